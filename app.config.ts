@@ -1,0 +1,55 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  scheme: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'com.quorvane.member',
+    supportsTablet: false,
+    infoPlist: {
+      // Link kinds whose apps the app asks about before opening a call, an e-mail or a map search.
+      LSApplicationQueriesSchemes: ['tel', 'mailto', 'maps'],
+      // No plain HTTP to the internet; local addresses stay reachable for the development server.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true },
+    },
+  },
+  android: {
+    package: 'com.quorvane.member',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Quorvane',
+  },
+  plugins: [
+    // First in the list so that its manifest change runs last, after every other plugin's.
+    './plugins/withReleaseCleartextBlocked',
+    [
+      'expo-splash-screen',
+      {
+        image: './company/company_logo_black.png',
+        imageWidth: 180,
+        resizeMode: 'contain',
+        backgroundColor: '#F5F5F5',
+      },
+    ],
+    // Portrait up from the first frame on iOS, before the start-up lock runs.
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Allow $(PRODUCT_NAME) to access your photos so you can choose a profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
+    './plugins/withLinkQueries',
+  ],
+};
+
+export default config;

@@ -1,0 +1,11 @@
+import { useContext } from 'react';
+
+import { contextFor } from '@/core/bloc/react/blocContexts';
+import type { ClassKey } from '@/di/ObjectContainer';
+
+/** The unit of this class provided above; reading it does not rebuild the caller on state changes. */
+export function useBloc<B>(type: ClassKey<B>): B {
+  const unit = useContext(contextFor(type));
+  if (unit === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  return unit;
+}

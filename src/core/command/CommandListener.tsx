@@ -1,0 +1,26 @@
+import { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
+
+import { contextFor } from '@/core/bloc/react/blocContexts';
+import type { Commander } from '@/core/command/CommanderMixin';
+import type { ClassKey } from '@/di/ObjectContainer';
+
+type Props<C, B extends Commander<C>> = {
+  type: ClassKey<B>;
+  listener: (command: C) => void;
+  children: ReactNode;
+};
+
+/**
+ * The view form of `useCommandListener`: listens while it stands in the tree, and moves its
+ * subscription when another unit is provided in place of the first.
+ */
+export function CommandListener<C, B extends Commander<C>>({ type, listener, children }: Props<C, B>) {
+  const unit = useContext(contextFor(type));
+  if (unit === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  const onCommand = useEffectEvent(listener);
+  useEffect(() => {
+    const subscription = unit.commands.subscribe((command) => onCommand(command));
+    return () => subscription.unsubscribe();
+  }, [unit]);
+  return <>{children}</>;
+}

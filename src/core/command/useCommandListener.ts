@@ -1,0 +1,20 @@
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
+
+import { contextFor } from '@/core/bloc/react/blocContexts';
+import type { Commander } from '@/core/command/CommanderMixin';
+import type { ClassKey } from '@/di/ObjectContainer';
+
+/**
+ * Subscribes the page to the commands of the unit of `type` provided above it, for as long as the
+ * page is shown. The unit found at the first build is kept; the listener of the latest build runs.
+ */
+export function useCommandListener<C, B extends Commander<C>>(type: ClassKey<B>, listener: (command: C) => void): void {
+  const provided = useContext(contextFor(type));
+  if (provided === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  const [unit] = useState(provided);
+  const onCommand = useEffectEvent(listener);
+  useEffect(() => {
+    const subscription = unit.commands.subscribe((command) => onCommand(command));
+    return () => subscription.unsubscribe();
+  }, [unit]);
+}

@@ -1,0 +1,95 @@
+import type { Token } from '@/di/Token';
+
+// A class key may take any constructor arguments; what it builds is what matters here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ClassKey<T> = abstract new (...args: any[]) => T;
+export type Key<T> = ClassKey<T> | Token<T>;
+
+type Registration =
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
+  | { kind: 'factory'; create: () => unknown }
+  | { kind: 'factoryParam'; create: (p1: unknown, p2: unknown) => unknown };
+
+const keyName = (key: Key<unknown>, name?: string): string => {
+  const base = 'tokenName' in key ? key.tokenName : key.name;
+  return name ? `${base}#${name}` : base;
+};
+
+/**
+ * The process's object container: singletons, lazy singletons, factories, factories with one or two
+ * parameters and asynchronously created singletons, each optionally under an instance name.
+ */
+export class ObjectContainer {
+  private readonly _registrations = new Map<Key<unknown>, Map<string, Registration>>();
+
+  private _set(key: Key<unknown>, name: string | undefined, registration: Registration): void {
+    let byName = this._registrations.get(key);
+    if (!byName) {
+      byName = new Map();
+      this._registrations.set(key, byName);
+    }
+    if (byName.has(name ?? '')) throw new Error(`${keyName(key, name)} is registered already`);
+    byName.set(name ?? '', registration);
+  }
+
+  private _find(key: Key<unknown>, name: string | undefined): Registration {
+    const registration = this._registrations.get(key)?.get(name ?? '');
+    if (!registration) throw new Error(`${keyName(key, name)} is not registered`);
+    return registration;
+  }
+
+  registerSingleton<T>(key: Key<T>, instance: T, options?: { name?: string }): T {
+    this._set(key, options?.name, { kind: 'singleton', instance });
+    return instance;
+  }
+
+  registerLazySingleton<T>(key: Key<T>, create: () => T, options?: { name?: string }): void {
+    this._set(key, options?.name, { kind: 'lazySingleton', create });
+  }
+
+  registerFactory<T>(key: Key<T>, create: () => T, options?: { name?: string }): void {
+    this._set(key, options?.name, { kind: 'factory', create });
+  }
+
+  registerFactoryParam<T, P1, P2 = undefined>(key: Key<T>, create: (p1: P1, p2: P2) => T): void {
+    this._set(key, undefined, { kind: 'factoryParam', create: create as (p1: unknown, p2: unknown) => unknown });
+  }
+
+  /** Awaits the creation before the caller goes on, then serves the result as a singleton. */
+  async registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>, options?: { name?: string }): Promise<T> {
+    const instance = await create();
+    return this.registerSingleton(key, instance, options);
+  }
+
+  isRegistered(key: Key<unknown>, options?: { name?: string }): boolean {
+    return this._registrations.get(key)?.has(options?.name ?? '') ?? false;
+  }
+
+  get<T>(key: Key<T>, options?: { name?: string }): T {
+    const registration = this._find(key, options?.name);
+    switch (registration.kind) {
+      case 'singleton':
+        return registration.instance as T;
+      case 'lazySingleton':
+        registration.instance ??= { value: registration.create() };
+        return registration.instance.value as T;
+      case 'factory':
+        return registration.create() as T;
+      case 'factoryParam':
+        throw new Error(`${keyName(key)} takes parameters: use getWithParams`);
+    }
+  }
+
+  /** A new object built from the caller's values; a second value the type does not take is undefined. */
+  getWithParams<T, P1, P2 = undefined>(key: Key<T>, p1: P1, p2?: P2): T {
+    const registration = this._find(key, undefined);
+    if (registration.kind !== 'factoryParam') throw new Error(`${keyName(key)} takes no parameters`);
+    return registration.create(p1, p2) as T;
+  }
+
+  /** Forgets every registration; for tests that fill a container more than once. */
+  reset(): void {
+    this._registrations.clear();
+  }
+}

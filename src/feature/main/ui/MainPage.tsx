@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/routing/PlaceholderPage';
+
+// Stands in until this feature's page is built.
+export function MainPage() {
+  return <PlaceholderPage name="MainPage" />;
+}

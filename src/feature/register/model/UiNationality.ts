@@ -1,0 +1,11 @@
+import type { NationalityType } from '@/network/model/config/NationalityType';
+
+/** A nationality offered by the forms, named in the language the server was asked for. */
+export type UiNationality = Readonly<{
+  id: number;
+  type: NationalityType;
+  name: string;
+}>;
+
+export const UiNationality = (fields: UiNationality): UiNationality =>
+  Object.freeze({ id: fields.id, type: fields.type, name: fields.name });

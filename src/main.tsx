@@ -1,0 +1,38 @@
+import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { App } from '@/app/App';
+import { launchSplash } from '@/app/launchSplash';
+import { LaunchSplashOverlay } from '@/app/LaunchSplashOverlay';
+import { defaultStartTasks, startApplication } from '@/app/startApplication';
+import { logger } from '@/core/log/logger';
+
+// The splash stays up until the boot page has put its target route in place.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+launchSplash.onRelease(() => SplashScreen.hideAsync());
+
+type Phase = 'starting' | 'ready' | 'failed';
+
+function Root() {
+  const [phase, setPhase] = useState<Phase>('starting');
+  useEffect(() => {
+    startApplication(defaultStartTasks()).then(
+      () => setPhase('ready'),
+      (error: unknown) => {
+        logger.error('Start-up failed', error);
+        setPhase('failed');
+        void launchSplash.release();
+      },
+    );
+  }, []);
+  return (
+    <View style={{ flex: 1 }}>
+      {phase === 'ready' && <App />}
+      <LaunchSplashOverlay color="#ffffff" />
+    </View>
+  );
+}
+
+registerRootComponent(Root);

@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
+
+import { NavigationRouter, type NavigatorHandle } from '@/routing/NavigationRouter';
+import type { Route } from '@/routing/routes';
+
+type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+const handleFor = (ref: RootRef): NavigatorHandle => ({
+  dispatch: (action) => ref.dispatch(action as Parameters<RootRef['dispatch']>[0]),
+  getState: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),
+  canGoBack: () => ref.isReady() && ref.canGoBack(),
+  getRootState: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),
+  addStateListener: (listener) => ref.addListener('state', listener),
+});
+
+/**
+ * The application's root router: the one navigation container the root view shows, held also by the
+ * sign-out and the main shell so that their navigation acts on the visible stack.
+ */
+export class AppRouter extends NavigationRouter {
+  readonly navigationContainer: RootRef;
+
+  constructor() {
+    const navigationContainer = createNavigationContainerRef();
+    super(handleFor(navigationContainer));
+    this.navigationContainer = navigationContainer;
+  }
+
+  /** Resets the root navigator itself, whichever nested navigator is focused. */
+  override pushAndPopUntilRoot(route: Route): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const stop = this.navigationContainer.addListener('state', () => {
+        stop();
+        resolve();
+      });
+      this.navigationContainer.resetRoot({ index: 0, routes: [{ name: route.name, params: route.args as object | undefined }] });
+    });
+  }
+}

@@ -1,0 +1,7 @@
+import { blocObserver } from '@/core/bloc/BlocObserver';
+
+// Development-build flag that the loggers read; tests run as a development build.
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// Logic units trace every event and state in development builds; tests keep the output readable.
+blocObserver.set({ onEvent: () => {}, onChange: () => {}, onError: () => {} });
