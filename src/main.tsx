@@ -1,17 +1,19 @@
 import { registerRootComponent } from 'expo';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { App } from '@/app/App';
 import { launchSplash } from '@/app/launchSplash';
 import { LaunchSplashOverlay } from '@/app/LaunchSplashOverlay';
-import { defaultStartTasks, startApplication } from '@/app/startApplication';
+import { defaultStartTasks } from '@/app/defaultStartTasks';
+import { startApplication } from '@/app/startApplication';
 import { logger } from '@/core/log/logger';
+import { createLaunchSplash } from '@/core/platform/LaunchSplash';
 
 // The splash stays up until the boot page has put its target route in place.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
-launchSplash.onRelease(() => SplashScreen.hideAsync());
+const platformSplash = createLaunchSplash();
+void platformSplash.hold();
+launchSplash.onRelease(() => platformSplash.release());
 
 type Phase = 'starting' | 'ready' | 'failed';
 

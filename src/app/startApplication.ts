@@ -1,4 +1,3 @@
-import { configureDependencies } from '@/di/configureDependencies';
 
 export type StartTasks = {
   configureDependencies: () => Promise<unknown>;
@@ -21,10 +20,3 @@ export async function startApplication(tasks: StartTasks): Promise<void> {
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failure) throw failure.reason;
 }
-
-export const defaultStartTasks = (): StartTasks => ({
-  configureDependencies: () => configureDependencies(),
-  setupSystemBars: async () => {},
-  setupDeviceOrientation: async () => {},
-  setupRefreshRate: async () => {},
-});

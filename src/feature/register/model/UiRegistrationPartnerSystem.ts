@@ -4,5 +4,6 @@ export type UiRegistrationPartnerSystem = Readonly<{
   name: string;
 }>;
 
-export const UiRegistrationPartnerSystem = (fields: UiRegistrationPartnerSystem): UiRegistrationPartnerSystem =>
-  Object.freeze({ id: fields.id, name: fields.name });
+export const UiRegistrationPartnerSystem = (
+  fields: UiRegistrationPartnerSystem,
+): UiRegistrationPartnerSystem => Object.freeze({ id: fields.id, name: fields.name });

@@ -156,7 +156,15 @@ const fromLocalDate = (date: Date): ServerDateTime => make(fieldsOfDate(date, fa
 const fromUtcDate = (date: Date): ServerDateTime => make(fieldsOfDate(date, true), true);
 
 /** A local value from calendar fields; fields out of range roll over as in `Date`. */
-const local = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0) => {
+const local = (
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+): ServerDateTime => {
   const date = new Date(2000, 0, 1);
   date.setFullYear(year, month - 1, day);
   date.setHours(hour, minute, second, millisecond);
@@ -164,7 +172,23 @@ const local = (year: number, month: number, day: number, hour = 0, minute = 0, s
 };
 
 /** A UTC value from calendar fields; fields out of range roll over as in `Date`. */
-const utc = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0) =>
+const utc = (
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+  second = 0,
+  millisecond = 0,
+): ServerDateTime =>
   fromUtcDate(new Date(utcEpochMs({ year, month, day, hour, minute, second, millisecond })));
 
-export const ServerDateTime = Object.freeze({ parse, toIsoString, toDate, fromLocalDate, fromUtcDate, local, utc });
+export const ServerDateTime = Object.freeze({
+  parse,
+  toIsoString,
+  toDate,
+  fromLocalDate,
+  fromUtcDate,
+  local,
+  utc,
+});

@@ -1,0 +1,19 @@
+import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
+import { createDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate';
+import { createOrientationLock } from '@/core/platform/OrientationLock';
+import { createSystemBars } from '@/core/platform/SystemBars';
+import { configureDependencies } from '@/di/configureDependencies';
+import type { StartTasks } from '@/app/startApplication';
+
+/** The start tasks on the device: container, system bars, orientation lock, refresh rate. */
+export const defaultStartTasks = (): StartTasks => ({
+  configureDependencies: () => configureDependencies(),
+  setupSystemBars: async () => {
+    const bars = createSystemBars();
+    bars.setStyle(SystemUiOverlays.systemUiOverlayStyle);
+    await bars.enableEdgeToEdge();
+  },
+  setupDeviceOrientation: () => createOrientationLock().lockPortraitUp(),
+  setupRefreshRate: () => applyHighestRefreshRate(createDisplayRefreshRate()),
+});

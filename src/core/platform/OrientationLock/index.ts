@@ -1,0 +1,8 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import type { OrientationLock } from '@/core/platform/OrientationLock/types';
+
+export function createOrientationLock(): OrientationLock {
+  return {
+    lockPortraitUp: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  };
+}

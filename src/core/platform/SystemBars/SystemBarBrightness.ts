@@ -1,0 +1,3 @@
+export const SystemBarBrightnessValues = ['light', 'dark'] as const;
+
+export type SystemBarBrightness = (typeof SystemBarBrightnessValues)[number];
