@@ -1,20 +1,50 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemes } from '@/common/style/AppThemes';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
+import { TextsProvider } from '@/core/localization/TextsProvider';
+import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
+import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { container } from '@/di/container';
 import { AppRouter } from '@/routing/AppRouter';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
 
-/** The root view: hosts the router with every page of the application. */
+const deviceLanguages = createDeviceLanguages();
+const readDeviceLanguages = () => deviceLanguages.languageCodes();
+
+/**
+ * The root view: owns the two logic units of the whole run and hosts the router, the theme, the
+ * texts and the snack bars. A change of language rebuilds the views, never the navigator.
+ */
 export function App() {
-  const router = container.get(AppRouter);
   return (
-    <SafeAreaProvider>
-      {/* eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing */}
-      <NavigationContainer ref={router.navigationContainer} documentTitle={{ formatter: () => 'Quorvane' }}>
-        <StackRouter table={rootRouteTable} />
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <BlocProvider type={LocaleCubit} create={() => container.get(LocaleCubit)}>
+      <LocalizedShell />
+    </BlocProvider>
+  );
+}
+
+function LocalizedShell() {
+  const router = container.get(AppRouter);
+  const locale = useBlocState(useBloc(LocaleCubit)).locale;
+  return (
+    <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
+      <SafeAreaProvider>
+        <PaperProvider theme={AppThemes.appTheme}>
+          <SnackbarHost>
+            {/* eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing */}
+            <NavigationContainer ref={router.navigationContainer} documentTitle={{ formatter: () => 'Quorvane' }}>
+              <StackRouter table={rootRouteTable} />
+            </NavigationContainer>
+          </SnackbarHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </TextsProvider>
   );
 }

@@ -1,4 +1,6 @@
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
+import { LocaleStorage } from '@/core/localization/storage/LocaleStorage';
 import { RegisterModule } from '@/di/module/RegisterModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { container as processContainer } from '@/di/container';
@@ -22,5 +24,8 @@ export async function configureDependencies(
   await c.registerSingletonAsync(SystemUiOverlays, () =>
     device.getSystemUiOverlays(c.get(PlatformTokens.deviceInfoReader)),
   ); // 33
+  const preferences = c.get(PlatformTokens.preferencesStore);
+  c.registerSingleton(LocaleStorage, new LocaleStorage(preferences)); // 43
+  c.registerFactory(LocaleCubit, () => new LocaleCubit(c.get(LocaleStorage))); // 50
   return c;
 }

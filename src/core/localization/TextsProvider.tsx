@@ -1,0 +1,68 @@
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
+import type { Locale } from '@/core/localization/Locale';
+import { resolveInterfaceLanguage } from '@/core/localization/resolveInterfaceLanguage';
+import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
+
+type Props = Readonly<{
+  /** The chosen locale (`LocaleState.locale`); none follows the device's languages. */
+  requestedLocale: Locale | undefined;
+  /** The device's preferred languages, most preferred first; read again when the app comes back. */
+  deviceLanguages: () => readonly string[];
+  children: ReactNode;
+}>;
+
+const afterCurrentFrame = (callback: () => void): (() => void) => {
+  if (typeof requestAnimationFrame === 'function') {
+    const id = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(id);
+  }
+  const id = setTimeout(callback, 0);
+  return () => clearTimeout(id);
+};
+
+/**
+ * The root of the localized texts. It resolves the interface language, makes it active before its
+ * children are built, and after a change rebuilds every view that uses `useTexts` once the current
+ * frame is done. The tree below is never remounted, so the navigation stack and every logic unit
+ * survive a change of language.
+ */
+export function TextsProvider({ requestedLocale, deviceLanguages, children }: Props) {
+  const holder = ActiveLanguage.instance;
+  const resolved = resolveInterfaceLanguage(requestedLocale, deviceLanguages());
+  // Loaded while building, so that every text built in this pass is already in the new language.
+  if (holder.language !== resolved) holder.load(resolved);
+
+  const [shownLanguage, setShownLanguage] = useState(holder.language);
+  const [, rereadDeviceLanguages] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let cancelPending: (() => void) | undefined;
+    const showActiveLanguageAfterThisFrame = () => {
+      cancelPending?.();
+      cancelPending = afterCurrentFrame(() => {
+        cancelPending = undefined;
+        setShownLanguage(holder.language);
+      });
+    };
+    const removeListener = holder.addListener(showActiveLanguageAfterThisFrame);
+    // A change made between the first build and this subscription would otherwise be missed.
+    showActiveLanguageAfterThisFrame();
+    return () => {
+      removeListener();
+      cancelPending?.();
+    };
+  }, [holder]);
+
+  useEffect(() => {
+    // The device's languages can change only while the app is in the background.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') rereadDeviceLanguages();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return <TextsLanguageContext.Provider value={shownLanguage}>{children}</TextsLanguageContext.Provider>;
+}

@@ -1,0 +1,94 @@
+import { LanguageCodeValues } from '@/core/localization/LanguageCode';
+import { textTable } from '@/core/localization/textTable';
+import { TextKeyValues, type TextKey } from '@/core/localization/TextKey';
+
+const placeholdersOf = (text: string): string => (text.match(/\{\d+\}/g) ?? []).sort().join('');
+const lineBreaksOf = (text: string): number => text.split('\n').length - 1;
+
+const languageNames: Readonly<Record<string, string>> = {
+  lang_arabic: 'عربي',
+  lang_czech: 'Čeština',
+  lang_english: 'English',
+  lang_finnish: 'Suomalainen',
+  lang_french: 'Français',
+  lang_german: 'Deutsch',
+  lang_hungarian: 'Magyar',
+  lang_italian: 'Italiano',
+  lang_latvian: 'Latviski',
+  lang_lithuanian: 'Lietuvių',
+  lang_norwegian: 'Norsk',
+  lang_polish: 'Polski',
+  lang_romanian: 'Română',
+  lang_russian: 'Русский',
+  lang_spanish: 'Español',
+  lang_ukrainian: 'Украинец',
+};
+
+describe('the text table', () => {
+  it('has 207 distinct keys, in key order, and exactly the 16 interface languages', () => {
+    expect(TextKeyValues).toHaveLength(207);
+    expect(new Set(TextKeyValues).size).toBe(207);
+    expect([...TextKeyValues].sort()).toEqual([...TextKeyValues]);
+    expect(Object.keys(textTable).sort()).toEqual([...LanguageCodeValues]);
+  });
+
+  describe.each(LanguageCodeValues)('in "%s"', (language) => {
+    const texts = textTable[language];
+
+    it('holds a text for every key and nothing else', () => {
+      expect(Object.keys(texts).sort()).toEqual([...TextKeyValues]);
+    });
+
+    it('has no empty or blank text', () => {
+      const blank = TextKeyValues.filter((key) => texts[key].trim() === '');
+      expect(blank).toEqual([]);
+    });
+
+    it('takes the same placeholders as English for every key', () => {
+      const differing = TextKeyValues.filter(
+        (key) => placeholdersOf(texts[key]) !== placeholdersOf(textTable.en[key]),
+      );
+      expect(differing).toEqual([]);
+    });
+
+    it('has no brace outside a "{1}" or "{2}" placeholder', () => {
+      const stray = TextKeyValues.filter((key) => /[{}]/.test(texts[key].replace(/\{[12]\}/g, '')));
+      expect(stray).toEqual([]);
+    });
+
+    it('breaks lines where English does', () => {
+      const differing = TextKeyValues.filter(
+        (key) => lineBreaksOf(texts[key]) !== lineBreaksOf(textTable.en[key]),
+      );
+      expect(differing).toEqual([]);
+    });
+
+    it('writes the language names and the phone prefix exactly as everywhere else', () => {
+      for (const [key, name] of Object.entries(languageNames)) {
+        expect([key, texts[key as TextKey]]).toEqual([key, name]);
+      }
+      expect(texts.hint_prefix).toBe('48');
+    });
+  });
+
+  it('has 8 one-argument texts and one two-argument text', () => {
+    const byKind = (kind: string) =>
+      TextKeyValues.filter((key) => placeholdersOf(textTable.en[key]) === kind);
+    expect(byKind('{1}').sort()).toEqual([
+      'free_spots_arg',
+      'hi_arg',
+      'max_chars_required',
+      'min_chars_required',
+      'one_free_spot',
+      'reservation_error_too_late_for_cancelation',
+      'reservation_error_too_late_for_reservation',
+      'welcome_gym_name',
+    ]);
+    expect(byKind('{1}{2}')).toEqual(['feedback_info']);
+    expect(byKind('')).toHaveLength(198);
+  });
+
+  it('puts the booking block on two lines in English', () => {
+    expect(textTable.en.reservation_block).toBe('Booking not available.\nPlease contact the reception desk');
+  });
+});

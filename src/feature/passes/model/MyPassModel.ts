@@ -1,0 +1,39 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+/** One active pass of the member, read straight from the server's JSON. */
+export type MyPassModel = Readonly<{
+  /** "tp_clientPassId". */
+  tpClientPassId: number;
+  /** "tp_clientClassId". */
+  tpClientClassId: number;
+  tpContractId: number;
+  name: string;
+  activeFrom: ServerDateTime | undefined;
+  activeTo: ServerDateTime | undefined;
+  entrancesLeft: number | undefined;
+}>;
+
+export const MyPassModel = (fields: MyPassModel): MyPassModel =>
+  Object.freeze({
+    tpClientPassId: fields.tpClientPassId,
+    tpClientClassId: fields.tpClientClassId,
+    tpContractId: fields.tpContractId,
+    name: fields.name,
+    activeFrom: fields.activeFrom,
+    activeTo: fields.activeTo,
+    entrancesLeft: fields.entrancesLeft,
+  });
+
+export const readMyPassModel = (json: unknown): MyPassModel =>
+  JsonObjectReader.read(json, (r) =>
+    MyPassModel({
+      tpClientPassId: r.int('tp_clientPassId'),
+      tpClientClassId: r.int('tp_clientClassId'),
+      tpContractId: r.int('tpContractId'),
+      name: r.text('name'),
+      activeFrom: r.optDateTime('activeFrom'),
+      activeTo: r.optDateTime('activeTo'),
+      entrancesLeft: r.optInt('entrancesLeft'),
+    }),
+  );

@@ -1,0 +1,43 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+/**
+ * The server's answer whether a class waits for the member's rating, read straight from its JSON.
+ * The ids and the date are required even when nothing waits.
+ */
+export type RatingClass = Readonly<{
+  isAnyClassToRate: boolean;
+  tpClassId: number;
+  tpClassScheduleId: number;
+  tpWorkerId: number;
+  workerFirstName: string | undefined;
+  workerSecondName: string | undefined;
+  className: string | undefined;
+  date: ServerDateTime;
+}>;
+
+export const RatingClass = (fields: RatingClass): RatingClass =>
+  Object.freeze({
+    isAnyClassToRate: fields.isAnyClassToRate,
+    tpClassId: fields.tpClassId,
+    tpClassScheduleId: fields.tpClassScheduleId,
+    tpWorkerId: fields.tpWorkerId,
+    workerFirstName: fields.workerFirstName,
+    workerSecondName: fields.workerSecondName,
+    className: fields.className,
+    date: fields.date,
+  });
+
+export const readRatingClass = (json: unknown): RatingClass =>
+  JsonObjectReader.read(json, (r) =>
+    RatingClass({
+      isAnyClassToRate: r.bool('isAnyClassToRate'),
+      tpClassId: r.int('tpClassId'),
+      tpClassScheduleId: r.int('tpClassScheduleId'),
+      tpWorkerId: r.int('tpWorkerId'),
+      workerFirstName: r.optText('workerFirstName'),
+      workerSecondName: r.optText('workerSecondName'),
+      className: r.optText('className'),
+      date: r.dateTime('date'),
+    }),
+  );

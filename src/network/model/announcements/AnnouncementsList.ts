@@ -1,0 +1,37 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** One announcement of the club (one element of the server's list, in spite of the name). */
+export type AnnouncementsList = Readonly<{
+  announcementId: number;
+  sender: string;
+  alreadyRead: boolean;
+  title: string;
+  /** ISO-8601 text. */
+  activeFromUTC: string;
+  pictureFormat: string;
+  pictureImage: string;
+}>;
+
+export const AnnouncementsList = (fields: AnnouncementsList): AnnouncementsList =>
+  Object.freeze({
+    announcementId: fields.announcementId,
+    sender: fields.sender,
+    alreadyRead: fields.alreadyRead,
+    title: fields.title,
+    activeFromUTC: fields.activeFromUTC,
+    pictureFormat: fields.pictureFormat,
+    pictureImage: fields.pictureImage,
+  });
+
+export const readAnnouncementsList = (json: unknown): AnnouncementsList =>
+  JsonObjectReader.read(json, (r) =>
+    AnnouncementsList({
+      announcementId: r.int('announcementId'),
+      sender: r.text('sender'),
+      alreadyRead: r.bool('alreadyRead'),
+      title: r.text('title'),
+      activeFromUTC: r.text('activeFromUTC'),
+      pictureFormat: r.text('pictureFormat'),
+      pictureImage: r.text('pictureImage'),
+    }),
+  );

@@ -1,0 +1,24 @@
+/** Books a place in a class, or a place on its waiting list. */
+export type ClassReservationRequest = Readonly<{
+  tpClassId: number;
+  tpClassScheduleId: number;
+  /** ISO-8601 text. */
+  dateFrom: string;
+  /** ISO-8601 text. */
+  dateTo: string;
+}>;
+
+export const ClassReservationRequest = (fields: ClassReservationRequest): ClassReservationRequest =>
+  Object.freeze({
+    tpClassId: fields.tpClassId,
+    tpClassScheduleId: fields.tpClassScheduleId,
+    dateFrom: fields.dateFrom,
+    dateTo: fields.dateTo,
+  });
+
+export const writeClassReservationRequest = (value: ClassReservationRequest): Record<string, unknown> => ({
+  tpClassId: value.tpClassId,
+  tpClassScheduleId: value.tpClassScheduleId,
+  dateFrom: value.dateFrom,
+  dateTo: value.dateTo,
+});

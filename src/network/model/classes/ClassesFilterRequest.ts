@@ -1,0 +1,29 @@
+/** The request for one day of the schedule; a filter not chosen travels as null. */
+export type ClassesFilterRequest = Readonly<{
+  /** The day to fetch, ISO-8601. */
+  date: string;
+  tpLocationId: number | undefined;
+  className: string | undefined;
+  tpWorkerId: number | undefined;
+  tpClassGroupId: number | undefined;
+  showOnlyFavourites: boolean;
+}>;
+
+export const ClassesFilterRequest = (fields: ClassesFilterRequest): ClassesFilterRequest =>
+  Object.freeze({
+    date: fields.date,
+    tpLocationId: fields.tpLocationId,
+    className: fields.className,
+    tpWorkerId: fields.tpWorkerId,
+    tpClassGroupId: fields.tpClassGroupId,
+    showOnlyFavourites: fields.showOnlyFavourites,
+  });
+
+export const writeClassesFilterRequest = (value: ClassesFilterRequest): Record<string, unknown> => ({
+  date: value.date,
+  tpLocationId: value.tpLocationId ?? null,
+  className: value.className ?? null,
+  tpWorkerId: value.tpWorkerId ?? null,
+  tpClassGroupId: value.tpClassGroupId ?? null,
+  showOnlyFavourites: value.showOnlyFavourites,
+});

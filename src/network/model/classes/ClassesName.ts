@@ -1,0 +1,11 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** A class name offered by the class filter. */
+export type ClassesName = Readonly<{
+  name: string;
+}>;
+
+export const ClassesName = (fields: ClassesName): ClassesName => Object.freeze({ name: fields.name });
+
+export const readClassesName = (json: unknown): ClassesName =>
+  JsonObjectReader.read(json, (r) => ClassesName({ name: r.text('name') }));

@@ -1,0 +1,25 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** A trainer, inside a class and in the trainer filter's list. */
+export type ClassesTrainer = Readonly<{
+  /** "tp_workerId". */
+  tpWorkerId: number;
+  firstName: string;
+  secondName: string;
+}>;
+
+export const ClassesTrainer = (fields: ClassesTrainer): ClassesTrainer =>
+  Object.freeze({
+    tpWorkerId: fields.tpWorkerId,
+    firstName: fields.firstName,
+    secondName: fields.secondName,
+  });
+
+export const readClassesTrainer = (json: unknown): ClassesTrainer =>
+  JsonObjectReader.read(json, (r) =>
+    ClassesTrainer({
+      tpWorkerId: r.int('tp_workerId'),
+      firstName: r.text('firstName'),
+      secondName: r.text('secondName'),
+    }),
+  );

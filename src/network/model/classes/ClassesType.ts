@@ -1,0 +1,15 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** A class type (class group) offered by the class filter. */
+export type ClassesType = Readonly<{
+  tpClassGroupId: number;
+  name: string;
+}>;
+
+export const ClassesType = (fields: ClassesType): ClassesType =>
+  Object.freeze({ tpClassGroupId: fields.tpClassGroupId, name: fields.name });
+
+export const readClassesType = (json: unknown): ClassesType =>
+  JsonObjectReader.read(json, (r) =>
+    ClassesType({ tpClassGroupId: r.int('tpClassGroupId'), name: r.text('name') }),
+  );

@@ -1,0 +1,13 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** A member's friend-invitation code and link. */
+export type InviteFriendLink = Readonly<{
+  code: string;
+  link: string;
+}>;
+
+export const InviteFriendLink = (fields: InviteFriendLink): InviteFriendLink =>
+  Object.freeze({ code: fields.code, link: fields.link });
+
+export const readInviteFriendLink = (json: unknown): InviteFriendLink =>
+  JsonObjectReader.read(json, (r) => InviteFriendLink({ code: r.text('code'), link: r.text('link') }));

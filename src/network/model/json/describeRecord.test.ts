@@ -1,0 +1,34 @@
+import { UiUserPhone } from '@/user/model/UiUserPhone';
+import { describeRecord } from '@/network/model/json/describeRecord';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { UserCredentials } from '@/network/model/token/UserCredentials';
+import { AuthToken } from '@/network/model/token/AuthToken';
+
+describe('describeRecord', () => {
+  it('lists the members in order, nested records, lists, dates and absent values included', () => {
+    expect(
+      describeRecord('Sample', {
+        id: 1,
+        birthDay: ServerDateTime.local(1990, 5, 12),
+        phone: UiUserPhone({ countryId: 48, number: undefined }),
+        agreements: [1, 2],
+        gender: 'FEMALE',
+      }),
+    ).toBe(
+      'Sample(id: 1, birthDay: 1990-05-12T00:00:00.000, phone: (countryId: 48, number: null), agreements: [1, 2], gender: FEMALE)',
+    );
+  });
+
+  it('never shows a password, a token or photo bytes', () => {
+    const texts = [
+      describeRecord(
+        'UserCredentials',
+        UserCredentials({ email: 'e', password: 'pass-123', phoneToken: 'dev-9' }),
+      ),
+      describeRecord('AuthToken', AuthToken({ token: 'tok-1', refreshToken: 'ref-2' })),
+      describeRecord('UiUser', { image: new Uint8Array([7, 7, 7]) }),
+    ].join('\n');
+    for (const secret of ['pass-123', 'dev-9', 'tok-1', 'ref-2', '7, 7']) expect(texts).not.toContain(secret);
+    expect(texts).toContain('image: <3 bytes>');
+  });
+});

@@ -1,0 +1,100 @@
+import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
+import { JsonReadError } from '@/network/model/json/JsonReadError';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+export type JsonObject = Readonly<Record<string, unknown>>;
+
+/** How a value that did not fit is named in an error. */
+export function describeJsonKind(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (value instanceof NonIntegerNumber) return `the number ${value.source}`;
+  if (Array.isArray(value)) return 'an array';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'boolean':
+      return 'a boolean';
+    case 'number':
+      return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
+    case 'object':
+      return 'an object';
+    default:
+      return typeof value;
+  }
+}
+
+const mismatch = (expected: string, value: unknown): JsonReadError =>
+  new JsonReadError(`expected ${expected}, found ${describeJsonKind(value)}`);
+
+const isJsonObject = (value: unknown): value is JsonObject => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/**
+ * Readers of single decoded JSON values. Each one accepts exactly its own JSON kind and throws a
+ * `JsonReadError` otherwise; absent and null values are the caller's business (see
+ * `JsonObjectReader`), so here they fail like any other mismatch.
+ */
+export const readJson = Object.freeze({
+  /**
+   * Only numbers written without fraction or exponent arrive as JS numbers (the decoder turns the
+   * others into `NonIntegerNumber`), so 3.0 fails here. Integers beyond 2^53 would already have
+   * lost digits in decoding: refusing them beats carrying a wrong id.
+   */
+  int(value: unknown): number {
+    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+    throw mismatch('an integer', value);
+  },
+
+  text(value: unknown): string {
+    if (typeof value === 'string') return value;
+    throw mismatch('a text', value);
+  },
+
+  bool(value: unknown): boolean {
+    if (typeof value === 'boolean') return value;
+    throw mismatch('a boolean', value);
+  },
+
+  object(value: unknown): JsonObject {
+    if (isJsonObject(value)) return value;
+    throw mismatch('an object', value);
+  },
+
+  /** Every element by `readElement`, in order; the first element that fails fails the list. */
+  list<T>(value: unknown, readElement: (element: unknown) => T): readonly T[] {
+    if (!Array.isArray(value)) throw mismatch('an array', value);
+    // A fresh array, so freezing it in place hands out an unmodifiable list without a copy.
+    return Object.freeze(
+      value.map((element, index) => {
+        try {
+          return readElement(element);
+        } catch (error) {
+          throw error instanceof JsonReadError ? error.within(index) : error;
+        }
+      }),
+    );
+  },
+
+  /** A reader of one enumeration: the text must be one of `values`, compared exactly. */
+  enumText<T extends string>(name: string, values: readonly T[]): (value: unknown) => T {
+    return (value) => {
+      if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
+      const found = typeof value === 'string' ? `"${value}"` : describeJsonKind(value);
+      throw new JsonReadError(`expected a ${name} (one of ${values.join(', ')}), found ${found}`);
+    };
+  },
+
+  /** An ISO-8601 text read as a `ServerDateTime`. */
+  dateTime(value: unknown): ServerDateTime {
+    const text = readJson.text(value);
+    try {
+      return ServerDateTime.parse(text);
+    } catch {
+      throw new JsonReadError(`expected an ISO-8601 date-time, found "${text}"`);
+    }
+  },
+});

@@ -1,0 +1,53 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** One of the club's locations. */
+export type Location = Readonly<{
+  /** "tplocationId". */
+  tpLocationId: number;
+  name: string;
+  address: string | undefined;
+  city: string | undefined;
+  cityCode: string | undefined;
+  phone: string | undefined;
+  email: string | undefined;
+  instagram: string | undefined;
+  facebook: string | undefined;
+  description: string | undefined;
+  /** The location's picture, base64. */
+  image: string | undefined;
+  isFavourite: boolean;
+}>;
+
+export const Location = (fields: Location): Location =>
+  Object.freeze({
+    tpLocationId: fields.tpLocationId,
+    name: fields.name,
+    address: fields.address,
+    city: fields.city,
+    cityCode: fields.cityCode,
+    phone: fields.phone,
+    email: fields.email,
+    instagram: fields.instagram,
+    facebook: fields.facebook,
+    description: fields.description,
+    image: fields.image,
+    isFavourite: fields.isFavourite,
+  });
+
+export const readLocation = (json: unknown): Location =>
+  JsonObjectReader.read(json, (r) =>
+    Location({
+      tpLocationId: r.int('tplocationId'),
+      name: r.text('name'),
+      address: r.optText('address'),
+      city: r.optText('city'),
+      cityCode: r.optText('cityCode'),
+      phone: r.optText('phone'),
+      email: r.optText('email'),
+      instagram: r.optText('instagram'),
+      facebook: r.optText('facebook'),
+      description: r.optText('description'),
+      image: r.optText('image'),
+      isFavourite: r.bool('isFavourite'),
+    }),
+  );

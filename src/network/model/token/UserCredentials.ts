@@ -1,0 +1,16 @@
+/** What sign-in sends: the typed e-mail and password and the stored device identifier. */
+export type UserCredentials = Readonly<{
+  email: string;
+  password: string;
+  /** The stored device identifier, or the empty text when none is stored. */
+  phoneToken: string;
+}>;
+
+export const UserCredentials = (fields: UserCredentials): UserCredentials =>
+  Object.freeze({ email: fields.email, password: fields.password, phoneToken: fields.phoneToken });
+
+export const writeUserCredentials = (value: UserCredentials): Record<string, unknown> => ({
+  email: value.email,
+  password: value.password,
+  phoneToken: value.phoneToken,
+});

@@ -1,0 +1,26 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import {
+  CancelReservationErrorCodeValues,
+  type CancelReservationErrorCode,
+} from '@/network/model/user/CancelReservationErrorCode';
+
+/** The answer to a cancellation; an unknown "errorCode" reads as no code. */
+export type CancelReservationBoolResponse = Readonly<{
+  success: boolean;
+  errorMessage: string | undefined;
+  errorCode: CancelReservationErrorCode | undefined;
+}>;
+
+export const CancelReservationBoolResponse = (
+  fields: CancelReservationBoolResponse,
+): CancelReservationBoolResponse =>
+  Object.freeze({ success: fields.success, errorMessage: fields.errorMessage, errorCode: fields.errorCode });
+
+export const readCancelReservationBoolResponse = (json: unknown): CancelReservationBoolResponse =>
+  JsonObjectReader.read(json, (r) =>
+    CancelReservationBoolResponse({
+      success: r.bool('success'),
+      errorMessage: r.optText('errorMessage'),
+      errorCode: r.lenientEnumText('errorCode', CancelReservationErrorCodeValues),
+    }),
+  );

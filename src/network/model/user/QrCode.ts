@@ -1,0 +1,26 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** The member's personal QR code and how long it stays valid. */
+export type QrCode = Readonly<{
+  /** The payload to show as a QR Code symbol. */
+  qrcode: string;
+  /** The moment until which the code is valid, UTC, as the server wrote it. */
+  validTillUTC: string | undefined;
+  validTillSecondsLeft: number | undefined;
+}>;
+
+export const QrCode = (fields: QrCode): QrCode =>
+  Object.freeze({
+    qrcode: fields.qrcode,
+    validTillUTC: fields.validTillUTC,
+    validTillSecondsLeft: fields.validTillSecondsLeft,
+  });
+
+export const readQrCode = (json: unknown): QrCode =>
+  JsonObjectReader.read(json, (r) =>
+    QrCode({
+      qrcode: r.text('qrcode'),
+      validTillUTC: r.optText('validTillUTC'),
+      validTillSecondsLeft: r.optInt('validTillSecondsLeft'),
+    }),
+  );

@@ -1,0 +1,32 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import {
+  ReservationErrorCodeValues,
+  type ReservationErrorCode,
+} from '@/network/model/user/ReservationErrorCode';
+
+/** The answer to a booking; an unknown "errorCode" reads as no code. */
+export type ReservationBoolResponse = Readonly<{
+  success: boolean;
+  errorMessage: string | undefined;
+  errorCode: ReservationErrorCode | undefined;
+  /** The id of the booking made. */
+  tpReservationId: number | undefined;
+}>;
+
+export const ReservationBoolResponse = (fields: ReservationBoolResponse): ReservationBoolResponse =>
+  Object.freeze({
+    success: fields.success,
+    errorMessage: fields.errorMessage,
+    errorCode: fields.errorCode,
+    tpReservationId: fields.tpReservationId,
+  });
+
+export const readReservationBoolResponse = (json: unknown): ReservationBoolResponse =>
+  JsonObjectReader.read(json, (r) =>
+    ReservationBoolResponse({
+      success: r.bool('success'),
+      errorMessage: r.optText('errorMessage'),
+      errorCode: r.lenientEnumText('errorCode', ReservationErrorCodeValues),
+      tpReservationId: r.optInt('tpReservationId'),
+    }),
+  );

@@ -1,0 +1,22 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import {
+  UpdateUserErrorCodeValues,
+  type UpdateUserErrorCode,
+} from '@/network/model/user/UpdateUserErrorCode';
+
+/** The answer to a profile update (it has no "errorMessage"); an unknown "errorCode" reads as no code. */
+export type UpdateUserBoolResponse = Readonly<{
+  success: boolean;
+  errorCode: UpdateUserErrorCode | undefined;
+}>;
+
+export const UpdateUserBoolResponse = (fields: UpdateUserBoolResponse): UpdateUserBoolResponse =>
+  Object.freeze({ success: fields.success, errorCode: fields.errorCode });
+
+export const readUpdateUserBoolResponse = (json: unknown): UpdateUserBoolResponse =>
+  JsonObjectReader.read(json, (r) =>
+    UpdateUserBoolResponse({
+      success: r.bool('success'),
+      errorCode: r.lenientEnumText('errorCode', UpdateUserErrorCodeValues),
+    }),
+  );

@@ -1,0 +1,20 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
+/** The member's phone: the "countryId" of a country of the server's list, and the number. */
+export type UserPhoneNumber = Readonly<{
+  countryId: number;
+  number: string;
+}>;
+
+export const UserPhoneNumber = (fields: UserPhoneNumber): UserPhoneNumber =>
+  Object.freeze({ countryId: fields.countryId, number: fields.number });
+
+export const readUserPhoneNumber = (json: unknown): UserPhoneNumber =>
+  JsonObjectReader.read(json, (r) =>
+    UserPhoneNumber({ countryId: r.int('countryId'), number: r.text('number') }),
+  );
+
+export const writeUserPhoneNumber = (value: UserPhoneNumber): Record<string, unknown> => ({
+  countryId: value.countryId,
+  number: value.number,
+});
