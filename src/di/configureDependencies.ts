@@ -1,6 +1,9 @@
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { LocaleStorage } from '@/core/localization/storage/LocaleStorage';
+import { linkOpener } from '@/core/platform/LinkOpener';
+import { platformKind } from '@/core/platform/PlatformKind';
+import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { RegisterModule } from '@/di/module/RegisterModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { container as processContainer } from '@/di/container';
@@ -19,6 +22,7 @@ export async function configureDependencies(
   c.registerSingleton(PlatformTokens.connectivity, device.connectivity()); // 12
   c.registerSingleton(PlatformTokens.deviceInfoReader, device.deviceInfoReader()); // 15
   c.registerSingleton(PlatformTokens.imagePicker, device.imagePicker()); // 17
+  c.registerLazySingleton(LinkLauncher, () => new LinkLauncher(linkOpener, platformKind)); // 19
   await c.registerSingletonAsync(PlatformTokens.applicationVersion, () => device.applicationVersion()); // 25
   await c.registerSingletonAsync(PlatformTokens.preferencesStore, () => device.preferencesStore()); // 32
   await c.registerSingletonAsync(SystemUiOverlays, () =>

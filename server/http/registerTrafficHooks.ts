@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from './DemoContext';
+import { errorResponseBody } from './errorResponseBody';
+import { requestPath } from './requestPath';
+
+export const controlPrefix = '/__control/';
+
+// Secrets and personal data that travel in query strings.
+const maskedParameters = new Set([
+  'password',
+  'newPassword',
+  'oldPassword',
+  'pin',
+  'token',
+  'refreshToken',
+  'phoneToken',
+  'email',
+  'userEmail',
+  'pesel',
+  'phone',
+]);
+
+/** The request target for the console, with secret and personal query values masked. */
+function loggedTarget(url: string): string {
+  const [path, query] = url.split('?');
+  if (query === undefined) return path ?? url;
+  const params = new URLSearchParams(query);
+  for (const key of params.keys()) if (maskedParameters.has(key)) params.set(key, '***');
+  return `${path}?${params.toString()}`;
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Records every app request for the control route and applies answers planned for a path,
+ * after the body has been read and before the route (and its bearer check) runs.
+ */
+export function registerTrafficHooks(app: FastifyInstance, context: DemoContext, log: boolean): void {
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith(controlPrefix)) return;
+    const path = requestPath(request.url);
+    const authorization = request.headers.authorization ?? null;
+    context.requests.push({
+      method: request.method,
+      path,
+      url: request.url,
+      query: { ...((request.query ?? {}) as Record<string, string | string[]>) },
+      hasBearer: authorization !== null && authorization.startsWith('Bearer '),
+      authorization,
+      body: request.body === undefined ? null : request.body,
+    });
+    const plan = context.takePlan(path);
+    if (!plan) return;
+    if (plan.delayMs > 0) await delay(plan.delayMs);
+    if (plan.status === undefined) return;
+    reply.code(plan.status);
+    if (!plan.hasBody) {
+      if (plan.status >= 400) {
+        return reply
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify(errorResponseBody(plan.status, null)));
+      }
+      return reply.type('text/plain; charset=utf-8').send('');
+    }
+    if (typeof plan.body === 'string') return reply.type('text/plain; charset=utf-8').send(plan.body);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(plan.body));
+  });
+
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(
+        `${request.method} ${loggedTarget(request.url)} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
+      );
+    });
+  }
+}

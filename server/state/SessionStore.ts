@@ -1,0 +1,129 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { DemoClock } from './DemoClock';
+
+export type TokenPair = Readonly<{ token: string; refreshToken: string }>;
+
+type Session = {
+  clientId: number;
+  accessHash: string;
+  accessExpiresAtMs: number;
+  refreshHash: string;
+  refreshExpiresAtMs: number;
+  phoneToken: string;
+};
+
+export type AccessCheck =
+  | Readonly<{ kind: 'valid'; clientId: number; sessionId: string }>
+  | Readonly<{ kind: 'expired' }>
+  | Readonly<{ kind: 'unknown' }>;
+
+export type RefreshResult =
+  Readonly<{ kind: 'refreshed'; pair: TokenPair }> | Readonly<{ kind: 'refused'; reason: string }>;
+
+// Only digests of the tokens are kept, so the store itself holds nothing that signs in.
+function digest(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+function newToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/**
+ * Sign-in sessions. A session is one token pair bound to the device token that signed
+ * in; every refresh replaces both tokens, so a used refresh token or an old access token
+ * is worthless afterwards.
+ */
+export class SessionStore {
+  private readonly sessions = new Map<string, Session>();
+  private readonly byAccess = new Map<string, string>();
+  private readonly byRefresh = new Map<string, string>();
+  private nextId = 1;
+
+  constructor(
+    private readonly clock: DemoClock,
+    private readonly accessTtlMs: number,
+    private readonly refreshTtlMs: number,
+  ) {}
+
+  open(clientId: number, phoneToken: string): TokenPair {
+    const id = String(this.nextId++);
+    const pair = { token: newToken(), refreshToken: newToken() };
+    const now = this.clock.nowMs();
+    const session: Session = {
+      clientId,
+      phoneToken,
+      accessHash: digest(pair.token),
+      accessExpiresAtMs: now + this.accessTtlMs,
+      refreshHash: digest(pair.refreshToken),
+      refreshExpiresAtMs: now + this.refreshTtlMs,
+    };
+    this.sessions.set(id, session);
+    this.byAccess.set(session.accessHash, id);
+    this.byRefresh.set(session.refreshHash, id);
+    return pair;
+  }
+
+  checkAccess(token: string): AccessCheck {
+    const id = this.byAccess.get(digest(token));
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    if (id === undefined || session === undefined) return { kind: 'unknown' };
+    if (this.clock.nowMs() >= session.accessExpiresAtMs) return { kind: 'expired' };
+    return { kind: 'valid', clientId: session.clientId, sessionId: id };
+  }
+
+  /**
+   * Buys a new pair. The access token must be the one last issued with this refresh
+   * token (expired or not), and the device token the one the session signed in with.
+   */
+  refresh(token: string, refreshToken: string, phoneToken: string): RefreshResult {
+    const id = this.byRefresh.get(digest(refreshToken));
+    const session = id === undefined ? undefined : this.sessions.get(id);
+    if (id === undefined || session === undefined)
+      return { kind: 'refused', reason: 'unknown refresh token' };
+    if (this.clock.nowMs() >= session.refreshExpiresAtMs)
+      return { kind: 'refused', reason: 'refresh token expired' };
+    if (session.accessHash !== digest(token)) return { kind: 'refused', reason: 'token pair mismatch' };
+    if (session.phoneToken !== phoneToken) return { kind: 'refused', reason: 'signed in on another device' };
+    this.byAccess.delete(session.accessHash);
+    this.byRefresh.delete(session.refreshHash);
+    const pair = { token: newToken(), refreshToken: newToken() };
+    const now = this.clock.nowMs();
+    session.accessHash = digest(pair.token);
+    session.accessExpiresAtMs = now + this.accessTtlMs;
+    session.refreshHash = digest(pair.refreshToken);
+    session.refreshExpiresAtMs = now + this.refreshTtlMs;
+    this.byAccess.set(session.accessHash, id);
+    this.byRefresh.set(session.refreshHash, id);
+    return { kind: 'refreshed', pair };
+  }
+
+  close(sessionId: string): void {
+    const session = this.sessions.get(sessionId);
+    if (!session) return;
+    this.byAccess.delete(session.accessHash);
+    this.byRefresh.delete(session.refreshHash);
+    this.sessions.delete(sessionId);
+  }
+
+  closeAllOf(clientId: number): void {
+    for (const [id, session] of this.sessions) {
+      if (session.clientId === clientId) this.close(id);
+    }
+  }
+
+  /** Makes every access token expired now; the refresh tokens keep working. */
+  expireAccessTokens(): number {
+    const now = this.clock.nowMs();
+    for (const session of this.sessions.values()) session.accessExpiresAtMs = now;
+    return this.sessions.size;
+  }
+
+  /** Makes every refresh token worthless; the access tokens keep working until they expire. */
+  revokeRefreshTokens(): number {
+    const count = this.byRefresh.size;
+    for (const session of this.sessions.values()) session.refreshExpiresAtMs = this.clock.nowMs();
+    this.byRefresh.clear();
+    return count;
+  }
+}

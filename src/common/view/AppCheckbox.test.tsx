@@ -1,0 +1,25 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppCheckbox } from '@/common/view/AppCheckbox';
+
+describe('AppCheckbox', () => {
+  it.each([
+    ['checked and enabled', true, true, AppColors.primary, AppColors.primary],
+    ['checked and disabled: a grey filled square', true, false, AppColors.disabled, AppColors.disabled],
+    ['unchecked and enabled: empty', false, true, AppColors.primary, undefined],
+    ['unchecked and disabled', false, false, AppColors.disabled, undefined],
+  ])('%s', (_name, isChecked, isEnabled, border, fill) => {
+    render(<AppCheckbox isChecked={isChecked} isEnabled={isEnabled} testID="box" />);
+
+    const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
+    expect(style.borderColor).toBe(border);
+    expect(style.backgroundColor).toBe(fill);
+    expect(screen.getByTestId('box').props.accessibilityState).toEqual({
+      checked: isChecked,
+      disabled: !isEnabled,
+    });
+  });
+});

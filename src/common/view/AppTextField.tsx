@@ -1,0 +1,148 @@
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFormStyle } from '@/common/style/AppFormStyle';
+import { AppFormContext } from '@/common/view/AppFormContext';
+import { Assets } from '@/gen/Assets';
+import type { SvgGenImage } from '@/gen/SvgGenImage';
+
+type Props = Readonly<
+  Omit<TextInputProps, 'mode' | 'error' | 'value' | 'onChangeText' | 'right' | 'theme' | 'ref'> & {
+    value?: string;
+    onChangeText?: (text: string) => void;
+    /** The field's check, run with its current text when the form is validated. */
+    validator?: (value: string) => string | undefined;
+    /** Keeps only decimal digits of what is typed or pasted. */
+    digitsOnly?: boolean;
+    /** Read-only fields are greyed and take no input. */
+    readOnly?: boolean;
+    /** The password eye: hides the text while `isPasswordShown` is false. */
+    passwordToggle?: Readonly<{ isPasswordShown: boolean; onToggle: () => void; label?: string }>;
+    /** An icon at the end of the field, with an optional tap action. */
+    trailingIcon?: Readonly<{ icon: SvgGenImage; onPress?: () => void; color?: string; label?: string }>;
+  }
+>;
+
+const NON_DIGITS = /[^0-9]/g;
+
+/**
+ * The app's text field: outlined, white, labelled, with its message under it once its form has
+ * been validated. The message stays until the form is validated again.
+ */
+export const AppTextField = ({
+  value,
+  defaultValue,
+  onChangeText,
+  validator,
+  digitsOnly = false,
+  readOnly = false,
+  passwordToggle,
+  trailingIcon,
+  style,
+  contentStyle,
+  onFocus,
+  onBlur,
+  ...rest
+}: Props) => {
+  const register = useContext(AppFormContext);
+  // A field given a `value` shows it; otherwise it keeps what was typed itself.
+  const [typedText, setTypedText] = useState(defaultValue ?? '');
+  const text = value ?? typedText;
+  const [message, setMessage] = useState<string | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef({ text, validator });
+  useEffect(() => {
+    latest.current = { text, validator };
+  });
+
+  useEffect(
+    () =>
+      register?.({
+        validate: () => {
+          const result = latest.current.validator?.(latest.current.text);
+          setMessage(result);
+          return result === undefined;
+        },
+      }),
+    [register],
+  );
+
+  const change = (typed: string) => {
+    const next = digitsOnly ? typed.replace(NON_DIGITS, '') : typed;
+    setTypedText(next);
+    onChangeText?.(next);
+  };
+
+  const hasError = message !== undefined;
+  const right =
+    passwordToggle !== undefined ? (
+      <TextInput.Icon
+        icon={({ size }) =>
+          // The eye of `ObscurePasswordIcon`, drawn the way the field wants its end icons.
+          eyeIcon(size, passwordToggle.isPasswordShown ? AppColors.primary : AppColors.hint)
+        }
+        onPress={passwordToggle.onToggle}
+        accessibilityLabel={passwordToggle.label}
+        forceTextInputFocus={false}
+      />
+    ) : trailingIcon !== undefined ? (
+      <TextInput.Icon
+        icon={({ size }) =>
+          trailingIcon.icon.svg({ color: trailingIcon.color ?? AppColors.hint, width: size })
+        }
+        onPress={trailingIcon.onPress}
+        accessibilityLabel={trailingIcon.label}
+        forceTextInputFocus={false}
+      />
+    ) : undefined;
+
+  return (
+    <View>
+      <TextInput
+        {...rest}
+        mode="outlined"
+        value={text}
+        onChangeText={change}
+        editable={!readOnly && rest.editable !== false}
+        error={hasError}
+        secureTextEntry={
+          passwordToggle !== undefined ? !passwordToggle.isPasswordShown : rest.secureTextEntry
+        }
+        keyboardType={digitsOnly ? 'number-pad' : rest.keyboardType}
+        outlineColor={AppColors.inputBorder}
+        activeOutlineColor={AppColors.primary}
+        outlineStyle={{ borderRadius: 3, borderWidth: hasError && !focused ? 1.5 : 1 }}
+        selectionColor={AppColors.primary}
+        cursorColor={AppColors.primary}
+        textColor={readOnly ? AppColors.textReadOnly : AppColors.textMain}
+        placeholderTextColor={AppColors.hint}
+        style={[styles.input, readOnly ? AppFormStyle.readOnly : AppFormStyle.editable, style]}
+        contentStyle={[styles.content, contentStyle]}
+        right={right}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {hasError && (
+        <HelperText type="error" visible style={styles.message}>
+          {message}
+        </HelperText>
+      )}
+    </View>
+  );
+};
+
+const eyeIcon = (size: number, color: string) => Assets.icons.eyeSlash.svg({ color, width: size });
+
+const styles = StyleSheet.create({
+  input: { backgroundColor: AppColors.white },
+  content: { paddingHorizontal: 16 },
+  message: { color: AppColors.error, paddingHorizontal: 4 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import type { SvgGenImage } from '@/gen/SvgGenImage';
+
+type Props = Readonly<{
+  text: string;
+  onPress: () => void;
+  /** The outer padding around the button. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn in white before the label. */
+  icon?: SvgGenImage;
+  isLoading?: boolean;
+  isEnabled?: boolean;
+  testID?: string;
+}>;
+
+/**
+ * The main action of a page. It reacts to taps only while enabled and not loading; loading keeps
+ * the primary fill and shows a spinner at the right end.
+ */
+export const BigButton = ({
+  text,
+  onPress,
+  style,
+  icon,
+  isLoading = false,
+  isEnabled = true,
+  testID,
+}: Props) => {
+  const active = isEnabled && !isLoading;
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !active, busy: isLoading }}
+        disabled={!active}
+        onPress={onPress}
+        android_ripple={active ? { color: 'rgba(255, 255, 255, 0.24)' } : undefined}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: isEnabled ? AppColors.primary : AppColors.disabled },
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
+      >
+        <View style={styles.content}>
+          {icon?.svg({ color: AppColors.white, width: 20, style: styles.icon })}
+          <Text style={styles.label} numberOfLines={1}>
+            {text}
+          </Text>
+        </View>
+        {isLoading && <ActivityIndicator size="small" color={AppColors.white} style={styles.spinner} />}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  icon: { marginRight: 8 },
+  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.white },
+  spinner: { position: 'absolute', right: 16 },
+  pressed: { opacity: 0.85 },
+});

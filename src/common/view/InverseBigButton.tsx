@@ -1,0 +1,59 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+
+type Props = Readonly<{
+  text: string;
+  onPress: () => void;
+  /** The outer padding around the button. */
+  style?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  testID?: string;
+}>;
+
+/** The secondary action of a page: outlined, and it takes taps even while its spinner turns. */
+export const InverseBigButton = ({ text, onPress, style, isLoading = false, testID }: Props) => (
+  <View style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy: isLoading }}
+      onPress={onPress}
+      android_ripple={{ color: AppColors.primarySwatch[50] }}
+      style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
+    >
+      <Text style={styles.label} numberOfLines={1}>
+        {text}
+      </Text>
+      {isLoading && <ActivityIndicator size="small" color={AppColors.primary} style={styles.spinner} />}
+    </Pressable>
+  </View>
+);
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    overflow: 'hidden',
+  },
+  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary },
+  spinner: { position: 'absolute', right: 16 },
+  pressed: { backgroundColor: AppColors.primarySwatch[50] },
+});

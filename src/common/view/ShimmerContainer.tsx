@@ -1,0 +1,23 @@
+import React from 'react';
+import { type DimensionValue, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+
+type Props = Readonly<{
+  /** The available width when not given. */
+  width?: DimensionValue;
+  height: number;
+  radius?: number;
+}>;
+
+/** A placeholder block inside a list's loading shimmer. */
+export const ShimmerContainer = ({ width, height, radius = 0 }: Props) => (
+  <View
+    style={{
+      width: width ?? '100%',
+      height,
+      borderRadius: radius,
+      backgroundColor: AppColors.shimmer,
+    }}
+  />
+);

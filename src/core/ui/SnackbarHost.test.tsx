@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppThemes } from '@/common/style/AppThemes';
+import { SnackbarController } from '@/core/ui/SnackbarController';
+import { SnackbarHost } from '@/core/ui/SnackbarHost';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const renderHost = (controller: SnackbarController, page: string) => (
+  <SafeAreaProvider initialMetrics={metrics}>
+    <PaperProvider theme={AppThemes.appTheme}>
+      <SnackbarHost controller={controller}>
+        <Text>{page}</Text>
+      </SnackbarHost>
+    </PaperProvider>
+  </SafeAreaProvider>
+);
+
+/** The colour of the nearest surface behind a text. */
+const backgroundBehind = (text: string): unknown => {
+  for (let node = screen.getByText(text).parent; node !== null; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (colour !== undefined) return colour;
+  }
+  return undefined;
+};
+
+describe('SnackbarHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the current snack bar in its kind\u2019s colour over the page', () => {
+    const controller = new SnackbarController();
+    render(renderHost(controller, 'page'));
+
+    act(() => controller.show('error', 'No internet connection', 2500));
+
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(backgroundBehind('No internet connection')).toBe(AppColors.error);
+  });
+
+  it('keeps the snack bar while the page under it is replaced', () => {
+    const controller = new SnackbarController();
+    const { rerender } = render(renderHost(controller, 'main page'));
+    act(() => controller.show('message', 'Account deleted', 1500));
+
+    rerender(renderHost(controller, 'welcome page'));
+
+    expect(screen.getByText('welcome page')).toBeTruthy();
+    expect(screen.getByText('Account deleted')).toBeTruthy();
+    expect(backgroundBehind('Account deleted')).toBe(AppColors.primary);
+  });
+});

@@ -1,0 +1,40 @@
+import { ApiError } from '@/core/network/exception/ApiError';
+import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
+import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
+import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
+import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
+import { resolveErrorMessage } from '@/core/ui/resolveErrorMessage';
+
+// Texts read as their key, so a case shows which entry was chosen.
+jest.mock('@/core/localization/translate', () => ({ translate: (key: string) => `<${key}>` }));
+
+const responseError = (printableMessage: string | undefined) =>
+  new ErrorResponseException(ApiError({ errorCode: 400, printableMessage }));
+
+describe('resolveErrorMessage', () => {
+  it.each<[string, unknown, string]>([
+    [
+      'an error response with a booking text keeps it unchanged',
+      responseError('Booking closes 2 hours before the class'),
+      'Booking closes 2 hours before the class',
+    ],
+    ['an error response with an empty text gives the empty text', responseError(''), ''],
+    ['an error response without a text', responseError(undefined), '<unexpected_error>'],
+    ['a server that cannot be reached', new ServerNotReachableException(), '<server_not_reacheable>'],
+    ['no network', new ConnectivityException(), '<no_internet_connection>'],
+    ['an unknown transport error', new UnknownErrorException('boom'), '<unexpected_error>'],
+    ['a configuration read too early', new ConfigIllegalAccessException(), '<unexpected_error>'],
+    ['a format error', new SyntaxError('Unexpected token'), '<unexpected_error>'],
+    ['a thrown text', 'failure', '<unexpected_error>'],
+    ['undefined', undefined, '<unexpected_error>'],
+    ['null', null, '<unexpected_error>'],
+    [
+      'a look-alike object is not an error response',
+      { apiError: { errorCode: 400, printableMessage: 'forged' } },
+      '<unexpected_error>',
+    ],
+  ])('%s', (_name, error, expected) => {
+    expect(resolveErrorMessage(error)).toBe(expected);
+  });
+});
