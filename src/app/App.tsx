@@ -7,10 +7,12 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
+
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { container } from '@/di/container';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { AppRouter } from '@/routing/AppRouter';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
@@ -25,7 +27,9 @@ const readDeviceLanguages = () => deviceLanguages.languageCodes();
 export function App() {
   return (
     <BlocProvider type={LocaleCubit} create={() => container.get(LocaleCubit)}>
-      <LocalizedShell />
+      <BlocProvider type={ConfigBloc} create={() => container.get(ConfigBloc)}>
+        <LocalizedShell />
+      </BlocProvider>
     </BlocProvider>
   );
 }

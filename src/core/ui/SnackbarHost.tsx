@@ -33,6 +33,7 @@ export const SnackbarHost = ({ children, controller = appSnackbarController }: P
       {item !== undefined && (
         <Snackbar
           key={item.id}
+          testID="app-snackbar"
           visible={visible}
           onDismiss={noop}
           duration={Number.POSITIVE_INFINITY}

@@ -1,6 +1,47 @@
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
-// Stands in until this feature's page is built.
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { BigButton } from '@/common/view/BigButton';
+import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { useTexts } from '@/core/localization/useTexts';
+import { BootRoute } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/**
+ * Where the boot goes when it could not ask the server (no network, no answer, a server fault).
+ * The stored sign-in is kept, so trying again can still lead straight to the main shell.
+ */
 export function BootErrorPage() {
-  return <PlaceholderPage name="BootErrorPage" />;
+  const t = useTexts();
+  const router = useRouter();
+  return (
+    <View style={styles.page} testID="boot-error-page">
+      <Text style={styles.title}>{t('something_went_wrong')}</Text>
+      <Text style={styles.description}>{t('cant_update_app')}</Text>
+      <BigButton
+        text={t('try_again')}
+        onPress={() => router.replace(BootRoute)}
+        style={styles.button}
+        testID="boot-error-retry"
+      />
+      {/* Leaving is up to the platform: Android closes the app, elsewhere nothing happens. */}
+      <InverseBigButton text={t('close_app')} onPress={() => BackHandler.exitApp()} style={styles.button} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: AppColors.white },
+  title: { fontFamily: AppFonts.semiBold, fontSize: 20, color: AppColors.textMain, textAlign: 'center' },
+  description: {
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.hint,
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  button: { marginTop: 8 },
+});

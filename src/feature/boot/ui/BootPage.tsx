@@ -1,13 +1,85 @@
-import { useEffect } from 'react';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { launchSplash } from '@/app/launchSplash';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import { BootBloc } from '@/feature/boot/bloc/BootBloc';
+import { BootEvent } from '@/feature/boot/bloc/BootEvent';
+import type { BootCommand } from '@/feature/boot/command/BootCommand';
+import { Assets } from '@/gen/Assets';
+import type { Router } from '@/routing/Router';
+import { BootErrorRoute, MainRoute, NewVersionRoute, WelcomeRoute, type Route } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
 
-// Stands in until the boot decision is built: shows itself and lets the splash go.
+/** How long the launch splash stays after the target page has taken the boot page's place. */
+const SPLASH_RELEASE_DELAY_MS = 200;
+
+/** The first route: decides where the member goes while the launch splash still covers it. */
 export function BootPage() {
-  useEffect(() => {
-    const timer = setTimeout(() => void launchSplash.release(), 200);
-    return () => clearTimeout(timer);
-  }, []);
-  return <PlaceholderPage name="BootPage" />;
+  return (
+    <BlocProvider type={BootBloc} create={() => container.get(BootBloc)}>
+      <BootPageContent />
+    </BlocProvider>
+  );
 }
+
+function BootPageContent() {
+  const bloc = useBloc(BootBloc);
+  const router = useRouter();
+  useCommandListener<BootCommand, BootBloc>(BootBloc, (command) => onCommand(command, router));
+  // Started only once the command listener above is subscribed, so that no navigation is lost.
+  useEffect(() => {
+    bloc.add(BootEvent.initial());
+  }, [bloc]);
+  return <BootView />;
+}
+
+function onCommand(command: BootCommand, router: Router): void {
+  switch (command.type) {
+    case 'showErrorSnackBar':
+      SnackbarExtensions.showErrorSnackBar(command.message);
+      return;
+    case 'navToMain':
+      return replaceAndReleaseSplash(router, MainRoute);
+    case 'navToWelcome':
+      return replaceAndReleaseSplash(router, WelcomeRoute);
+    case 'navToNewVersion':
+      return replaceAndReleaseSplash(router, NewVersionRoute);
+    case 'navToBootError':
+      return replaceAndReleaseSplash(router, BootErrorRoute);
+  }
+}
+
+function replaceAndReleaseSplash(router: Router, route: Route): void {
+  router.replace(route);
+  // Not tied to this page: it leaves the stack with the replacement.
+  setTimeout(() => void launchSplash.release(), SPLASH_RELEASE_DELAY_MS);
+}
+
+function BootView() {
+  const t = useTexts();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page} testID="boot-page">
+      {Assets.company.companyLogoBlack.image({ width: width * 0.45 })}
+      <View style={styles.row}>
+        <Text style={styles.text}>{t('checking_updates')}</Text>
+        <ActivityIndicator size={12} color={AppColors.primary} style={styles.spinner} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  text: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
+  spinner: { marginLeft: 8, width: 12, height: 12 },
+});

@@ -1,6 +1,24 @@
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
 
-// Stands in until this feature's page is built.
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
+import { container } from '@/di/container';
+import { MainBloc } from '@/feature/main/bloc/MainBloc';
+import { MainView } from '@/feature/main/ui/MainView';
+import { ShellUnits } from '@/feature/main/ui/ShellUnits';
+import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
+
+/**
+ * The main shell. It owns the shell's logic units: `MainBloc` from the start, the others from the
+ * moment a view of the shell first needs them; all close when the route leaves the stack.
+ */
 export function MainPage() {
-  return <PlaceholderPage name="MainPage" />;
+  const units = useOwnedUnit(() => new ShellUnits());
+  return (
+    <ShellUnitsContext.Provider value={units}>
+      <BlocProvider type={MainBloc} create={() => container.get(MainBloc)}>
+        <MainView />
+      </BlocProvider>
+    </ShellUnitsContext.Provider>
+  );
 }

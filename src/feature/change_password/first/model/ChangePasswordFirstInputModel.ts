@@ -1,5 +1,6 @@
 /** The first step of the password change: the member's current password. */
 export type ChangePasswordFirstInputModel = Readonly<{ password: string }>;
 
-export const ChangePasswordFirstInputModel = (fields: ChangePasswordFirstInputModel): ChangePasswordFirstInputModel =>
-  Object.freeze({ ...fields });
+export const ChangePasswordFirstInputModel = (
+  fields: ChangePasswordFirstInputModel,
+): ChangePasswordFirstInputModel => Object.freeze({ ...fields });

@@ -1,7 +1,84 @@
-import type { ResetPasswordPinRouteArgs } from '@/routing/routes';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this feature's page is built.
-export function ResetPasswordPinPage(_props: ResetPasswordPinRouteArgs) {
-  return <PlaceholderPage name="ResetPasswordPinPage" />;
+import { AppForm } from '@/common/view/AppForm';
+import { AppTextField } from '@/common/view/AppTextField';
+import { TitleHeader } from '@/common/view/TitleHeader';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
+import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
+import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
+import { ResetPasswordScaffold } from '@/feature/reset_password/ui/ResetPasswordScaffold';
+import { type ResetPasswordPinRouteArgs, ResetPasswordSetterRoute } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/** The reset's second step: the PIN that the club mailed. */
+export function ResetPasswordPinPage({ email }: ResetPasswordPinRouteArgs) {
+  return (
+    <BlocProvider
+      type={ResetPasswordPinBloc}
+      create={() => container.getWithParams(ResetPasswordPinBloc, email)}
+    >
+      <ResetPasswordPinView />
+    </BlocProvider>
+  );
 }
+
+const ResetPasswordPinView = () => {
+  const t = useTexts();
+  const router = useRouter();
+  const bloc = useBloc(ResetPasswordPinBloc);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  useCommandListener<ResetPasswordCommand, ResetPasswordPinBloc>(ResetPasswordPinBloc, (command) => {
+    switch (command.type) {
+      case 'navToSetter':
+        // The PIN step leaves the stack: back from the new password leads to the e-mail step.
+        router.pushAfterPoppingUntil(
+          ResetPasswordSetterRoute({ email: command.email, password: command.pin }),
+          'ResetPasswordEmailRoute',
+        );
+        return;
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+      default:
+        return;
+    }
+  });
+  return (
+    <ResetPasswordScaffold testID="reset-password-pin-page">
+      <TitleHeader title={t('reseting_password')} subtitle={t('enter_pin_description')} />
+      <AppForm formKey={bloc.state.formKey}>
+        <View style={styles.field}>
+          <AppTextField
+            testID="reset-password-pin-field"
+            label={t('pin')}
+            digitsOnly
+            autoComplete="one-time-code"
+            returnKeyType="done"
+            onChangeText={(text) => bloc.add(ResetPasswordPinEvent.pinChanged(text))}
+          />
+        </View>
+      </AppForm>
+      <ResetPasswordButtons
+        testID="reset-password-pin"
+        mainText={t('next')}
+        onMain={() => bloc.add(ResetPasswordPinEvent.nextClicked())}
+        isLoading={isLoading}
+        secondaryText={t('back')}
+        onSecondary={() => router.pop()}
+      />
+    </ResetPasswordScaffold>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16 },
+});

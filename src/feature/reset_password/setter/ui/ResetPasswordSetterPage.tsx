@@ -1,7 +1,63 @@
-import type { ResetPasswordSetterRouteArgs } from '@/routing/routes';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
 
-// Stands in until this feature's page is built.
-export function ResetPasswordSetterPage(_props: ResetPasswordSetterRouteArgs) {
-  return <PlaceholderPage name="ResetPasswordSetterPage" />;
+import { TitleHeader } from '@/common/view/TitleHeader';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
+import { ResetPasswordSetterEvent } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterEvent';
+import { ResetPasswordSetterForm } from '@/feature/reset_password/setter/ui/ResetPasswordSetterForm';
+import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
+import { ResetPasswordScaffold } from '@/feature/reset_password/ui/ResetPasswordScaffold';
+import { ResetPasswordSummaryRoute, type ResetPasswordSetterRouteArgs } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/** The reset's third step: the new password, typed twice. `password` carries the accepted PIN. */
+export function ResetPasswordSetterPage({ email, password }: ResetPasswordSetterRouteArgs) {
+  return (
+    <BlocProvider
+      type={ResetPasswordSetterBloc}
+      create={() => container.getWithParams(ResetPasswordSetterBloc, email, password)}
+    >
+      <ResetPasswordSetterView />
+    </BlocProvider>
+  );
 }
+
+const ResetPasswordSetterView = () => {
+  const t = useTexts();
+  const router = useRouter();
+  const bloc = useBloc(ResetPasswordSetterBloc);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  useCommandListener<ResetPasswordCommand, ResetPasswordSetterBloc>(ResetPasswordSetterBloc, (command) => {
+    switch (command.type) {
+      case 'navToSummary':
+        router.pushAfterPoppingUntil(ResetPasswordSummaryRoute, 'LoginRoute');
+        return;
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+      default:
+        return;
+    }
+  });
+  return (
+    <ResetPasswordScaffold testID="reset-password-setter-page">
+      <TitleHeader title={t('create_new_password')} subtitle="" />
+      <ResetPasswordSetterForm />
+      <ResetPasswordButtons
+        testID="reset-password-setter"
+        mainText={t('reset_password')}
+        onMain={() => bloc.add(ResetPasswordSetterEvent.changeClicked())}
+        isLoading={isLoading}
+        secondaryText={t('cancel')}
+        onSecondary={() => router.pop()}
+      />
+    </ResetPasswordScaffold>
+  );
+};

@@ -4,7 +4,7 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
-import { resolveErrorMessage } from '@/core/ui/resolveErrorMessage';
+import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 
 // Texts read as their key, so a case shows which entry was chosen.
 jest.mock('@/core/localization/translate', () => ({ translate: (key: string) => `<${key}>` }));

@@ -1,0 +1,2 @@
+export const HttpMethodValues = ['GET', 'POST'] as const;
+export type HttpMethod = (typeof HttpMethodValues)[number];

@@ -1,0 +1,50 @@
+import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
+
+const ACCESS_TOKEN_KEY = 'TokenStorage_access_token';
+const REFRESH_TOKEN_KEY = 'TokenStorage_refresh_token';
+const DEVICE_TOKEN_KEY = 'TokenStorage_device_token';
+
+/**
+ * The member's token pair and the device identifier. Nothing is cached here: every read goes to the
+ * store, so it sees the last write of anyone.
+ */
+export class TokenStorage {
+  constructor(private readonly store: PreferencesStore) {}
+
+  get accessToken(): string | undefined {
+    return this.read(ACCESS_TOKEN_KEY);
+  }
+
+  get refreshToken(): string | undefined {
+    return this.read(REFRESH_TOKEN_KEY);
+  }
+
+  get deviceToken(): string | undefined {
+    return this.read(DEVICE_TOKEN_KEY);
+  }
+
+  /** Both keys stored, even as empty texts; the device token does not matter here. */
+  get tokensPresent(): boolean {
+    return this.store.containsKey(ACCESS_TOKEN_KEY) && this.store.containsKey(REFRESH_TOKEN_KEY);
+  }
+
+  async saveTokens(accessToken: string, refreshToken: string): Promise<void> {
+    await Promise.all([
+      this.store.setString(ACCESS_TOKEN_KEY, accessToken),
+      this.store.setString(REFRESH_TOKEN_KEY, refreshToken),
+    ]);
+  }
+
+  saveDeviceToken(deviceToken: string): Promise<void> {
+    return this.store.setString(DEVICE_TOKEN_KEY, deviceToken);
+  }
+
+  /** Signs the device out; the device identifier stays. */
+  async clear(): Promise<void> {
+    await Promise.all([this.store.remove(ACCESS_TOKEN_KEY), this.store.remove(REFRESH_TOKEN_KEY)]);
+  }
+
+  private read(key: string): string | undefined {
+    return this.store.getString(key) ?? undefined;
+  }
+}

@@ -1,0 +1,55 @@
+import { HttpClient } from '@/core/network/client/HttpClient';
+import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
+import type { NetworkSettings } from '@/core/network/client/NetworkSettings';
+import type { ResponseTransformer } from '@/core/network/client/ResponseTransformer';
+import type { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
+import type { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
+import type { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
+import type { RefreshTokenInterceptor } from '@/core/network/interceptor/RefreshTokenInterceptor';
+import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
+
+/** Instance names of the two clients in the container. */
+export const PUBLIC_DIO_CLIENT = 'publicDioClient';
+export const SECURE_DIO_CLIENT = 'secureDioClient';
+
+/**
+ * Builds the two HTTP clients. The public one serves calls without a signed-in member and the
+ * repeats of the token refresh; the secure one adds the bearer header and the refresh step.
+ */
+export class NetworkModule {
+  /** The app passes `readNetworkSettings()`; tests pass a loopback server and a short time-out. */
+  constructor(readonly settings: NetworkSettings) {}
+
+  transformer(): JsonResponseTransformer {
+    return new JsonResponseTransformer();
+  }
+
+  /** Registered for debugging sessions only; no client carries it. */
+  dioLogger(): RequestLogInterceptor {
+    return new RequestLogInterceptor();
+  }
+
+  providePublicDio(
+    transformer: ResponseTransformer,
+    connectivityInterceptor: ConnectivityInterceptor,
+    boolResponseInterceptor: BoolResponseInterceptor,
+  ): HttpClient {
+    return new HttpClient({ ...this.settings, transformer })
+      .addInterceptor(connectivityInterceptor)
+      .addInterceptor(boolResponseInterceptor);
+  }
+
+  provideSecureDio(
+    transformer: ResponseTransformer,
+    connectivityInterceptor: ConnectivityInterceptor,
+    bearerTokenInterceptor: BearerTokenInterceptor,
+    refreshTokenInterceptor: RefreshTokenInterceptor,
+    boolResponseInterceptor: BoolResponseInterceptor,
+  ): HttpClient {
+    return new HttpClient({ ...this.settings, transformer })
+      .addInterceptor(connectivityInterceptor)
+      .addInterceptor(bearerTokenInterceptor)
+      .addInterceptor(refreshTokenInterceptor)
+      .addInterceptor(boolResponseInterceptor);
+  }
+}

@@ -1,0 +1,4 @@
+/** The boot page shows the same view throughout; its state carries nothing. */
+export type BootState = Readonly<Record<string, never>>;
+
+export const BootState = (): BootState => Object.freeze({});

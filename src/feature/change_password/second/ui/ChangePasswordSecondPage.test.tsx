@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { container } from '@/di/container';
+import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
+import { ChangePasswordSecondBloc } from '@/feature/change_password/second/bloc/ChangePasswordSecondBloc';
+import { ChangePasswordSecondFormManager } from '@/feature/change_password/second/form/ChangePasswordSecondFormManager';
+import type { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
+import { ChangePasswordSecondPage } from '@/feature/change_password/second/ui/ChangePasswordSecondPage';
+import { ChangePasswordThirdPage } from '@/feature/change_password/third/ui/ChangePasswordThirdPage';
+import { renderPage } from '@/feature/language/ui/renderPage';
+
+const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAndPopUntilRoot: jest.fn(() => Promise.resolve()) };
+jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
+const mockNavigation = { setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+const change = jest.fn((_first: ChangePasswordFirstInputModel, _second: ChangePasswordSecondInputModel) => Promise.resolve());
+const english = { LocaleStorage_languageCode: 'en' };
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const CURRENT = ChangePasswordFirstInputModel({ password: 'Quorvane1!' });
+
+const submit = async (password: string, repeat: string) => {
+  renderPage(<ChangePasswordSecondPage firstInputModel={CURRENT} />, { stored: english });
+  fireEvent.changeText(screen.getByTestId('change-password-second-password'), password);
+  fireEvent.changeText(screen.getByTestId('change-password-second-repeat'), repeat);
+  fireEvent.press(screen.getByTestId('change-password-second-next'));
+  await settle();
+};
+
+describe('ChangePasswordSecondPage', () => {
+  beforeAll(async () => {
+    await new SystemUiOverlays(async () => undefined).init();
+    container.registerFactoryParam<ChangePasswordSecondBloc, ChangePasswordFirstInputModel>(
+      ChangePasswordSecondBloc,
+      (first) => new ChangePasswordSecondBloc({ changePassword: change }, new ChangePasswordSecondFormManager(), first),
+    );
+  });
+  beforeEach(() => {
+    change.mockClear();
+    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  });
+
+  it.each([
+    ['five characters with a letter', 'abcd1', 'abcd1', 'Minimum required number of characters: 6'],
+    ['six digits', '123456', '123456', 'Password must have at least 6 characters, 1 letter'],
+    ['a repeat that differs', 'newpass1', 'newpass2', 'The passwords provided differ'],
+    ['an empty repeat', 'newpass1', '', 'Field required'],
+  ])('%s shows its message and sends nothing', async (_, password, repeat, message) => {
+    await submit(password, repeat);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(change).not.toHaveBeenCalled();
+  });
+
+  it('sends the current password with the new one and goes to the success page', async () => {
+    await submit('newpass1', 'newpass1');
+    expect(change).toHaveBeenCalledWith(CURRENT, { password: 'newpass1', repeatPassword: 'newpass1' });
+    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'ChangePasswordThirdRoute' }));
+  });
+});
+
+describe('ChangePasswordThirdPage', () => {
+  it('refuses the back gesture and signs out to the welcome page alone', async () => {
+    renderPage(<ChangePasswordThirdPage />, { stored: english });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('change-password-third-sign-out'));
+    expect(mockRouter.pushAndPopUntilRoot).toHaveBeenCalledWith(expect.objectContaining({ name: 'WelcomeRoute' }));
+  });
+});

@@ -1,0 +1,51 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppToolbar } from '@/common/view/AppToolbar';
+import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { TitleHeader } from '@/common/view/TitleHeader';
+import { useTexts } from '@/core/localization/useTexts';
+import { clearFocus } from '@/core/ui/clearFocus';
+import { Assets } from '@/gen/Assets';
+import { useRouter } from '@/routing/useRouter';
+
+type Props = Readonly<{
+  title: string;
+  /** The form and the main button. */
+  children: ReactNode;
+  testID: string;
+}>;
+
+/**
+ * The frame of the change's two form steps: the back icon, the title, the step's form and button,
+ * and "cancel", which like the back icon works while a request runs.
+ */
+export const ChangePasswordScaffold = ({ title, children, testID }: Props) => {
+  const t = useTexts();
+  const router = useRouter();
+  return (
+    <View style={styles.page} testID={testID}>
+      <AppToolbar icon={Assets.icons.back} onIconPress={() => router.pop()} testID={`${testID}-toolbar`} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+          <TitleHeader title={title} subtitle="" />
+          {children}
+          <InverseBigButton
+            testID={`${testID}-cancel`}
+            style={styles.cancel}
+            text={t('cancel')}
+            onPress={() => router.pop()}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  column: { paddingBottom: 16 },
+  cancel: { paddingHorizontal: 16, marginTop: 8 },
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { ApiError } from '@/core/network/exception/ApiError';
+import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { appSnackbarController } from '@/core/ui/appSnackbarController';
+import { container } from '@/di/container';
+import { renderPage } from '@/feature/language/ui/renderPage';
+import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
+import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
+import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
+import { LoginPage } from '@/feature/login/ui/LoginPage';
+
+const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAndPopUntilRoot: jest.fn(() => Promise.resolve()) };
+jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
+
+const login = jest.fn((_model: LoginInputModel) => Promise.resolve());
+const english = { LocaleStorage_languageCode: 'en' };
+
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const type = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+};
+
+describe('LoginPage', () => {
+  beforeAll(async () => {
+    await new SystemUiOverlays(async () => undefined).init();
+    container.registerFactory(LoginBloc, () => new LoginBloc(new LoginFormManager(), { login }));
+  });
+  beforeEach(() => {
+    login.mockClear();
+    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+  });
+
+  it.each([
+    ['empty fields', '', '', ['Field required', 'Field required']],
+    [
+      'a malformed address and a blank password',
+      'member@quorvane',
+      '   ',
+      ['Invalid address format', 'Field required'],
+    ],
+  ])('with %s shows the field messages and sends nothing', async (_name, email, password, messages) => {
+    renderPage(<LoginPage />, { stored: english });
+    type(email, password);
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+
+    for (const message of new Set(messages)) {
+      expect(screen.getAllByText(message)).toHaveLength(messages.filter((m) => m === message).length);
+    }
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('signs in with what was typed and leaves only the main shell on the stack', async () => {
+    renderPage(<LoginPage />, { stored: english });
+    type('member@quorvane.example', 'Quorvane1!');
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+
+    expect(login).toHaveBeenCalledWith({ email: 'member@quorvane.example', password: 'Quorvane1!' });
+    expect(mockRouter.pushAndPopUntilRoot).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'MainRoute' }),
+    );
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal in the error snack bar and stays', async () => {
+    login.mockRejectedValueOnce(
+      new ErrorResponseException(ApiError({ errorCode: 401, printableMessage: 'Wrong login or password' })),
+    );
+    renderPage(<LoginPage />, { stored: english });
+    type('member@quorvane.example', 'wrong1');
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+
+    expect(appSnackbarController.current.item).toEqual(
+      expect.objectContaining({ kind: 'error', text: 'Wrong login or password' }),
+    );
+    expect(mockRouter.pushAndPopUntilRoot).not.toHaveBeenCalled();
+  });
+
+  it('offers registration only while the configuration allows it', () => {
+    renderPage(<LoginPage />, { stored: english });
+    expect(screen.queryByTestId('login-register')).toBeNull();
+  });
+});

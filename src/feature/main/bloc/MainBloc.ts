@@ -1,0 +1,168 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Emitter';
+import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { ApiError } from '@/core/network/exception/ApiError';
+import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
+import { MainCommand } from '@/feature/main/bloc/MainCommand';
+import { MainEvent } from '@/feature/main/bloc/MainEvent';
+import { initialMainState, MainState } from '@/feature/main/bloc/MainState';
+import type { MainInteractor } from '@/feature/main/interactor/MainInteractor';
+import type { DrawerItemType } from '@/feature/main/model/DrawerItemType';
+import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
+import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import type { Router } from '@/routing/Router';
+import { SettingsRoute } from '@/routing/routes';
+import { UiUser } from '@/user/model/UiUser';
+import { UiUserPhone } from '@/user/model/UiUserPhone';
+
+/** The phone prefix of a member who has none, in a club whose configuration names none. */
+const FALLBACK_PHONE_COUNTRY_ID = 172;
+
+/** What the shell needs of the club configuration's loader (which also refreshes its holder). */
+export type AppConfigurationLoader = { getAppConfiguration(): Promise<UiAppConfig> };
+/** What the shell needs of the profile's use cases. */
+export type UserAgreementsLoader = {
+  getUserAgreements1(
+    acceptedIds: readonly number[],
+    partnerSystemId?: number,
+  ): Promise<readonly UiAgreement[]>;
+};
+export type SignOutGuard = { signOut(): Promise<void> };
+export type ShellInteractor = Pick<MainInteractor, 'getUser' | 'logOut' | 'launchBuyPassLink' | 'launchLink'>;
+
+/**
+ * The main shell: loads the club configuration, the member and the member's consents when the
+ * shell opens, keeps the current tab, takes the member the profile saved, and starts the drawer's
+ * actions. Drawer actions are not awaited: their outcome never reaches the state.
+ */
+export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, MainState>) {
+  constructor(
+    private readonly apiAuthGuard: SignOutGuard,
+    private readonly mainInteractor: ShellInteractor,
+    private readonly bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'changePageIndex'>,
+    userPublisher: Pick<UserPublisher, 'userStream'>,
+    private readonly appRouter: Pick<Router, 'push'>,
+    private readonly profileInteractor: UserAgreementsLoader,
+    private readonly configInteractor: AppConfigurationLoader,
+  ) {
+    super(initialMainState);
+    this.on('initial', (_, emit) => this._load(emit));
+    this.on('refreshClicked', (_, emit) => this._load(emit));
+    this.on('bottomNavClicked', (event, emit) => this._onBottomNavClicked(event.index, emit));
+    this.on('drawerItemClicked', (event, emit) => this._onDrawerItemClicked(event.itemType, emit));
+    this.on('userUpdated', (event, emit) => emit(MainState.copyWith(this.state, { user: event.user })));
+    this.track(userPublisher.userStream.subscribe((user) => this.add(MainEvent.userUpdated(user))));
+    // The publisher outlives shells: a new shell opens on the dashboard, so the tabs' units of this
+    // shell must hear that, not the last tab of the previous shell.
+    bottomNavPagePublisher.changePageIndex(0);
+    this.add(MainEvent.initial());
+  }
+
+  private async _load(emit: Emitter<MainState>): Promise<void> {
+    await this._fetchUser(emit);
+    if (emit.isDone) return;
+    await this._fetchUserAgreements(emit);
+  }
+
+  private async _fetchUser(emit: Emitter<MainState>): Promise<void> {
+    emit(MainState.copyWith(this.state, { isLoading: true }));
+    try {
+      const user = await this._loadCompletedUser();
+      emit(MainState.copyWith(this.state, { user, isLoading: false, hasError: false }));
+    } catch {
+      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+    }
+  }
+
+  private async _fetchUserAgreements(emit: Emitter<MainState>): Promise<void> {
+    emit(MainState.copyWith(this.state, { isLoading: true }));
+    try {
+      const user = await this._loadCompletedUser();
+      const agreements = await this.profileInteractor.getUserAgreements1(user.agreements, user.partnerSystem);
+      emit(
+        MainState.copyWith(this.state, {
+          user,
+          agreements,
+          requiredAccepted: areRequiredAccepted(agreements),
+          agreementsLoaded: true,
+          isLoading: false,
+          hasError: false,
+        }),
+      );
+    } catch {
+      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+    }
+  }
+
+  private async _loadCompletedUser(): Promise<UiUser> {
+    const config = await this.configInteractor.getAppConfiguration();
+    const user = await this.mainInteractor.getUser();
+    return withCompletedPhone(user, config);
+  }
+
+  private _onBottomNavClicked(index: number, emit: Emitter<MainState>): void {
+    this.bottomNavPagePublisher.changePageIndex(index);
+    emit(MainState.copyWith(this.state, { bottomNavIndex: index }));
+  }
+
+  private _onDrawerItemClicked(itemType: DrawerItemType, emit: Emitter<MainState>): void {
+    emit(MainState.copyWith(this.state, { isLoading: true }));
+    try {
+      this._startDrawerAction(itemType);
+      emit(MainState.copyWith(this.state, { isLoading: false, hasError: false }));
+    } catch {
+      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+    }
+  }
+
+  /** Starts the action without waiting for it; only a failure to start it throws here. */
+  private _startDrawerAction(itemType: DrawerItemType): void {
+    switch (itemType.type) {
+      case 'settings':
+        this.appRouter.push(SettingsRoute);
+        return;
+      case 'news':
+      case 'contact':
+      case 'help':
+        void this.mainInteractor.launchLink(itemType.link).catch(ignore);
+        return;
+      case 'buyPassLink':
+        void this.mainInteractor.launchBuyPassLink().catch(ignore);
+        return;
+      case 'signOut':
+        void this._signOut();
+        return;
+    }
+  }
+
+  private async _signOut(): Promise<void> {
+    try {
+      const response = await this.mainInteractor.logOut();
+      if (response.success !== true) {
+        const message = response.errorMessage?.trim() ? response.errorMessage : undefined;
+        throw new ErrorResponseException(ApiError({ errorCode: 400, printableMessage: message }));
+      }
+    } catch (error) {
+      this.emitCommand(MainCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      return;
+    }
+    // The server has ended the session; a failure to clear the device's copy is the guard's to report.
+    await this.apiAuthGuard.signOut().catch(ignore);
+  }
+}
+
+const ignore = (): void => {};
+
+/** Every required consent is accepted; a list without required consents, or an empty one, passes. */
+function areRequiredAccepted(agreements: readonly UiAgreement[]): boolean {
+  return agreements.every((a) => !a.isRequired || a.isChecked);
+}
+
+/** The member with a phone whose country is always known, for the profile's phone field. */
+function withCompletedPhone(user: UiUser, config: UiAppConfig): UiUser {
+  const countryId = user.phone?.countryId ?? config.defaultPhonePrefix ?? FALLBACK_PHONE_COUNTRY_ID;
+  return UiUser({ ...user, phone: UiUserPhone({ countryId, number: user.phone?.number }) });
+}

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useTexts } from '@/core/localization/useTexts';
+import { MainBloc } from '@/feature/main/bloc/MainBloc';
+import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
+import { Assets } from '@/gen/Assets';
+
+/** The drawer's header: the member's photo and a greeting with the first name. */
+export const MainDrawerGreet = () => {
+  const t = useTexts();
+  const bloc = useBloc(MainBloc);
+  const firstName = useBlocSelector(bloc, (s) => s.user?.firstName ?? '');
+  const image = useBlocSelector(bloc, (s) => s.user?.image);
+  const source = useMemo(
+    () =>
+      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
+    [image],
+  );
+  return (
+    <View style={styles.row}>
+      <Image source={source} contentFit="cover" style={styles.photo} testID="drawer-photo" />
+      <View style={styles.texts}>
+        <Text style={styles.hello}>{t('hi_arg', firstName)}</Text>
+        <Text style={styles.wish}>{t('have_a_nice_day')}</Text>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  photo: { width: 80, height: 80, borderRadius: 40, margin: 16 },
+  texts: { flex: 1, alignItems: 'flex-start', paddingRight: 16 },
+  hello: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+  wish: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { MainBloc } from '@/feature/main/bloc/MainBloc';
+import type { MainCommand } from '@/feature/main/bloc/MainCommand';
+import { chooseMainScreen } from '@/feature/main/model/chooseMainScreen';
+import { IncompleteDataScreen } from '@/feature/main/ui/IncompleteDataScreen';
+import { MainLoadErrorScreen } from '@/feature/main/ui/MainLoadErrorScreen';
+import { MainLoadingScreen } from '@/feature/main/ui/MainLoadingScreen';
+import { MainShellScreen } from '@/feature/main/ui/MainShellScreen';
+
+/** Shows the screen that the shell's state calls for. */
+export const MainView = () => {
+  const bloc = useBloc(MainBloc);
+  useCommandListener<MainCommand, MainBloc>(MainBloc, (command) => {
+    switch (command.type) {
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+    }
+  });
+  const screen = useBlocSelector(bloc, chooseMainScreen);
+  switch (screen) {
+    case 'loading':
+      return <MainLoadingScreen />;
+    case 'shell':
+      return <MainShellScreen />;
+    case 'incompleteData':
+      return <IncompleteDataScreen />;
+    case 'loadError':
+      return <MainLoadErrorScreen />;
+  }
+};

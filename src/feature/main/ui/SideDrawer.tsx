@@ -1,0 +1,155 @@
+import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  type PanResponderInstance,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+
+const SLIDE_MS = 250;
+const EDGE_WIDTH = 20;
+const MAX_WIDTH = 304;
+const SCRIM = '#0000008A';
+
+type Props = Readonly<{
+  isOpen: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** The panel's content. */
+  drawer: ReactNode;
+  children: ReactNode;
+}>;
+
+type Current = Readonly<{ isOpen: boolean; panelWidth: number; onOpenChange: (open: boolean) => void }>;
+
+/** The swipes that open and close the panel; they read the drawer's latest props when they run. */
+class DrawerGestures {
+  readonly opening: PanResponderInstance;
+  readonly closing: PanResponderInstance;
+  private current: Current = { isOpen: false, panelWidth: MAX_WIDTH, onOpenChange: () => {} };
+
+  constructor(
+    private readonly progress: Animated.Value,
+    private readonly onSwipeStart: () => void,
+  ) {
+    this.opening = this.create(true);
+    this.closing = this.create(false);
+  }
+
+  update(current: Current): void {
+    this.current = current;
+  }
+
+  private create(opening: boolean): PanResponderInstance {
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) =>
+        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? g.dx > 0 : g.dx < 0),
+      onPanResponderGrant: () => {
+        this.progress.stopAnimation();
+        if (opening) this.onSwipeStart();
+      },
+      onPanResponderMove: (_, g) => {
+        const w = this.current.panelWidth;
+        this.progress.setValue(Math.max(0, Math.min(1, (opening ? g.dx : w + g.dx) / w)));
+      },
+      onPanResponderRelease: (_, g) => {
+        const w = this.current.panelWidth;
+        this.settle(opening ? g.dx > w / 3 || g.vx > 0.5 : !(g.dx < -w / 3 || g.vx < -0.5));
+      },
+      onPanResponderTerminate: () => this.settle(this.current.isOpen),
+    });
+  }
+
+  private settle(open: boolean): void {
+    Animated.timing(this.progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+    if (open !== this.current.isOpen) this.current.onOpenChange(open);
+  }
+}
+
+/**
+ * A panel that slides in from the leading edge over the page, opened by its owner or by a swipe
+ * from that edge, and closed by a tap on the dimmed page, a swipe back or the system back button.
+ * The panel is built only while it is open or moving.
+ */
+export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) => {
+  const { width } = useWindowDimensions();
+  const panelWidth = Math.min(width - 56, MAX_WIDTH);
+  const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
+  const [isBuilt, setBuilt] = useState(isOpen);
+  if (isOpen && !isBuilt) setBuilt(true);
+  const [gestures] = useState(() => new DrawerGestures(progress, () => setBuilt(true)));
+  const slide = useMemo(
+    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }),
+    [progress, panelWidth],
+  );
+
+  useEffect(() => {
+    gestures.update({ isOpen, panelWidth, onOpenChange });
+  });
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isOpen ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setBuilt(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, progress]);
+
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onOpenChange(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, onOpenChange]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      {!isOpen && <View style={styles.edge} {...gestures.opening.panHandlers} />}
+      {isBuilt && (
+        <>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.scrim, { opacity: progress }]}
+            pointerEvents={isOpen ? 'auto' : 'none'}
+          >
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              accessible={false}
+              testID="side-drawer-scrim"
+              onPress={() => onOpenChange(false)}
+            />
+          </Animated.View>
+          <Animated.View
+            testID="side-drawer"
+            style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}
+            {...gestures.closing.panHandlers}
+          >
+            {drawer}
+          </Animated.View>
+        </>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
+  scrim: { backgroundColor: SCRIM },
+  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.white },
+});

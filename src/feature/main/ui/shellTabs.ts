@@ -1,0 +1,31 @@
+import { ClassesPagePlaceholder } from '@/feature/main/ui/placeholders/ClassesPagePlaceholder';
+import { DashboardPagePlaceholder } from '@/feature/main/ui/placeholders/DashboardPagePlaceholder';
+import { LocationsPagePlaceholder } from '@/feature/main/ui/placeholders/LocationsPagePlaceholder';
+import type { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
+import type { ShellTab } from '@/feature/main/ui/ShellTab';
+
+/**
+ * The shell's tabs by index (0 dashboard, 1 class schedule, 2 clubs), with the units each reads.
+ * When a tab's feature arrives, its entry takes the page and its units, for example
+ *   { name: 'ClassesPage', page: ClassesPage,
+ *     units: [
+ *       { type: ClassesBloc, create: (c) => container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation) },
+ *       { type: ProfileBloc, create: (c) => container.getWithParams(ProfileBloc, c.mainState().user) },
+ *     ],
+ *     barLock: ShellBarLock({ unit: <the ClassesBloc spec>, isLocked: (s: ClassesState) => s.filtersVisible }) }
+ * and the dashboard's entry lists `DashboardBloc` and `PassesBloc`, the clubs' `LocationsBloc`.
+ * A unit listed by two tabs is made once and shared.
+ */
+export const shellTabs: readonly ShellTab[] = Object.freeze([
+  { name: 'DashboardPage', page: DashboardPagePlaceholder, units: [] },
+  { name: 'ClassesPage', page: ClassesPagePlaceholder, units: [] },
+  { name: 'LocationsPage', page: LocationsPagePlaceholder, units: [] },
+]);
+
+/**
+ * Full-screen views above the shell, lowest first; the guided tour lies below all of them. The
+ * rating overlay joins with its feature:
+ *   ShellOverlay({ unit: { type: RatingBloc, create: () => container.get(RatingBloc) },
+ *     isVisible: (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate, view: RatingOverlay })
+ */
+export const shellOverlays: readonly ShellOverlay[] = Object.freeze([]);

@@ -1,0 +1,4 @@
+/** The update page never changes; its state carries nothing. */
+export type NewVersionState = Readonly<Record<string, never>>;
+
+export const NewVersionState = (): NewVersionState => Object.freeze({});

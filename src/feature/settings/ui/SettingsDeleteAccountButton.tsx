@@ -1,0 +1,18 @@
+import React from 'react';
+
+import { useTexts } from '@/core/localization/useTexts';
+import { SettingsRow } from '@/feature/settings/ui/SettingsRow';
+import { RemoveAccountRoute } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+export const SettingsDeleteAccountButton = () => {
+  const t = useTexts();
+  const router = useRouter();
+  return (
+    <SettingsRow
+      title={t('delete_account')}
+      onPress={() => router.push(RemoveAccountRoute)}
+      testID="settings-delete-account"
+    />
+  );
+};

@@ -1,0 +1,26 @@
+import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import {
+  NetworkRepository,
+  type UnauthorizedErrorListener,
+} from '@/core/network/repository/NetworkRepository';
+import type { AuthToken } from '@/network/model/token/AuthToken';
+import type { UserCredentials } from '@/network/model/token/UserCredentials';
+import type { AuthorizationService } from '@/network/service/AuthorizationService';
+
+export class AuthorizationRepository extends NetworkRepository {
+  constructor(
+    errorResponseResolver: ErrorResponseResolver,
+    apiAuthGuard: UnauthorizedErrorListener,
+    private readonly authorizationService: AuthorizationService,
+  ) {
+    super(errorResponseResolver, apiAuthGuard);
+  }
+
+  getToken(credentials: UserCredentials): Promise<AuthToken> {
+    return this.networkCall(() => this.authorizationService.getToken(credentials));
+  }
+
+  refreshToken(token: string, refreshToken: string, phoneToken: string): Promise<AuthToken> {
+    return this.networkCall(() => this.authorizationService.refreshToken(token, refreshToken, phoneToken));
+  }
+}

@@ -1,0 +1,88 @@
+import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import {
+  NetworkRepository,
+  type UnauthorizedErrorListener,
+} from '@/core/network/repository/NetworkRepository';
+import type { ClassesLocation } from '@/network/model/classes/ClassesLocation';
+import type { ClassesName } from '@/network/model/classes/ClassesName';
+import type { ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
+import type { ClassesType } from '@/network/model/classes/ClassesType';
+import type { AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
+import type { AppMainConfiguration } from '@/network/model/config/AppMainConfiguration';
+import type { Country } from '@/network/model/config/Country';
+import type { RegistrationField } from '@/network/model/config/RegistrationField';
+import type { RegistrationPartnerSystem } from '@/network/model/config/RegistrationPartnerSystem';
+import type { RegistrationSystemAgreement } from '@/network/model/config/RegistrationSystemAgreement';
+import type { UserNationality } from '@/network/model/config/UserNationality';
+import type { LatestVersions } from '@/network/model/version/LatestVersions';
+import type { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
+import type { ConfigurationService } from '@/network/service/ConfigurationService';
+
+export class ConfigurationRepository extends NetworkRepository {
+  constructor(
+    errorResponseResolver: ErrorResponseResolver,
+    apiAuthGuard: UnauthorizedErrorListener,
+    private readonly configurationService: ConfigurationService,
+    private readonly configurationSecureService: ConfigurationSecureService,
+  ) {
+    super(errorResponseResolver, apiAuthGuard);
+  }
+
+  getAppMainConfig(): Promise<AppMainConfiguration> {
+    return this.networkCall(() => this.configurationService.getAppMainConfig());
+  }
+
+  getAppVersion(): Promise<LatestVersions> {
+    return this.networkCall(() => this.configurationService.getAppVersion());
+  }
+
+  getRegistrationFields(): Promise<readonly RegistrationField[]> {
+    return this.networkCall(() => this.configurationService.getRegistrationFields());
+  }
+
+  getRegistrationPartnerSystems(): Promise<readonly RegistrationPartnerSystem[]> {
+    return this.networkCall(() => this.configurationService.getRegistrationPartnerSystems());
+  }
+
+  getUserNationalities(language: AppConfigLanguage): Promise<readonly UserNationality[]> {
+    return this.networkCall(() => this.configurationService.getUserNationalities(language));
+  }
+
+  getRegistrationSystemAgreements(
+    language: AppConfigLanguage,
+    tpPartnerSystemId?: number,
+  ): Promise<readonly RegistrationSystemAgreement[]> {
+    return this.networkCall(() =>
+      this.configurationService.getRegistrationSystemAgreements(language, tpPartnerSystemId),
+    );
+  }
+
+  getCountries(): Promise<readonly Country[]> {
+    return this.networkCall(() => this.configurationSecureService.getCountries());
+  }
+
+  getAvailableGenders(): Promise<readonly string[]> {
+    return this.networkCall(() => this.configurationSecureService.getAvailableGenders());
+  }
+
+  getFilterClassesTypes(tplocationId?: number): Promise<readonly ClassesType[]> {
+    return this.networkCall(() => this.configurationSecureService.getFilterClassesTypes(tplocationId));
+  }
+
+  getFilterClassesNames(tplocationId?: number): Promise<readonly ClassesName[]> {
+    return this.networkCall(() => this.configurationSecureService.getFilterClassesNames(tplocationId));
+  }
+
+  getFilterClassesTrainers(tplocationId?: number): Promise<readonly ClassesTrainer[]> {
+    return this.networkCall(() => this.configurationSecureService.getFilterClassesTrainers(tplocationId));
+  }
+
+  getClassesLocations(): Promise<readonly ClassesLocation[]> {
+    return this.networkCall(() => this.configurationSecureService.getClassesLocations());
+  }
+
+  /** The body text unchanged; the empty text means that the trainer has no picture. */
+  getWorkerImage(workerId: number): Promise<string> {
+    return this.networkCall(() => this.configurationSecureService.getWorkerImage(workerId));
+  }
+}

@@ -1,0 +1,32 @@
+import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import {
+  NetworkRepository,
+  type UnauthorizedErrorListener,
+} from '@/core/network/repository/NetworkRepository';
+import type { Location } from '@/network/model/location/Location';
+import type { BoolResponse } from '@/network/model/user/BoolResponse';
+import type { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
+import type { UserSecureService } from '@/network/service/UserSecureService';
+
+export class LocationRepository extends NetworkRepository {
+  constructor(
+    errorResponseResolver: ErrorResponseResolver,
+    apiAuthGuard: UnauthorizedErrorListener,
+    private readonly configurationSecureService: ConfigurationSecureService,
+    private readonly userSecureService: UserSecureService,
+  ) {
+    super(errorResponseResolver, apiAuthGuard);
+  }
+
+  getLocations(): Promise<readonly Location[]> {
+    return this.networkCall(() => this.configurationSecureService.getLocations());
+  }
+
+  markLocationAsFavourites(tplocationId: number): Promise<BoolResponse> {
+    return this.networkCall(() => this.userSecureService.markLocationAsFavourites(tplocationId));
+  }
+
+  unMarkLocationAsFavourites(tplocationId: number): Promise<BoolResponse> {
+    return this.networkCall(() => this.userSecureService.unMarkLocationAsFavourites(tplocationId));
+  }
+}

@@ -1,0 +1,26 @@
+import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import {
+  NetworkRepository,
+  type UnauthorizedErrorListener,
+} from '@/core/network/repository/NetworkRepository';
+import type { LoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
+import type { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
+
+export class LoyaltyPointsRepository extends NetworkRepository {
+  constructor(
+    errorResponseResolver: ErrorResponseResolver,
+    apiAuthGuard: UnauthorizedErrorListener,
+    private readonly loyaltyPointsService: LoyaltyPointsService,
+  ) {
+    super(errorResponseResolver, apiAuthGuard);
+  }
+
+  getUserLoyaltyPointsAmount(): Promise<number> {
+    return this.networkCall(() => this.loyaltyPointsService.getUserLoyaltyPointsAmount());
+  }
+
+  /** Spelt with a small l: the callers know it by this name. */
+  getloyaltyPointsList(): Promise<readonly LoyaltyPointsList[]> {
+    return this.networkCall(() => this.loyaltyPointsService.getLoyaltyPointsList());
+  }
+}

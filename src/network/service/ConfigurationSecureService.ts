@@ -1,0 +1,66 @@
+import type { HttpClient } from '@/core/network/client/HttpClient';
+import { readClassesLocation, type ClassesLocation } from '@/network/model/classes/ClassesLocation';
+import { readClassesName, type ClassesName } from '@/network/model/classes/ClassesName';
+import { readClassesTrainer, type ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
+import { readClassesType, type ClassesType } from '@/network/model/classes/ClassesType';
+import { readCountry, type Country } from '@/network/model/config/Country';
+import { readJson } from '@/network/model/json/readJson';
+import { readLocation, type Location } from '@/network/model/location/Location';
+
+/**
+ * Configuration lists that need a signed-in member (secure client). Countries and genders are also
+ * asked for during registration; they then go without the bearer header.
+ */
+export class ConfigurationSecureService {
+  constructor(private readonly client: HttpClient) {}
+
+  async getCountries(): Promise<readonly Country[]> {
+    const response = await this.client.get('Configurations/GetCountriesList');
+    return readJson.list(response.data, readCountry);
+  }
+
+  async getAvailableGenders(): Promise<readonly string[]> {
+    const response = await this.client.get('Configurations/GetAvailableGenders');
+    return readJson.list(response.data, readJson.text);
+  }
+
+  async getFilterClassesTypes(tplocationId?: number): Promise<readonly ClassesType[]> {
+    const response = await this.client.get('Configurations/GetClassesFilterClassesTypes', {
+      query: [['tplocationId', tplocationId]],
+    });
+    return readJson.list(response.data, readClassesType);
+  }
+
+  async getFilterClassesNames(tplocationId?: number): Promise<readonly ClassesName[]> {
+    const response = await this.client.get('Configurations/GetClassesFilterClassesNames', {
+      query: [['tplocationId', tplocationId]],
+    });
+    return readJson.list(response.data, readClassesName);
+  }
+
+  async getFilterClassesTrainers(tplocationId?: number): Promise<readonly ClassesTrainer[]> {
+    const response = await this.client.get('Configurations/GetClassesFilterTrainers', {
+      query: [['tplocationId', tplocationId]],
+    });
+    return readJson.list(response.data, readClassesTrainer);
+  }
+
+  async getClassesLocations(): Promise<readonly ClassesLocation[]> {
+    const response = await this.client.get('Configurations/GetClassesLocations');
+    return readJson.list(response.data, readClassesLocation);
+  }
+
+  /** The body as it came: empty when the trainer has no picture, else the JSON text of a `WorkerImage`. */
+  async getWorkerImage(workerId: number): Promise<string> {
+    const response = await this.client.get('Configurations/GetWorkerImage', {
+      query: [['workerId', workerId]],
+      responseType: 'text',
+    });
+    return typeof response.data === 'string' ? response.data : '';
+  }
+
+  async getLocations(): Promise<readonly Location[]> {
+    const response = await this.client.get('Configurations/GetLocationsList');
+    return readJson.list(response.data, readLocation);
+  }
+}

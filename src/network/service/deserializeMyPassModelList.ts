@@ -1,0 +1,7 @@
+import { readJson } from '@/network/model/json/readJson';
+import { readMyPassModel, type MyPassModel } from '@/feature/passes/model/MyPassModel';
+
+/** Reads every element in order; the first element that fails fails the whole list. */
+export function deserializeMyPassModelList(json: unknown): readonly MyPassModel[] {
+  return readJson.list(json, readMyPassModel);
+}

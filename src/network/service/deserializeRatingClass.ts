@@ -1,0 +1,5 @@
+import { readRatingClass, type RatingClass } from '@/feature/ratings/model/RatingClass';
+
+export function deserializeRatingClass(json: unknown): RatingClass {
+  return readRatingClass(json);
+}

@@ -1,0 +1,17 @@
+import { UserCredentials } from '@/network/model/token/UserCredentials';
+import type { NetworkStack } from './buildNetworkStack';
+import { defaultDemoEmail, defaultDemoPassword } from '../../server/settings/readDemoSettings';
+
+export const DEMO_DEVICE_TOKEN = 'test-device-0001';
+
+export const demoEmail = (): string => process.env.QUORVANE_DEMO_EMAIL || defaultDemoEmail;
+export const demoPassword = (): string => process.env.QUORVANE_DEMO_PASSWORD || defaultDemoPassword;
+
+/** Signs the demo member in through the real sign-in call and stores the pair as the app does. */
+export async function signInDemoMember(stack: NetworkStack): Promise<void> {
+  await stack.tokenStorage.saveDeviceToken(DEMO_DEVICE_TOKEN);
+  const pair = await stack.repositories.authorization.getToken(
+    UserCredentials({ email: demoEmail(), password: demoPassword(), phoneToken: DEMO_DEVICE_TOKEN }),
+  );
+  await stack.tokenStorage.saveTokens(pair.token, pair.refreshToken);
+}
