@@ -23,9 +23,10 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'off',
   },
+  // The bundler's cache does not key on the inlined server URL, so every e2e build starts clean.
   webServer: [
     {
-      command: `npx expo export --platform web --output-dir ${BUILD_DIR} && npx tsx scripts/serveWeb.ts ${BUILD_DIR} ${WEB_PORT}`,
+      command: `npx expo export --platform web --clear --output-dir ${BUILD_DIR} && npx tsx scripts/serveWeb.ts ${BUILD_DIR} ${WEB_PORT}`,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       timeout: 240_000,
       reuseExistingServer: false,

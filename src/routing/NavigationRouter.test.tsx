@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppRouter } from '@/routing/AppRouter';
+import type { Router } from '@/routing/Router';
+import type { RouteEntry } from '@/routing/routeEntry';
+import {
+  LoginRoute,
+  MainRoute,
+  RegisterRoute,
+  RegisterSecondRoute,
+  ResetPasswordEmailRoute,
+  ResetPasswordPinRoute,
+} from '@/routing/routes';
+import { StackRouter } from '@/routing/StackRouter';
+import { useRouter } from '@/routing/useRouter';
+
+let nearest: Router | undefined;
+const page = (label: string) =>
+  function Page() {
+    nearest = useRouter();
+    return <Text>{label}</Text>;
+  };
+
+const registerTable: readonly RouteEntry[] = [
+  { name: 'RegisterFirstRoute', page: page('first step'), kind: 'adaptive' },
+  { name: 'RegisterSecondRoute', page: page('second step'), kind: 'adaptive' },
+];
+const RegisterHost = () => <StackRouter table={registerTable} />;
+const rootTable: readonly RouteEntry[] = [
+  { name: 'WelcomeRoute', page: page('welcome'), kind: 'fade' },
+  { name: 'LoginRoute', page: page('login'), kind: 'adaptive' },
+  { name: 'MainRoute', page: page('main'), kind: 'fade' },
+  { name: 'ResetPasswordEmailRoute', page: page('email'), kind: 'adaptive' },
+  {
+    name: 'ResetPasswordPinRoute',
+    page: ({ email }: { email: string }) => <Text>pin for {email}</Text>,
+    kind: 'adaptive',
+  },
+  { name: 'RegisterRoute', page: RegisterHost, kind: 'adaptive' },
+];
+
+async function mount() {
+  const router = new AppRouter();
+  render(
+    <NavigationContainer ref={router.navigationContainer}>
+      <StackRouter table={rootTable} />
+    </NavigationContainer>,
+  );
+  await screen.findByText('welcome');
+  return router;
+}
+
+const run = (action: () => void | Promise<void>) => act(async () => void (await action()));
+
+describe('router operations', () => {
+  it('pushes with arguments, pops and replaces', async () => {
+    const router = await mount();
+    await run(() => router.push(LoginRoute));
+    await run(() => router.push(ResetPasswordPinRoute({ email: 'a@b.c' })));
+    expect(screen.getByText('pin for a@b.c')).toBeTruthy();
+    expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute', 'ResetPasswordPinRoute']);
+    await run(() => router.pop());
+    await run(() => router.replace(MainRoute));
+    expect(router.stack()).toEqual(['WelcomeRoute', 'MainRoute']);
+  });
+
+  it('push-and-pop-until-root leaves exactly the one route, which cannot be popped', async () => {
+    const router = await mount();
+    await run(() => router.push(LoginRoute));
+    await run(() => router.push(ResetPasswordEmailRoute));
+    await run(() => router.pushAndPopUntilRoot(MainRoute));
+    expect(router.stack()).toEqual(['MainRoute']);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pushes after popping until the nearest route of a name', async () => {
+    const router = await mount();
+    await run(() => router.push(LoginRoute));
+    await run(() => router.push(ResetPasswordEmailRoute));
+    await run(() => router.push(ResetPasswordPinRoute({ email: 'x@y.z' })));
+    await run(() =>
+      router.pushAfterPoppingUntil(ResetPasswordPinRoute({ email: 'new@y.z' }), 'ResetPasswordEmailRoute'),
+    );
+    expect(router.stack()).toEqual([
+      'WelcomeRoute',
+      'LoginRoute',
+      'ResetPasswordEmailRoute',
+      'ResetPasswordPinRoute',
+    ]);
+    expect(screen.getByText('pin for new@y.z')).toBeTruthy();
+  });
+
+  it('hands a route the nested router does not know to the root, and searches the shown chain', async () => {
+    const router = await mount();
+    await run(() => router.push(RegisterRoute));
+    await screen.findByText('first step');
+    await run(() =>
+      nearest!.push(
+        RegisterSecondRoute({ firstInputModel: { email: '', password: '', repeatPassword: '' } }),
+      ),
+    );
+    await screen.findByText('second step');
+    expect(router.isRouteShown('RegisterSecondRoute')).toBe(true);
+    expect(router.isRouteShown('RegisterFirstRoute')).toBe(false);
+    expect(nearest!.stack()).toEqual(['RegisterFirstRoute', 'RegisterSecondRoute']);
+
+    // Replacing from inside the registration removes the whole registration from the root stack.
+    await run(() => nearest!.replace(LoginRoute));
+    await screen.findByText('login');
+    expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute']);
+    expect(router.isRouteShown('LoginRoute')).toBe(true);
+  });
+});
