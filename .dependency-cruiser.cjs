@@ -20,7 +20,14 @@ module.exports = {
       severity: 'error',
       comment: 'Logic units, interactors, network code and core logic run under Node without React.',
       from: { path: logic, pathNot: '\\.test\\.tsx?$|/react/' },
-      to: { path: ['^node_modules/react/', '^node_modules/react-native', '^node_modules/@react-navigation/', '^node_modules/expo'] },
+      to: {
+        path: [
+          '^node_modules/react/',
+          '^node_modules/react-native',
+          '^node_modules/@react-navigation/',
+          '^node_modules/expo',
+        ],
+      },
     },
     {
       name: 'logic-without-views',
@@ -41,7 +48,10 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
     exclude: { path: '\\.test\\.tsx?$' },
   },
 };

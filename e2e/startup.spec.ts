@@ -1,6 +1,8 @@
 import { expect, test } from './helpers/test';
 
-test('the app starts, releases the launch splash and shows the first route without page errors', async ({ page }) => {
+test('the app starts, releases the launch splash and shows the first route without page errors', async ({
+  page,
+}) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto('/');

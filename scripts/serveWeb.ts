@@ -21,7 +21,8 @@ export function serveWeb(folder: string, port: number, host = '127.0.0.1'): Prom
     const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
     // Resolve inside the build folder only.
     let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(root, 'index.html');
     response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

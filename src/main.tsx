@@ -26,7 +26,9 @@ type Phase = 'starting' | 'ready' | 'failed';
 
 /** Text in the system font is better than no app at all, so a font that fails to load is skipped. */
 const loadFonts = () =>
-  Font.loadAsync(appFontMap as Record<string, number>).catch((error: unknown) => logger.warning('Fonts not loaded', error));
+  Font.loadAsync(appFontMap as Record<string, number>).catch((error: unknown) =>
+    logger.warning('Fonts not loaded', error),
+  );
 
 function Root() {
   const [phase, setPhase] = useState<Phase>('starting');
@@ -44,7 +46,10 @@ function Root() {
     <View style={{ flex: 1 }}>
       {phase === 'ready' && <App />}
       {phase === 'failed' && (
-        <TextsProvider requestedLocale={undefined} deviceLanguages={() => createDeviceLanguages().languageCodes()}>
+        <TextsProvider
+          requestedLocale={undefined}
+          deviceLanguages={() => createDeviceLanguages().languageCodes()}
+        >
           <StartupErrorPage onClose={() => createAppExit().leave()} />
         </TextsProvider>
       )}

@@ -13,7 +13,11 @@ type WithCommands<C> = { readonly commands: Observable<C> };
  * Reads as "given this unit, when these actions, expect these states and commands":
  * the states delivered and the commands received while `act` and the settling after it ran.
  */
-export async function blocTest<S, C = never, U extends BlocBase<S> & Partial<WithCommands<C>> = BlocBase<S> & Partial<WithCommands<C>>>(options: {
+export async function blocTest<
+  S,
+  C = never,
+  U extends BlocBase<S> & Partial<WithCommands<C>> = BlocBase<S> & Partial<WithCommands<C>>,
+>(options: {
   build: () => U;
   act: (unit: U) => void | Promise<void>;
   wait?: () => Promise<void>;
@@ -31,7 +35,11 @@ export async function blocTest<S, C = never, U extends BlocBase<S> & Partial<Wit
 }
 
 /** A promise that the test settles by hand, to hold a handler mid-way. */
-export function deferred<T = void>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
+export function deferred<T = void>(): {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+  reject: (e: unknown) => void;
+} {
   let resolve!: (v: T) => void;
   let reject!: (e: unknown) => void;
   const promise = new Promise<T>((res, rej) => {

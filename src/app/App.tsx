@@ -43,7 +43,10 @@ function LocalizedShell() {
         <PaperProvider theme={AppThemes.appTheme}>
           <SnackbarHost>
             {/* eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing */}
-            <NavigationContainer ref={router.navigationContainer} documentTitle={{ formatter: () => 'Quorvane' }}>
+            <NavigationContainer
+              ref={router.navigationContainer}
+              documentTitle={{ formatter: () => 'Quorvane' }}
+            >
               <StackRouter table={rootRouteTable} />
             </NavigationContainer>
           </SnackbarHost>

@@ -17,7 +17,13 @@ export function StartupErrorPage({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: AppColors.white },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: AppColors.white,
+  },
   message: { fontSize: 18, color: AppColors.textMain, textAlign: 'center', marginBottom: 24 },
   button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 3, backgroundColor: AppColors.primary },
   buttonText: { color: AppColors.white, fontSize: 16 },

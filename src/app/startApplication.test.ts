@@ -24,7 +24,9 @@ describe('startApplication', () => {
   });
 
   it('ignores a refresh-rate failure', async () => {
-    await expect(startApplication(tasks({ setupRefreshRate: () => Promise.reject(new Error('no modes')) }))).resolves.toBeUndefined();
+    await expect(
+      startApplication(tasks({ setupRefreshRate: () => Promise.reject(new Error('no modes')) })),
+    ).resolves.toBeUndefined();
   });
 
   it.each<[string, Partial<StartTasks>]>([
@@ -34,7 +36,10 @@ describe('startApplication', () => {
     const log: string[] = [];
     const slowRefresh = deferred();
     const started = startApplication(
-      tasks({ ...failing, setupRefreshRate: () => slowRefresh.promise.then(() => void log.push('refresh')) }, log),
+      tasks(
+        { ...failing, setupRefreshRate: () => slowRefresh.promise.then(() => void log.push('refresh')) },
+        log,
+      ),
     );
     let settled = false;
     started.catch(() => undefined).finally(() => (settled = true));

@@ -1,4 +1,3 @@
-
 export type StartTasks = {
   configureDependencies: () => Promise<unknown>;
   setupSystemBars: () => Promise<void>;

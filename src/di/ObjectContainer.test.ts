@@ -37,7 +37,10 @@ describe('ObjectContainer', () => {
   it('passes the caller parameters in order to a factory with parameters, the missing one as undefined', () => {
     const c = new ObjectContainer();
     c.registerSingleton(Service, new Service('s'));
-    c.registerFactoryParam<Unit, number, number | undefined>(Unit, (days, location) => new Unit(c.get(Service), days, location));
+    c.registerFactoryParam<Unit, number, number | undefined>(
+      Unit,
+      (days, location) => new Unit(c.get(Service), days, location),
+    );
     const a = c.getWithParams(Unit, 14, 3);
     const b = c.getWithParams(Unit, 7);
     expect([a.days, a.location]).toEqual([14, 3]);

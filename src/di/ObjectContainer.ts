@@ -53,11 +53,18 @@ export class ObjectContainer {
   }
 
   registerFactoryParam<T, P1, P2 = undefined>(key: Key<T>, create: (p1: P1, p2: P2) => T): void {
-    this._set(key, undefined, { kind: 'factoryParam', create: create as (p1: unknown, p2: unknown) => unknown });
+    this._set(key, undefined, {
+      kind: 'factoryParam',
+      create: create as (p1: unknown, p2: unknown) => unknown,
+    });
   }
 
   /** Awaits the creation before the caller goes on, then serves the result as a singleton. */
-  async registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>, options?: { name?: string }): Promise<T> {
+  async registerSingletonAsync<T>(
+    key: Key<T>,
+    create: () => Promise<T>,
+    options?: { name?: string },
+  ): Promise<T> {
     const instance = await create();
     return this.registerSingleton(key, instance, options);
   }

@@ -106,7 +106,10 @@ export async function configureDependencies(
   c.registerSingleton(ClassesMapper, new ClassesMapper()); // 9
   c.registerSingleton(ConfigurationMapper, new ConfigurationMapper()); // 11
   c.registerSingleton(PlatformTokens.connectivity, device.connectivity()); // 12
-  c.registerSingleton(ConnectivityInterceptor, new ConnectivityInterceptor(c.get(PlatformTokens.connectivity))); // 13
+  c.registerSingleton(
+    ConnectivityInterceptor,
+    new ConnectivityInterceptor(c.get(PlatformTokens.connectivity)),
+  ); // 13
   c.registerSingleton(PlatformTokens.deviceInfoReader, device.deviceInfoReader()); // 15
   c.registerSingleton(ErrorResponseResolver, new ErrorResponseResolver(c.get(AppConfigStorage))); // 16
   c.registerSingleton(PlatformTokens.imagePicker, device.imagePicker()); // 17
@@ -128,11 +131,18 @@ export async function configureDependencies(
   c.registerSingleton(UserMapper, new UserMapper()); // 36
   c.registerLazySingleton(UserPublisher, () => new UserPublisher()); // 37
   c.registerSingleton(ApiAuthGuard, new ApiAuthGuard(c.get(AppRouter), c.get(TokenStorage))); // 38
-  c.registerFactory(AppVersionComparator, () => new AppVersionComparator(c.get(PlatformTokens.applicationVersion).version)); // 39
+  c.registerFactory(
+    AppVersionComparator,
+    () => new AppVersionComparator(c.get(PlatformTokens.applicationVersion).version),
+  ); // 39
   c.registerSingleton(BearerTokenInterceptor, new BearerTokenInterceptor(c.get(TokenStorage))); // 41
   c.registerSingleton(
     HttpClient,
-    network.providePublicDio(c.get(JsonResponseTransformer), c.get(ConnectivityInterceptor), c.get(BoolResponseInterceptor)),
+    network.providePublicDio(
+      c.get(JsonResponseTransformer),
+      c.get(ConnectivityInterceptor),
+      c.get(BoolResponseInterceptor),
+    ),
     publicClient,
   ); // 42
   c.registerSingleton(LocaleStorage, new LocaleStorage(preferences)); // 43
@@ -144,12 +154,18 @@ export async function configureDependencies(
   c.registerFactory(OnboardingBloc, () => new OnboardingBloc(c.get(OnboardingStorage))); // 51
   const resolver = c.get(ErrorResponseResolver);
   const guard = c.get(ApiAuthGuard);
-  c.registerSingleton(AuthorizationRepository, new AuthorizationRepository(resolver, guard, c.get(AuthorizationService))); // 52
+  c.registerSingleton(
+    AuthorizationRepository,
+    new AuthorizationRepository(resolver, guard, c.get(AuthorizationService)),
+  ); // 52
   c.registerSingleton(
     TokenRefresher,
     new TokenRefresher(c.get(HttpClient, publicClient), c.get(AuthorizationRepository), c.get(TokenStorage)),
   ); // 53
-  c.registerSingleton(RefreshTokenInterceptor, new RefreshTokenInterceptor(c.get(TokenRefresher), c.get(TokenStorage))); // 54
+  c.registerSingleton(
+    RefreshTokenInterceptor,
+    new RefreshTokenInterceptor(c.get(TokenRefresher), c.get(TokenStorage)),
+  ); // 54
   c.registerSingleton(
     HttpClient,
     network.provideSecureDio(
@@ -168,33 +184,63 @@ export async function configureDependencies(
   c.registerSingleton(AnnouncementsService, new AnnouncementsService(secure)); // 59
   c.registerSingleton(ClassesService, new ClassesService(secure)); // 60
   c.registerSingleton(ConfigurationSecureService, new ConfigurationSecureService(secure)); // 61
-  c.registerSingleton(InviteFriendRepository, new InviteFriendRepository(resolver, guard, c.get(InviteFriendService))); // 62
+  c.registerSingleton(
+    InviteFriendRepository,
+    new InviteFriendRepository(resolver, guard, c.get(InviteFriendService)),
+  ); // 62
   c.registerSingleton(
     LocationRepository,
     new LocationRepository(resolver, guard, c.get(ConfigurationSecureService), c.get(UserSecureService)),
   ); // 63
-  c.registerSingleton(LoyaltyPointsRepository, new LoyaltyPointsRepository(resolver, guard, c.get(LoyaltyPointsService))); // 65
-  c.registerSingleton(UserRepository, new UserRepository(resolver, guard, c.get(UserService), c.get(UserSecureService))); // 66
-  c.registerSingleton(AnnouncementsRepository, new AnnouncementsRepository(resolver, guard, c.get(AnnouncementsService))); // 67
+  c.registerSingleton(
+    LoyaltyPointsRepository,
+    new LoyaltyPointsRepository(resolver, guard, c.get(LoyaltyPointsService)),
+  ); // 65
+  c.registerSingleton(
+    UserRepository,
+    new UserRepository(resolver, guard, c.get(UserService), c.get(UserSecureService)),
+  ); // 66
+  c.registerSingleton(
+    AnnouncementsRepository,
+    new AnnouncementsRepository(resolver, guard, c.get(AnnouncementsService)),
+  ); // 67
   c.registerFactory(
     BootInteractor,
     () =>
-      new BootInteractor(c.get(TokenStorage), c.get(AuthorizationRepository), c.get(PlatformTokens.deviceInfoReader), platformKind),
+      new BootInteractor(
+        c.get(TokenStorage),
+        c.get(AuthorizationRepository),
+        c.get(PlatformTokens.deviceInfoReader),
+        platformKind,
+      ),
   ); // 68
-  c.registerFactory(ChangePasswordInteractor, () => new ChangePasswordInteractor(c.get(UserRepository), c.get(TokenStorage))); // 69
+  c.registerFactory(
+    ChangePasswordInteractor,
+    () => new ChangePasswordInteractor(c.get(UserRepository), c.get(TokenStorage)),
+  ); // 69
   c.registerFactoryParam<ChangePasswordSecondBloc, ChangePasswordFirstInputModel>(
     ChangePasswordSecondBloc,
     (firstModel) =>
-      new ChangePasswordSecondBloc(c.get(ChangePasswordInteractor), c.get(ChangePasswordSecondFormManager), firstModel),
+      new ChangePasswordSecondBloc(
+        c.get(ChangePasswordInteractor),
+        c.get(ChangePasswordSecondFormManager),
+        firstModel,
+      ),
   ); // 70
   c.registerSingleton(ClassesRepository, new ClassesRepository(resolver, guard, c.get(ClassesService))); // 71
   c.registerSingleton(
     ConfigurationRepository,
-    new ConfigurationRepository(resolver, guard, c.get(ConfigurationService), c.get(ConfigurationSecureService)),
+    new ConfigurationRepository(
+      resolver,
+      guard,
+      c.get(ConfigurationService),
+      c.get(ConfigurationSecureService),
+    ),
   ); // 72
   c.registerFactory(
     LoginInteractor,
-    () => new LoginInteractor(c.get(AuthorizationRepository), c.get(AuthorizationMapper), c.get(TokenStorage)),
+    () =>
+      new LoginInteractor(c.get(AuthorizationRepository), c.get(AuthorizationMapper), c.get(TokenStorage)),
   ); // 77
   c.registerFactory(
     MainInteractor,
@@ -209,7 +255,12 @@ export async function configureDependencies(
   c.registerFactoryParam<ResetPasswordSetterBloc, string, string>(
     ResetPasswordSetterBloc,
     (email, pin) =>
-      new ResetPasswordSetterBloc(email, pin, c.get(ResetPasswordSetterFormManager), c.get(ResetPasswordInteractor)),
+      new ResetPasswordSetterBloc(
+        email,
+        pin,
+        c.get(ResetPasswordSetterFormManager),
+        c.get(ResetPasswordInteractor),
+      ),
   ); // 89
   c.registerFactory(
     ChangePasswordFirstBloc,
@@ -233,9 +284,15 @@ export async function configureDependencies(
     ProfileInteractor,
     () => new ProfileInteractor(c.get(ConfigurationRepository), c.get(ConfigurationMapper)),
   ); // 100
-  c.registerFactory(RemoveAccountBloc, () => new RemoveAccountBloc(c.get(RemoveAccountInteractor), c.get(ApiAuthGuard))); // 105
+  c.registerFactory(
+    RemoveAccountBloc,
+    () => new RemoveAccountBloc(c.get(RemoveAccountInteractor), c.get(ApiAuthGuard)),
+  ); // 105
   c.registerFactory(ResetPasswordEmailBloc, () => new ResetPasswordEmailBloc(c.get(ResetPasswordInteractor))); // 106
-  c.registerFactory(BootBloc, () => new BootBloc(c.get(BootInteractor), c.get(ConfigInteractor), c.get(BootRunGate))); // 109
+  c.registerFactory(
+    BootBloc,
+    () => new BootBloc(c.get(BootInteractor), c.get(ConfigInteractor), c.get(BootRunGate)),
+  ); // 109
   c.registerFactory(ConfigBloc, () => new ConfigBloc(c.get(ConfigInteractor))); // 112
   c.registerFactory(
     MainBloc,

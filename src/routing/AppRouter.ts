@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
 
 import { NavigationRouter, type NavigatorHandle } from '@/routing/NavigationRouter';
 import type { Route } from '@/routing/routes';
@@ -33,7 +37,10 @@ export class AppRouter extends NavigationRouter {
         stop();
         resolve();
       });
-      this.navigationContainer.resetRoot({ index: 0, routes: [{ name: route.name, params: route.args as object | undefined }] });
+      this.navigationContainer.resetRoot({
+        index: 0,
+        routes: [{ name: route.name, params: route.args as object | undefined }],
+      });
     });
   }
 }

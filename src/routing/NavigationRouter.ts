@@ -48,14 +48,18 @@ export class NavigationRouter implements Router {
     this.navigator.dispatch((state: NavigationState) => {
       const kept = routesAfterPoppingUntil(state.routes, name);
       const routes = [...kept, asRoute(route)];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+        typeof CommonActions.reset
+      >[0]);
     });
   }
 
   popUntilRouteWithName(name: RouteName): void {
     this.navigator.dispatch((state: NavigationState) => {
       const routes = routesAfterPoppingUntil(state.routes, name);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
+        typeof CommonActions.reset
+      >[0]);
     });
   }
 

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
 import type { PageKind, RouteEntry } from '@/routing/routeEntry';
@@ -20,7 +23,12 @@ const screenFor = (Page: ComponentType<object>) =>
 export function StackRouter({ table }: { table: readonly RouteEntry[] }) {
   const Stack = useMemo(() => createNativeStackNavigator(), []);
   const screens = useMemo(
-    () => table.map((e) => ({ name: e.name, component: screenFor(e.page as ComponentType<object>), options: OPTIONS[e.kind] })),
+    () =>
+      table.map((e) => ({
+        name: e.name,
+        component: screenFor(e.page as ComponentType<object>),
+        options: OPTIONS[e.kind],
+      })),
     [table],
   );
   return (

@@ -3,7 +3,12 @@ import type { RouteName } from '@/routing/routes';
 /** The part of a navigator's state that the router reads. */
 export type StackState = {
   readonly index: number;
-  readonly routes: readonly { readonly key?: string; readonly name: string; readonly params?: object; readonly state?: StackState }[];
+  readonly routes: readonly {
+    readonly key?: string;
+    readonly name: string;
+    readonly params?: object;
+    readonly state?: StackState;
+  }[];
 };
 
 /** The chain of routes now shown, from the root navigator down to the innermost nested route. */
@@ -26,7 +31,10 @@ export function isShown(state: StackState | undefined, name: RouteName): boolean
  * The routes left after popping until the top route is named `name`; when no route has that name,
  * everything above the first route is popped, as popping can never remove the first route.
  */
-export function routesAfterPoppingUntil<R extends { readonly name: string }>(routes: readonly R[], name: string): R[] {
+export function routesAfterPoppingUntil<R extends { readonly name: string }>(
+  routes: readonly R[],
+  name: string,
+): R[] {
   let last = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
     if (routes[i].name === name) {

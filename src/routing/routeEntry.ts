@@ -15,7 +15,8 @@ export type RouteEntry = {
 
 export const entry = <N extends RouteName>(
   name: N,
-  page: RouteArgsMap[N] extends undefined ? ComponentType<object> : ComponentType<NonNullable<RouteArgsMap[N]>>,
+  page: RouteArgsMap[N] extends undefined
+    ? ComponentType<object>
+    : ComponentType<NonNullable<RouteArgsMap[N]>>,
   kind: PageKind = 'adaptive',
 ): RouteEntry => ({ name, page, kind });
-

@@ -51,7 +51,11 @@ export type RouteArgsMap = {
 export type RouteName = keyof RouteArgsMap;
 
 /** A route value: its name, its path and, where the page takes values, its arguments record. */
-export type Route<N extends RouteName = RouteName> = Readonly<{ name: N; path: string; args: RouteArgsMap[N] }>;
+export type Route<N extends RouteName = RouteName> = Readonly<{
+  name: N;
+  path: string;
+  args: RouteArgsMap[N];
+}>;
 
 export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
   BootRoute: '/',
@@ -88,7 +92,11 @@ const constant = <N extends RouteName>(name: N): Route<N> =>
 const withArgs =
   <N extends RouteName>(name: N) =>
   (args: RouteArgsMap[N]): Route<N> =>
-    Object.freeze({ name, path: ROUTE_PATHS[name], args: Object.freeze({ ...(args as object) }) as RouteArgsMap[N] });
+    Object.freeze({
+      name,
+      path: ROUTE_PATHS[name],
+      args: Object.freeze({ ...(args as object) }) as RouteArgsMap[N],
+    });
 
 export const BootRoute = constant('BootRoute');
 export const BootErrorRoute = constant('BootErrorRoute');

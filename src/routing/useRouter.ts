@@ -1,4 +1,9 @@
-import { useNavigation, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { NavigationRouter } from '@/routing/NavigationRouter';

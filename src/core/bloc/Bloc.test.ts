@@ -5,7 +5,8 @@ import { concurrent, droppable, restartable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { blocTest, deferred, flush } from '../../../test/blocTest';
 
-type Ev = { type: 'work'; id: number; gate: Promise<void> } | { type: 'set'; value: string[] } | { type: 'fail' };
+type Ev =
+  { type: 'work'; id: number; gate: Promise<void> } | { type: 'set'; value: string[] } | { type: 'fail' };
 type St = { log: readonly string[] };
 type Discipline = 'concurrent' | 'droppable' | 'restartable';
 
@@ -112,7 +113,11 @@ describe('Bloc event disciplines', () => {
   it('reports a failing handler to the observer and keeps working', async () => {
     const errors: unknown[] = [];
     const previous = blocObserver.get();
-    const observer: BlocObserver = { onEvent: () => {}, onChange: () => {}, onError: (_u, e) => errors.push(e) };
+    const observer: BlocObserver = {
+      onEvent: () => {},
+      onChange: () => {},
+      onError: (_u, e) => errors.push(e),
+    };
     blocObserver.set(observer);
     try {
       const bloc = new TestBloc('concurrent');

@@ -25,7 +25,8 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
     handler: (event: EventOf<E, K>, emit: Emitter<S>) => void | Promise<void>,
     transformer: EventTransformer = concurrent(),
   ): void {
-    if (this._kinds.has(type)) throw new Error(`${this.constructor.name}: a handler for ${type} is registered already`);
+    if (this._kinds.has(type))
+      throw new Error(`${this.constructor.name}: a handler for ${type} is registered already`);
     const events = new Subject<EventOf<E, K>>();
     this._kinds.set(type, events as unknown as Subject<E>);
     const runs = transformer(events, (event) => this._run(event, handler));
@@ -40,7 +41,10 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
     events.next(event);
   }
 
-  private _run<Ev>(event: Ev, handler: (event: Ev, emit: Emitter<S>) => void | Promise<void>): Observable<void> {
+  private _run<Ev>(
+    event: Ev,
+    handler: (event: Ev, emit: Emitter<S>) => void | Promise<void>,
+  ): Observable<void> {
     return new Observable<void>((subscriber) => {
       let done = false;
       const emit = ((state: S) => {

@@ -8,7 +8,10 @@ import type { ClassKey } from '@/di/ObjectContainer';
  * Subscribes the page to the commands of the unit of `type` provided above it, for as long as the
  * page is shown. The unit found at the first build is kept; the listener of the latest build runs.
  */
-export function useCommandListener<C, B extends Commander<C>>(type: ClassKey<B>, listener: (command: C) => void): void {
+export function useCommandListener<C, B extends Commander<C>>(
+  type: ClassKey<B>,
+  listener: (command: C) => void,
+): void {
   const provided = useContext(contextFor(type));
   if (provided === undefined) throw new Error(`No ${type.name} is provided above this view`);
   const [unit] = useState(provided);

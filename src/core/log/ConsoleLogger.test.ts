@@ -2,7 +2,11 @@ import { ConsoleLogger, type LogLevel } from '@/core/log/ConsoleLogger';
 
 const capture = (options: { style: 'boxed' | 'line'; prefix?: string; enabled: boolean }) => {
   const lines: [LogLevel, string][] = [];
-  const logger = new ConsoleLogger({ ...options, enabled: () => options.enabled, sink: (l, t) => lines.push([l, t]) });
+  const logger = new ConsoleLogger({
+    ...options,
+    enabled: () => options.enabled,
+    sink: (l, t) => lines.push([l, t]),
+  });
   return { logger, lines };
 };
 

@@ -17,11 +17,20 @@ type Props<B extends Closable> = {
  */
 export function BlocProvider<B extends Closable>(props: Props<B>) {
   const Context = contextFor(props.type);
-  if (props.value !== undefined) return <Context.Provider value={props.value}>{props.children}</Context.Provider>;
+  if (props.value !== undefined)
+    return <Context.Provider value={props.value}>{props.children}</Context.Provider>;
   return <OwningProvider {...props} create={props.create!} />;
 }
 
-function OwningProvider<B extends Closable>({ type, create, children }: { type: ClassKey<B>; create: () => B; children: ReactNode }) {
+function OwningProvider<B extends Closable>({
+  type,
+  create,
+  children,
+}: {
+  type: ClassKey<B>;
+  create: () => B;
+  children: ReactNode;
+}) {
   const Context = contextFor(type);
   const unit = useOwnedUnit(create);
   return <Context.Provider value={unit}>{children}</Context.Provider>;

@@ -11,5 +11,9 @@ export function useBlocState<S>(unit: BlocBase<S>): S {
     },
     [unit],
   );
-  return useSyncExternalStore(subscribe, () => unit.state, () => unit.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => unit.state,
+    () => unit.state,
+  );
 }
