@@ -18,6 +18,7 @@ export function mainRoute(page: Page): Locator {
 export const welcomePage = (page: Page): Locator => page.getByTestId('welcome-page');
 export const loginPage = (page: Page): Locator => page.getByTestId('login-page');
 export const bootErrorPage = (page: Page): Locator => page.getByTestId('boot-error-page');
+/** The snack bar shown now, above every page. */
 export const snackBar = (page: Page): Locator => page.getByTestId('app-snackbar');
 
 /**

@@ -31,18 +31,19 @@ export const SnackbarHost = ({ children, controller = appSnackbarController }: P
     <View style={styles.root}>
       {children}
       {item !== undefined && (
-        <Snackbar
-          key={item.id}
-          testID="app-snackbar"
-          visible={visible}
-          onDismiss={noop}
-          duration={Number.POSITIVE_INFINITY}
-          style={{
-            backgroundColor: item.kind === 'error' ? AppColors.error : AppColors.primary,
-          }}
-        >
-          {item.text}
-        </Snackbar>
+        // The toolkit's surface drops its own test id, so the snack bar's layer carries it.
+        <View key={item.id} testID="app-snackbar" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <Snackbar
+            visible={visible}
+            onDismiss={noop}
+            duration={Number.POSITIVE_INFINITY}
+            style={{
+              backgroundColor: item.kind === 'error' ? AppColors.error : AppColors.primary,
+            }}
+          >
+            {item.text}
+          </Snackbar>
+        </View>
       )}
     </View>
   );
