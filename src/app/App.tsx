@@ -42,8 +42,8 @@ function LocalizedShell() {
       <SafeAreaProvider>
         <PaperProvider theme={AppThemes.appTheme}>
           <SnackbarHost>
-            {/* eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing */}
             <NavigationContainer
+              // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
               ref={router.navigationContainer}
               documentTitle={{ formatter: () => 'Quorvane' }}
             >

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFormStyle } from '@/common/style/AppFormStyle';
 import { AppFormContext } from '@/common/view/AppFormContext';
 import { Assets } from '@/gen/Assets';
+import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
 type Props = Readonly<
@@ -22,6 +23,8 @@ type Props = Readonly<
     passwordToggle?: Readonly<{ isPasswordShown: boolean; onToggle: () => void; label?: string }>;
     /** An icon at the end of the field, with an optional tap action. */
     trailingIcon?: Readonly<{ icon: SvgGenImage; onPress?: () => void; color?: string; label?: string }>;
+    /** The input itself, so that a form can move the focus to it. */
+    inputRef?: Ref<TextInputHandle>;
   }
 >;
 
@@ -44,6 +47,7 @@ export const AppTextField = ({
   contentStyle,
   onFocus,
   onBlur,
+  inputRef,
   ...rest
 }: Props) => {
   const register = useContext(AppFormContext);
@@ -102,6 +106,8 @@ export const AppTextField = ({
     <View>
       <TextInput
         {...rest}
+        // The toolkit's input handle has more than focus and blur; forms use only those two.
+        ref={inputRef as Ref<never>}
         mode="outlined"
         value={text}
         onChangeText={change}

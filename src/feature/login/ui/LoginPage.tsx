@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,6 +6,7 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
+import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { BigButton } from '@/common/view/BigButton';
 import { HalfSpannedText } from '@/common/view/HalfSpannedText';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
@@ -105,6 +106,7 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
   const [passwordShown, setPasswordShown] = useState(false);
   const emailValidator = useMemo(() => new LoginEmailValidator(), []);
   const passwordValidator = useMemo(() => new LoginPasswordValidator(), []);
+  const passwordInput = useRef<TextInputHandle>(null);
   return (
     <View style={styles.fields}>
       <AppTextField
@@ -112,8 +114,8 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="email"
-        // Moving on to the password needs the field's ref, which the common text field does not pass on yet.
         returnKeyType="next"
+        onSubmitEditing={() => passwordInput.current?.focus()}
         validator={emailValidator.validate}
         onChangeText={(text) => onChange(LoginInput.login(text))}
         testID="login-email"
@@ -125,6 +127,7 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
         autoCapitalize="none"
         autoComplete="password"
         returnKeyType="done"
+        inputRef={passwordInput}
         onSubmitEditing={Keyboard.dismiss}
         validator={passwordValidator.validate}
         passwordToggle={{

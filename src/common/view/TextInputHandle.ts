@@ -1,0 +1,2 @@
+/** What a form may do with a field's input. */
+export type TextInputHandle = Readonly<{ focus(): void; blur(): void }>;
