@@ -1,9 +1,12 @@
+type Listener = () => void;
+
 /**
  * Marks one view so that another can read its size after layout: the view reports its layout
- * here while it is mounted (see `MeasuredRegion`), and the reader asks when it needs it.
+ * here while it is mounted (see `MeasuredRegion`), and readers hear each new measurement.
  */
 export class LayoutKey {
   private _height: number | undefined;
+  private readonly _listeners = new Set<Listener>();
 
   /** The marked view's height, or undefined while none is mounted or measured. */
   get height(): number | undefined {
@@ -11,6 +14,16 @@ export class LayoutKey {
   }
 
   report(height: number | undefined): void {
+    if (height === this._height) return;
     this._height = height;
+    for (const listener of [...this._listeners]) listener();
   }
+
+  /** For `useSyncExternalStore`: the returned function stops the listening. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
 }

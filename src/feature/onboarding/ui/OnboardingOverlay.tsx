@@ -15,13 +15,22 @@ const CELL_STEPS: readonly OnboardingStep[] = ['first', 'second', 'third'];
 const CELL_FADE_MS = 150;
 
 /**
- * The tour's dimmed screen over the shell. It measures the shell's bottom bar once after it
- * appears and lays a strip of that height over it, one cell per bar item, lit for the step that
+ * The tour's dimmed screen over the shell. It measures the shell's bottom bar after it appears
+ * and lays a strip of that height over it, one cell per bar item, lit for the step that
  * explains it; an equal strip at the top keeps the card centred.
  */
 export const OnboardingOverlay = () => {
   const [barHeight, setBarHeight] = useState(0);
+  // Read once the first frame is laid out; on the web the bar's own layout report can come later,
+  // so a report after that frame is taken too.
   useAfterLayout(() => setBarHeight(OnboardingOverlay.paddingWidgetKey.height ?? 0));
+  useEffect(
+    () =>
+      OnboardingOverlay.paddingWidgetKey.subscribe(() =>
+        setBarHeight(OnboardingOverlay.paddingWidgetKey.height ?? 0),
+      ),
+    [],
+  );
   const step = useBlocSelector(useBloc(OnboardingBloc), (s) => s.step);
   return (
     <View style={StyleSheet.absoluteFill} testID="onboarding-overlay">

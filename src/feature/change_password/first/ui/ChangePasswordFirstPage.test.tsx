@@ -31,7 +31,8 @@ describe('ChangePasswordFirstPage', () => {
     await new SystemUiOverlays(async () => undefined).init();
     container.registerFactory(
       ChangePasswordFirstBloc,
-      () => new ChangePasswordFirstBloc({ checkPasswordIsValid: check }, new ChangePasswordFirstFormManager()),
+      () =>
+        new ChangePasswordFirstBloc({ checkPasswordIsValid: check }, new ChangePasswordFirstFormManager()),
     );
   });
   beforeEach(() => {
@@ -52,14 +53,19 @@ describe('ChangePasswordFirstPage', () => {
     await submit('123456');
     expect(check).toHaveBeenCalledWith({ password: '123456' });
     expect(mockRouter.replace).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'ChangePasswordSecondRoute', args: { firstInputModel: { password: '123456' } } }),
+      expect.objectContaining({
+        name: 'ChangePasswordSecondRoute',
+        args: { firstInputModel: { password: '123456' } },
+      }),
     );
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
   it('a refused password stays with "Incorrect password" in the error snack bar', async () => {
     const shown = jest.spyOn(appSnackbarController, 'show').mockImplementation(() => {});
-    check.mockRejectedValueOnce(new ErrorResponseException(ApiError({ errorCode: 400, printableMessage: 'Incorrect password' })));
+    check.mockRejectedValueOnce(
+      new ErrorResponseException(ApiError({ errorCode: 400, printableMessage: 'Incorrect password' })),
+    );
     await submit('not-mine1');
     expect(shown).toHaveBeenCalledWith('error', 'Incorrect password', 2500);
     expect(mockRouter.replace).not.toHaveBeenCalled();

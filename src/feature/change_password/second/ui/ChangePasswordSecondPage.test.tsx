@@ -16,7 +16,9 @@ jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
-const change = jest.fn((_first: ChangePasswordFirstInputModel, _second: ChangePasswordSecondInputModel) => Promise.resolve());
+const change = jest.fn((_first: ChangePasswordFirstInputModel, _second: ChangePasswordSecondInputModel) =>
+  Promise.resolve(),
+);
 const english = { LocaleStorage_languageCode: 'en' };
 const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const CURRENT = ChangePasswordFirstInputModel({ password: 'Quorvane1!' });
@@ -34,7 +36,12 @@ describe('ChangePasswordSecondPage', () => {
     await new SystemUiOverlays(async () => undefined).init();
     container.registerFactoryParam<ChangePasswordSecondBloc, ChangePasswordFirstInputModel>(
       ChangePasswordSecondBloc,
-      (first) => new ChangePasswordSecondBloc({ changePassword: change }, new ChangePasswordSecondFormManager(), first),
+      (first) =>
+        new ChangePasswordSecondBloc(
+          { changePassword: change },
+          new ChangePasswordSecondFormManager(),
+          first,
+        ),
     );
   });
   beforeEach(() => {
@@ -56,7 +63,9 @@ describe('ChangePasswordSecondPage', () => {
   it('sends the current password with the new one and goes to the success page', async () => {
     await submit('newpass1', 'newpass1');
     expect(change).toHaveBeenCalledWith(CURRENT, { password: 'newpass1', repeatPassword: 'newpass1' });
-    expect(mockRouter.push).toHaveBeenCalledWith(expect.objectContaining({ name: 'ChangePasswordThirdRoute' }));
+    expect(mockRouter.push).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'ChangePasswordThirdRoute' }),
+    );
   });
 });
 
@@ -66,6 +75,8 @@ describe('ChangePasswordThirdPage', () => {
     expect(mockNavigation.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.getByText('Congratulations!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('change-password-third-sign-out'));
-    expect(mockRouter.pushAndPopUntilRoot).toHaveBeenCalledWith(expect.objectContaining({ name: 'WelcomeRoute' }));
+    expect(mockRouter.pushAndPopUntilRoot).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'WelcomeRoute' }),
+    );
   });
 });

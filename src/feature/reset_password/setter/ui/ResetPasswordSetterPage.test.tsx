@@ -28,7 +28,8 @@ describe('ResetPasswordSetterPage', () => {
     await new SystemUiOverlays(async () => undefined).init();
     container.registerFactoryParam<ResetPasswordSetterBloc, string, string>(
       ResetPasswordSetterBloc,
-      (email, pin) => new ResetPasswordSetterBloc(email, pin, new ResetPasswordSetterFormManager(), { setNewPassword }),
+      (email, pin) =>
+        new ResetPasswordSetterBloc(email, pin, new ResetPasswordSetterFormManager(), { setNewPassword }),
     );
   });
   beforeEach(() => {
@@ -38,7 +39,12 @@ describe('ResetPasswordSetterPage', () => {
 
   it.each([
     ['seven letters', 'abcdefg', 'abcdefg', 'Minimum required number of characters: 8'],
-    ['eight digits (the letter test comes first)', '12345678', '12345678', 'Password must have at least 6 characters, 1 letter'],
+    [
+      'eight digits (the letter test comes first)',
+      '12345678',
+      '12345678',
+      'Password must have at least 6 characters, 1 letter',
+    ],
     ['seven digits', '1234567', '1234567', 'Password must have at least 6 characters, 1 letter'],
     ['a repeat that differs', 'newpass12', 'newpass13', 'The passwords provided differ'],
   ])('%s shows its message and sends nothing', async (_, password, repeat, message) => {

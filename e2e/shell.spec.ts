@@ -1,0 +1,137 @@
+import { mainRoute, openApp, signIn, storedPreferences, welcomePage } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
+
+test.describe('main shell', () => {
+  test('a first sign-in shows the tour once; the shell loads in order and switches tabs', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInToShell(page, demoServer);
+
+    // Entry load: configuration, member, configuration, member, consents.
+    const paths = (await demoServer.requestPaths()).filter((p) =>
+      /GetAplicationMainConfigurations|GetUserData|GetRegistrationSystemAggreements/.test(p),
+    );
+    expect(paths.slice(-5)).toEqual([
+      'Configurations/GetAplicationMainConfigurations',
+      'Users/GetUserData',
+      'Configurations/GetAplicationMainConfigurations',
+      'Users/GetUserData',
+      'Configurations/GetRegistrationSystemAggreements',
+    ]);
+
+    const tour = page.getByTestId('onboarding-dialog');
+    await expect(tour.getByText('Hello!')).toBeVisible();
+    // The strip of cells lies exactly over the bottom bar, whose items show through one by one.
+    const bar = await page.getByTestId('main-bottom-navigation').boundingBox();
+    await expect
+      .poll(async () => (await page.getByTestId('onboarding-cell-second').boundingBox())?.y)
+      .toBeCloseTo(bar!.y, 0);
+    await expect(page.getByTestId('onboarding-skip')).toBeVisible();
+    for (const title of ['Dashboard', 'Activities', 'Club list', "That's all!"]) {
+      await page.getByTestId('onboarding-next').click();
+      await expect(tour.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('onboarding-dot-current')).toHaveCount(1);
+    await page.getByTestId('onboarding-next').click();
+    await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+    expect((await storedPreferences(page)).OnboardingStorage_wasShownKey).toBe('true');
+
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await page.getByTestId('bottom-nav-classes').click();
+    await expect(page.getByTestId('placeholder-ClassesPage')).toBeVisible();
+    // Only the current tab is built.
+    await expect(page.getByTestId('placeholder-DashboardPage')).toHaveCount(0);
+    await page.getByTestId('bottom-nav-locations').click();
+    await expect(page.getByTestId('placeholder-LocationsPage')).toBeVisible();
+
+    // A restart boots into the shell again, on the dashboard, without the tour.
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+  });
+
+  test('skipping the tour on its first card hides it for good', async ({ page, demoServer }) => {
+    await signInToShell(page, demoServer);
+    await page.getByTestId('onboarding-skip').click();
+    await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+  });
+
+  test('the drawer greets the member and signs out to the welcome page, removing the tokens', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await openDrawer(page);
+    await expect(page.getByText('Hello Marta')).toBeVisible();
+    await expect(page.getByTestId('drawer-profile')).toBeVisible();
+    await expect(page.getByTestId('drawer-settings')).toBeVisible();
+
+    await page.getByTestId('drawer-sign-out').click();
+
+    await expect(welcomePage(page)).toBeVisible();
+    await expect(mainRoute(page)).toHaveCount(0);
+    const stored = await storedPreferences(page);
+    expect(stored).not.toHaveProperty('TokenStorage_access_token');
+    expect(stored).not.toHaveProperty('TokenStorage_refresh_token');
+    expect(stored).toHaveProperty('TokenStorage_device_token');
+    expect(await demoServer.requestPaths()).toContain('Authorization/Logout');
+    // The welcome page is the only page: back does not return to the shell.
+    await page.goBack().catch(() => undefined);
+    await expect(mainRoute(page)).toHaveCount(0);
+  });
+
+  test('a sign-out the server refuses keeps the member in the shell and says why', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await demoServer.nextResponse({
+      path: 'Authorization/Logout',
+      status: 200,
+      body: { success: false, errorMessage: 'The session could not be closed.' },
+    });
+    await openDrawer(page);
+
+    await page.getByTestId('drawer-sign-out').click();
+
+    await expect(page.getByText('The session could not be closed.')).toBeVisible();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    expect((await storedPreferences(page)).TokenStorage_access_token).toBeTruthy();
+  });
+
+  test('an entry load that fails shows the retry panel, and a retry brings the tabs', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await demoServer.nextResponse({
+      path: 'Configurations/GetRegistrationSystemAggreements',
+      status: 500,
+      times: 1,
+    });
+    await openApp(page, { language: 'en' });
+    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
+    await expect(page.getByTestId('main-error')).toBeVisible();
+    await expect(page.getByTestId('main-incomplete-data')).toHaveCount(0);
+
+    await page.getByTestId('main-error-retry').click();
+
+    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+  });
+
+  test('the settings entry opens the settings over the shell', async ({ page, demoServer }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await openDrawer(page);
+    await page.getByTestId('drawer-settings').click();
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+  });
+});
