@@ -1,4 +1,5 @@
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
+import { textKindOf } from '@/core/localization/textKindOf';
 import { textTable } from '@/core/localization/textTable';
 import { TextKeyValues, type TextKey } from '@/core/localization/TextKey';
 
@@ -86,6 +87,14 @@ describe('the text table', () => {
     ]);
     expect(byKind('{1}{2}')).toEqual(['feedback_info']);
     expect(byKind('')).toHaveLength(198);
+  });
+
+  it('gives each entry the kind that its English placeholders show', () => {
+    const kindOfText = { '': 'plain', '{1}': 'oneArgument', '{1}{2}': 'twoArguments' } as const;
+    const differing = TextKeyValues.filter(
+      (key) => textKindOf(key) !== kindOfText[placeholdersOf(textTable.en[key]) as keyof typeof kindOfText],
+    );
+    expect(differing).toEqual([]);
   });
 
   it('puts the booking block on two lines in English', () => {

@@ -19,6 +19,20 @@ describe('translate', () => {
     expect(translate('min_chars_required', '8')).toBe('Minimum required number of characters: 8');
   });
 
+  it.each([
+    ['a plain entry ignores arguments', 'saved', ['x', 'y'], 'Saved'],
+    ['a one-argument entry leaves a "{2}" that its argument brings', 'hi_arg', ['A{2}B', 'x'], 'Hello A{2}B'],
+    [
+      'the two-argument entry fills a "{2}" that the first brings',
+      'feedback_info',
+      ['A{2}', 'Yoga'],
+      'How would you rate AYoga teaching Yoga?',
+    ],
+  ] as const)('fills only the placeholders of the entry: %s', (_name, key, [arg1, arg2], expected) => {
+    ActiveLanguage.instance.load('en');
+    expect(translate(key, arg1, arg2)).toBe(expected);
+  });
+
   it('keeps the second argument in its place in a language that reorders them', () => {
     ActiveLanguage.instance.load('pl');
     expect(translate('feedback_info', 'Anna', 'Joga')).toBe(

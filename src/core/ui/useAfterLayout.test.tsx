@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Keyboard, Pressable, Text, TextInput } from 'react-native';
 
 import { clearFocus } from '@/core/ui/clearFocus';
 import { useAfterLayout } from '@/core/ui/useAfterLayout';
@@ -31,5 +31,16 @@ describe('view utilities', () => {
   it('clears focus without failing when no input has it', () => {
     render(<TextInput testID="field" />);
     expect(() => clearFocus()).not.toThrow();
+  });
+
+  it('takes the focus from an input also while no keyboard is shown', () => {
+    jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);
+    // The platform's own step that blurs whichever input holds the focus.
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+
+    clearFocus();
+
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 });

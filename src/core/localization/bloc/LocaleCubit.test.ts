@@ -1,5 +1,5 @@
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
-import { LocaleState } from '@/core/localization/bloc/LocaleState';
+import { LocaleState, localeStateToString } from '@/core/localization/bloc/LocaleState';
 import { Locale } from '@/core/localization/Locale';
 import { LocaleStorage } from '@/core/localization/storage/LocaleStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
@@ -92,5 +92,13 @@ describe('LocaleCubit', () => {
     await expect(cubit.updateLocale(polish)).rejects.toThrow('disk full');
 
     expect(cubit.state).toBe(before);
+  });
+
+  it.each([
+    [LocaleState.initial(Locale({ languageCode: 'pl', countryCode: 'PL' })), 'LocaleState(locale: pl_PL)'],
+    [LocaleState({ locale: english }), 'LocaleState(locale: en)'],
+    [LocaleState({ locale: undefined }), 'LocaleState(locale: null)'],
+  ])('a state reads as its locale: %j', (state, text) => {
+    expect(localeStateToString(state)).toBe(text);
   });
 });
