@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   bootErrorPage,
   expectSplashReleased,
@@ -8,11 +10,19 @@ import {
   storedPreferences,
   welcomePage,
 } from './helpers/app';
+import type { DemoServerHandle } from './helpers/DemoServerHandle';
 import { expect, test } from './helpers/test';
 
 const ACCESS = 'TokenStorage_access_token';
 const REFRESH = 'TokenStorage_refresh_token';
 const DEVICE = 'TokenStorage_device_token';
+
+/** Signs the demo member in, so that the next reload boots with a stored sign-in. */
+async function signInFirst(page: Page, demoServer: DemoServerHandle): Promise<void> {
+  await openApp(page, { language: 'en' });
+  await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
+  await expect(mainRoute(page)).toBeVisible();
+}
 
 test.describe('boot', () => {
   test('a first start shows the welcome page without asking to renew anything', async ({
@@ -39,9 +49,7 @@ test.describe('boot', () => {
     page,
     demoServer,
   }) => {
-    await openApp(page, { language: 'en' });
-    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
-    await expect(mainRoute(page)).toBeVisible();
+    await signInFirst(page, demoServer);
     const before = await storedPreferences(page);
     const requestsBeforeRestart = (await demoServer.requestPaths()).length;
 
@@ -62,9 +70,7 @@ test.describe('boot', () => {
     page,
     demoServer,
   }) => {
-    await openApp(page, { language: 'en' });
-    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
-    await expect(mainRoute(page)).toBeVisible();
+    await signInFirst(page, demoServer);
     await demoServer.revokeRefreshTokens();
 
     await page.reload();
@@ -101,9 +107,7 @@ test.describe('boot', () => {
     page,
     demoServer,
   }) => {
-    await openApp(page, { language: 'en' });
-    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
-    await expect(mainRoute(page)).toBeVisible();
+    await signInFirst(page, demoServer);
     const signedIn = await storedPreferences(page);
     await demoServer.nextResponse({ path: 'Authorization/refreshToken2', status: 503 });
 

@@ -44,6 +44,26 @@ test.describe('sign-in', () => {
     expect(await storedPreferences(page)).not.toHaveProperty('TokenStorage_access_token');
   });
 
+  test('an answer without a usable token pair is a failed sign-in and stores nothing', async ({
+    page,
+    demoServer,
+  }) => {
+    await openApp(page, { language: 'en' });
+    await demoServer.nextResponse({
+      path: 'Authorization/getToken2',
+      status: 200,
+      body: { token: '', refreshToken: 'refresh-1' },
+    });
+
+    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
+
+    await expect(snackBar(page)).toHaveText('An unexpected error has occurred');
+    await expect(loginPage(page)).toBeVisible();
+    const stored = await storedPreferences(page);
+    expect(stored).not.toHaveProperty('TokenStorage_access_token');
+    expect(stored).not.toHaveProperty('TokenStorage_refresh_token');
+  });
+
   test('an incomplete form shows the field messages and sends nothing', async ({ page, demoServer }) => {
     await openApp(page, { language: 'en' });
     await page.getByTestId('welcome-sign-in').click();

@@ -26,41 +26,27 @@ const language = (
   configLanguage: AppConfigLanguage,
 ): AppLanguage => Object.freeze({ id, label, flag, locale: Locale({ languageCode }), configLanguage });
 
-const arabic = language(0, 'lang_arabic', 'flagAr', 'ar', 'ar_QA');
-const czech = language(1, 'lang_czech', 'flagCs', 'cs', 'cs_CZ');
-const german = language(2, 'lang_german', 'flagDe', 'de', 'de_DE');
-const english = language(3, 'lang_english', 'flagEn', 'en', 'en_GB');
-const spanish = language(4, 'lang_spanish', 'flagEs', 'es', 'es_ES');
-const finnish = language(5, 'lang_finnish', 'flagFi', 'fi', 'fi_FI');
-const french = language(6, 'lang_french', 'flagFr', 'fr', 'fr_FR');
-const hungarian = language(7, 'lang_hungarian', 'flagHu', 'hu', 'hu_HU');
-const italian = language(8, 'lang_italian', 'flagIt', 'it', 'it_IT');
-const latvian = language(9, 'lang_latvian', 'flagLv', 'lv', 'lv_LV');
-const lithuanian = language(10, 'lang_lithuanian', 'flagLt', 'lt', 'lt_LT');
-const norwegian = language(11, 'lang_norwegian', 'flagNo', 'no', 'nb_NO');
-const polish = language(12, 'lang_polish', 'flagPl', 'pl', 'pl_PL');
-const romanian = language(13, 'lang_romanian', 'flagRo', 'ro', 'ro_RO');
-const russian = language(14, 'lang_russian', 'flagRu', 'ru', 'ru_RU');
-const ukrainian = language(15, 'lang_ukrainian', 'flagUk', 'uk', 'uk_UA');
+// In `id` order: `values` keeps the order in which they are listed here.
+const byName = Object.freeze({
+  arabic: language(0, 'lang_arabic', 'flagAr', 'ar', 'ar_QA'),
+  czech: language(1, 'lang_czech', 'flagCs', 'cs', 'cs_CZ'),
+  german: language(2, 'lang_german', 'flagDe', 'de', 'de_DE'),
+  english: language(3, 'lang_english', 'flagEn', 'en', 'en_GB'),
+  spanish: language(4, 'lang_spanish', 'flagEs', 'es', 'es_ES'),
+  finnish: language(5, 'lang_finnish', 'flagFi', 'fi', 'fi_FI'),
+  french: language(6, 'lang_french', 'flagFr', 'fr', 'fr_FR'),
+  hungarian: language(7, 'lang_hungarian', 'flagHu', 'hu', 'hu_HU'),
+  italian: language(8, 'lang_italian', 'flagIt', 'it', 'it_IT'),
+  latvian: language(9, 'lang_latvian', 'flagLv', 'lv', 'lv_LV'),
+  lithuanian: language(10, 'lang_lithuanian', 'flagLt', 'lt', 'lt_LT'),
+  norwegian: language(11, 'lang_norwegian', 'flagNo', 'no', 'nb_NO'),
+  polish: language(12, 'lang_polish', 'flagPl', 'pl', 'pl_PL'),
+  romanian: language(13, 'lang_romanian', 'flagRo', 'ro', 'ro_RO'),
+  russian: language(14, 'lang_russian', 'flagRu', 'ru', 'ru_RU'),
+  ukrainian: language(15, 'lang_ukrainian', 'flagUk', 'uk', 'uk_UA'),
+});
 
-const values: readonly AppLanguage[] = Object.freeze([
-  arabic,
-  czech,
-  german,
-  english,
-  spanish,
-  finnish,
-  french,
-  hungarian,
-  italian,
-  latvian,
-  lithuanian,
-  norwegian,
-  polish,
-  romanian,
-  russian,
-  ukrainian,
-]);
+const values: readonly AppLanguage[] = Object.freeze(Object.values(byName));
 
 /** Both codes must match: "pl" with country "PL" is none of the languages. */
 const sameLocale = (a: Locale, b: Locale): boolean =>
@@ -70,22 +56,7 @@ const tryFromLocale = (locale: Locale): AppLanguage | undefined =>
   values.find((l) => sameLocale(l.locale, locale));
 
 export const AppLanguage = Object.freeze({
-  arabic,
-  czech,
-  german,
-  english,
-  spanish,
-  finnish,
-  french,
-  hungarian,
-  italian,
-  latvian,
-  lithuanian,
-  norwegian,
-  polish,
-  romanian,
-  russian,
-  ukrainian,
+  ...byName,
   values,
   tryFromLocale,
   fromLocale(locale: Locale): AppLanguage {

@@ -5,14 +5,21 @@ import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
+import { copyWith } from '@/core/record/copyWith';
 import { container } from '@/di/container';
-import { renderPage } from '@/feature/language/ui/renderPage';
+import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
+import { renderPage } from '../../../../test/renderPage';
 import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
 import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
 import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
 import { LoginPage } from '@/feature/login/ui/LoginPage';
+import { deferred } from '../../../../test/blocTest';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAndPopUntilRoot: jest.fn(() => Promise.resolve()) };
+const mockRouter = {
+  push: jest.fn((_route: { name: string }) => undefined),
+  pop: jest.fn(),
+  pushAndPopUntilRoot: jest.fn(() => Promise.resolve()),
+};
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const login = jest.fn((_model: LoginInputModel) => Promise.resolve());
@@ -86,8 +93,32 @@ describe('LoginPage', () => {
     expect(mockRouter.pushAndPopUntilRoot).not.toHaveBeenCalled();
   });
 
-  it('offers registration only while the configuration allows it', () => {
+  it('ignores taps on the sign-in button while a sign-in runs', async () => {
+    const answer = deferred<void>();
+    login.mockReturnValueOnce(answer.promise);
     renderPage(<LoginPage />, { stored: english });
+    type('member@quorvane.example', 'Quorvane1!');
+
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(login).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve());
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await settle();
+    expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers registration only once the configuration allows it', async () => {
+    const config = deferred<UiAppConfig>();
+    renderPage(<LoginPage />, { stored: english, loadConfig: () => config.promise });
     expect(screen.queryByTestId('login-register')).toBeNull();
+
+    await act(async () => config.resolve(copyWith(emptyUiAppConfig, { allowRegistration: true })));
+    fireEvent.press(screen.getByTestId('login-register'));
+
+    expect(mockRouter.push.mock.calls.map(([route]) => route.name)).toEqual(['RegisterStartRoute']);
   });
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { copyWith } from '@/core/record/copyWith';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { renderPage } from '@/feature/language/ui/renderPage';
+import { renderPage } from '../../../../test/renderPage';
 import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
 import { deferred } from '../../../../test/blocTest';
 

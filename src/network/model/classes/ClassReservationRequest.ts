@@ -1,3 +1,5 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
 /** Books a place in a class, or a place on its waiting list. */
 export type ClassReservationRequest = Readonly<{
   tpClassId: number;
@@ -15,6 +17,16 @@ export const ClassReservationRequest = (fields: ClassReservationRequest): ClassR
     dateFrom: fields.dateFrom,
     dateTo: fields.dateTo,
   });
+
+export const readClassReservationRequest = (json: unknown): ClassReservationRequest =>
+  JsonObjectReader.read(json, (r) =>
+    ClassReservationRequest({
+      tpClassId: r.int('tpClassId'),
+      tpClassScheduleId: r.int('tpClassScheduleId'),
+      dateFrom: r.text('dateFrom'),
+      dateTo: r.text('dateTo'),
+    }),
+  );
 
 export const writeClassReservationRequest = (value: ClassReservationRequest): Record<string, unknown> => ({
   tpClassId: value.tpClassId,

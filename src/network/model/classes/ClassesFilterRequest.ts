@@ -1,3 +1,5 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
 /** The request for one day of the schedule; a filter not chosen travels as null. */
 export type ClassesFilterRequest = Readonly<{
   /** The day to fetch, ISO-8601. */
@@ -18,6 +20,18 @@ export const ClassesFilterRequest = (fields: ClassesFilterRequest): ClassesFilte
     tpClassGroupId: fields.tpClassGroupId,
     showOnlyFavourites: fields.showOnlyFavourites,
   });
+
+export const readClassesFilterRequest = (json: unknown): ClassesFilterRequest =>
+  JsonObjectReader.read(json, (r) =>
+    ClassesFilterRequest({
+      date: r.text('date'),
+      tpLocationId: r.optInt('tpLocationId'),
+      className: r.optText('className'),
+      tpWorkerId: r.optInt('tpWorkerId'),
+      tpClassGroupId: r.optInt('tpClassGroupId'),
+      showOnlyFavourites: r.bool('showOnlyFavourites'),
+    }),
+  );
 
 export const writeClassesFilterRequest = (value: ClassesFilterRequest): Record<string, unknown> => ({
   date: value.date,

@@ -1,8 +1,12 @@
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { AuthToken, readAuthToken } from '@/network/model/token/AuthToken';
-import { UserCredentials, writeUserCredentials } from '@/network/model/token/UserCredentials';
-import { UserImage, writeUserImage } from '@/network/model/user/UserImage';
+import {
+  readUserCredentials,
+  UserCredentials,
+  writeUserCredentials,
+} from '@/network/model/token/UserCredentials';
+import { readUserImage, UserImage, writeUserImage } from '@/network/model/user/UserImage';
 
 describe('token records', () => {
   it('reads the token pair and ignores other keys', () => {
@@ -20,15 +24,22 @@ describe('token records', () => {
     expect(() => readAuthToken(parseJsonStrict(text))).toThrow(JsonReadError);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  const credentials = UserCredentials({ email: 'e', password: 'p', phoneToken: '' });
+  const image = UserImage({ image: 'AAEC' });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, () => unknown, unknown]>([
     [
       'UserCredentials',
-      writeUserCredentials(UserCredentials({ email: 'e', password: 'p', phoneToken: '' })),
+      writeUserCredentials(credentials),
       { email: 'e', password: 'p', phoneToken: '' },
+      () => readUserCredentials,
+      credentials,
     ],
-    ['UserImage', writeUserImage(UserImage({ image: 'AAEC' })), { image: 'AAEC' }],
-  ])('writes %s with its keys in order', (_name, json, expected) => {
+    ['UserImage', writeUserImage(image), { image: 'AAEC' }, () => readUserImage, image],
+  ])('writes %s with its keys in order and reads it back', (_name, json, expected, reader, record) => {
     expect(Object.keys(json)).toEqual(Object.keys(expected));
     expect(json).toEqual(expected);
+    const read = reader() as (json: unknown) => unknown;
+    expect(read(parseJsonStrict(JSON.stringify(json)))).toEqual(record);
   });
 });

@@ -1,3 +1,5 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
 /** What sign-in sends: the typed e-mail and password and the stored device identifier. */
 export type UserCredentials = Readonly<{
   email: string;
@@ -8,6 +10,15 @@ export type UserCredentials = Readonly<{
 
 export const UserCredentials = (fields: UserCredentials): UserCredentials =>
   Object.freeze({ email: fields.email, password: fields.password, phoneToken: fields.phoneToken });
+
+export const readUserCredentials = (json: unknown): UserCredentials =>
+  JsonObjectReader.read(json, (r) =>
+    UserCredentials({
+      email: r.text('email'),
+      password: r.text('password'),
+      phoneToken: r.text('phoneToken'),
+    }),
+  );
 
 export const writeUserCredentials = (value: UserCredentials): Record<string, unknown> => ({
   email: value.email,

@@ -1,3 +1,5 @@
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+
 /** A new photo of the member, sent on its own request. */
 export type UserImage = Readonly<{
   /** The photo's bytes, base64. */
@@ -5,5 +7,8 @@ export type UserImage = Readonly<{
 }>;
 
 export const UserImage = (fields: UserImage): UserImage => Object.freeze({ image: fields.image });
+
+export const readUserImage = (json: unknown): UserImage =>
+  JsonObjectReader.read(json, (r) => UserImage({ image: r.text('image') }));
 
 export const writeUserImage = (value: UserImage): Record<string, unknown> => ({ image: value.image });

@@ -16,13 +16,11 @@ type Props = Readonly<{
   onClose: (locale: Locale | undefined) => void;
 }>;
 
-const sameLocale = (a: Locale, b: Locale) =>
-  a.languageCode === b.languageCode && a.countryCode === b.countryCode;
-
 /** A bottom sheet offering every interface language but the one shown now. */
 export const LangPickerSheet = ({ visible, activeLocale, onClose }: Props) => {
   const insets = useSafeAreaInsets();
-  const offered = AppLanguage.values.filter((language) => !sameLocale(language.locale, activeLocale));
+  const active = AppLanguage.tryFromLocale(activeLocale);
+  const offered = AppLanguage.values.filter((language) => language !== active);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onClose(undefined)}>
       <View style={styles.root}>
