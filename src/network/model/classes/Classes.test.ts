@@ -1,6 +1,7 @@
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
 import {
   ClassesFilterRequest,
+  readClassesFilterRequest,
   writeClassesFilterRequest,
 } from '@/network/model/classes/ClassesFilterRequest';
 import { readClasses } from '@/network/model/classes/Classes';
@@ -10,6 +11,7 @@ import { readClassesTrainer } from '@/network/model/classes/ClassesTrainer';
 import { readClassesType } from '@/network/model/classes/ClassesType';
 import {
   ClassReservationRequest,
+  readClassReservationRequest,
   writeClassReservationRequest,
 } from '@/network/model/classes/ClassReservationRequest';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
@@ -157,5 +159,30 @@ describe('writing the class requests', () => {
       ClassReservationRequest({ tpClassId: 1, tpClassScheduleId: 10, dateFrom: 'a', dateTo: 'b' }),
     );
     expect(Object.keys(json)).toEqual(['tpClassId', 'tpClassScheduleId', 'dateFrom', 'dateTo']);
+  });
+
+  type Json = Record<string, unknown>;
+  it.each<[string, object, (value: never) => Json, (json: unknown) => unknown]>([
+    [
+      'a filter request with every filter set',
+      ClassesFilterRequest({
+        date: '2024-07-01T00:00:00.000',
+        tpLocationId: 2,
+        className: 'Yoga',
+        tpWorkerId: 5,
+        tpClassGroupId: 4,
+        showOnlyFavourites: true,
+      }),
+      writeClassesFilterRequest,
+      readClassesFilterRequest,
+    ],
+    [
+      'a reservation request',
+      ClassReservationRequest({ tpClassId: 1, tpClassScheduleId: 10, dateFrom: 'a', dateTo: 'b' }),
+      writeClassReservationRequest,
+      readClassReservationRequest,
+    ],
+  ])('reads %s back from what it writes', (_name, request, write, read) => {
+    expect(read(parseJsonStrict(JSON.stringify(write(request as never))))).toEqual(request);
   });
 });

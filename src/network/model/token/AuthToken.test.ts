@@ -27,19 +27,18 @@ describe('token records', () => {
   const credentials = UserCredentials({ email: 'e', password: 'p', phoneToken: '' });
   const image = UserImage({ image: 'AAEC' });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, () => unknown, unknown]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, (json: unknown) => unknown, unknown]>([
     [
       'UserCredentials',
       writeUserCredentials(credentials),
       { email: 'e', password: 'p', phoneToken: '' },
-      () => readUserCredentials,
+      readUserCredentials,
       credentials,
     ],
-    ['UserImage', writeUserImage(image), { image: 'AAEC' }, () => readUserImage, image],
-  ])('writes %s with its keys in order and reads it back', (_name, json, expected, reader, record) => {
+    ['UserImage', writeUserImage(image), { image: 'AAEC' }, readUserImage, image],
+  ])('writes %s with its keys in order and reads it back', (_name, json, expected, read, record) => {
     expect(Object.keys(json)).toEqual(Object.keys(expected));
     expect(json).toEqual(expected);
-    const read = reader() as (json: unknown) => unknown;
     expect(read(parseJsonStrict(JSON.stringify(json)))).toEqual(record);
   });
 });
