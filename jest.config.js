@@ -22,6 +22,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setupApp.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/afterEachApp.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-qrcode-svg|react-native-safe-area-context|react-native-screens))',
       ],

@@ -91,3 +91,17 @@ describe('SnackbarController', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('SnackbarController.dismissAll', () => {
+  it('takes the shown and the waiting snack bar away and cancels their timers', () => {
+    jest.useFakeTimers();
+    const controller = new SnackbarController(150);
+    controller.show('message', 'first', 1500);
+    controller.show('error', 'second', 2500);
+    controller.dismissAll();
+    expect(controller.current.item).toBeUndefined();
+    jest.runAllTimers();
+    expect(controller.current.item).toBeUndefined();
+    jest.useRealTimers();
+  });
+});

@@ -51,6 +51,14 @@ export class SnackbarController {
     }
   }
 
+  /** Takes every snack bar away at once, the one shown and the one waiting, with their timers. */
+  dismissAll(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.pending = undefined;
+    if (this.snapshot !== EMPTY) this.set(EMPTY);
+  }
+
   private present(item: SnackbarItem): void {
     this.pending = undefined;
     this.set({ item, visible: true });
