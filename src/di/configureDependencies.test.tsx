@@ -1,11 +1,24 @@
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
+import { HttpClient } from '@/core/network/client/HttpClient';
+import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
+import { TokenRefresher } from '@/core/network/token/TokenRefresher';
+import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { FakeConnectivity } from '@/core/platform/Connectivity/FakeConnectivity';
 import { FakeDeviceInfoReader } from '@/core/platform/DeviceInfo/FakeDeviceInfoReader';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
+import { AppVersionComparator } from '@/core/util/AppVersionComparator';
+import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { configureDependencies } from '@/di/configureDependencies';
 import type { RegisterModule } from '@/di/module/RegisterModule';
-import { ObjectContainer } from '@/di/ObjectContainer';
+import { ObjectContainer, type Key } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
+import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
+import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
+import { LoginInteractor } from '@/feature/login/interactor/LoginInteractor';
+import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
+import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 import { AppRouter } from '@/routing/AppRouter';
 
 const later = <T,>(ms: number, value: T, log: string[], name: string) =>
@@ -16,22 +29,67 @@ const later = <T,>(ms: number, value: T, log: string[], name: string) =>
     }, ms),
   );
 
+const fakeDevice = (overrides: Partial<Record<keyof RegisterModule, unknown>> = {}) =>
+  ({
+    connectivity: () => new FakeConnectivity(),
+    deviceInfoReader: () => FakeDeviceInfoReader.android(),
+    imagePicker: () => ({ pickImage: async () => undefined }),
+    applicationVersion: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    preferencesStore: async () => new MemoryPreferencesStore(),
+    getSystemUiOverlays: async () => new SystemUiOverlays(async () => 30),
+    ...overrides,
+  }) as unknown as RegisterModule;
+
 describe('configureDependencies', () => {
   it('awaits application version, preferences store and system-bar style in table order', async () => {
     const log: string[] = [];
     const overlays = new SystemUiOverlays(async () => 30);
-    const device = {
-      connectivity: () => new FakeConnectivity(),
-      deviceInfoReader: () => FakeDeviceInfoReader.android(),
-      imagePicker: () => ({ pickImage: async () => undefined }),
+    const device = fakeDevice({
       applicationVersion: () => later(30, { version: '1.0.0', buildNumber: '1' }, log, 'version'),
       preferencesStore: () => later(1, new MemoryPreferencesStore(), log, 'preferences'),
       getSystemUiOverlays: () => later(1, overlays, log, 'overlays'),
-    } as unknown as RegisterModule;
+    });
     const c = await configureDependencies(new ObjectContainer(), device);
     expect(log).toEqual(['version', 'preferences', 'overlays']);
     expect(c.get(SystemUiOverlays)).toBe(overlays);
     expect(c.get(AppRouter)).toBe(c.get(AppRouter));
     expect(c.get(PlatformTokens.applicationVersion).version).toBe('1.0.0');
+  });
+
+  it.each<[string, Key<unknown>, 'shared' | 'new']>([
+    ['LoginBloc', LoginBloc, 'new'],
+    ['LoginInteractor', LoginInteractor, 'new'],
+    ['LocaleCubit', LocaleCubit, 'new'],
+    ['AppVersionComparator', AppVersionComparator, 'new'],
+    ['ChangePasswordFirstFormManager', ChangePasswordFirstFormManager, 'new'],
+    ['LinkLauncher', LinkLauncher, 'shared'],
+    ['UserPublisher', UserPublisher, 'shared'],
+    ['BottomNavPagePublisher', BottomNavPagePublisher, 'shared'],
+    ['AppRouter', AppRouter, 'shared'],
+    ['TokenStorage', TokenStorage, 'shared'],
+    ['ApiAuthGuard', ApiAuthGuard, 'shared'],
+  ])('gives %s %s on every request', async (_name, key, expected) => {
+    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    expect(c.get(key) === c.get(key)).toBe(expected === 'shared');
+  });
+
+  it('keeps the two HTTP clients apart and gives the token refresher the public one', async () => {
+    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    const publicClient = c.get(HttpClient, { name: 'publicDioClient' });
+    expect(c.get(HttpClient, { name: 'secureDioClient' })).not.toBe(publicClient);
+    const refresher = c.get(TokenRefresher) as unknown as { publicClient: HttpClient };
+    expect(refresher.publicClient).toBe(publicClient);
+  });
+
+  it('fails at an asynchronous row that fails and makes none of the rows below it', async () => {
+    const c = new ObjectContainer();
+    const failure = new Error('store unreadable');
+    await expect(
+      configureDependencies(c, fakeDevice({ preferencesStore: () => Promise.reject(failure) })),
+    ).rejects.toBe(failure);
+    expect(c.isRegistered(RequestLogInterceptor)).toBe(true);
+    expect(c.isRegistered(PlatformTokens.preferencesStore)).toBe(false);
+    expect(c.isRegistered(SystemUiOverlays)).toBe(false);
+    expect(c.isRegistered(TokenStorage)).toBe(false);
   });
 });

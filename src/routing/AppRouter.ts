@@ -9,8 +9,17 @@ import type { Route } from '@/routing/routes';
 
 type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
+type RootAction = Parameters<RootRef['dispatch']>[0];
+
 const handleFor = (ref: RootRef): NavigatorHandle => ({
-  dispatch: (action) => ref.dispatch(action as Parameters<RootRef['dispatch']>[0]),
+  // The container hands actions to the innermost focused navigator. An action computed from a stack
+  // (pop until a name) is computed from the root stack and addressed to the root navigator, so that
+  // it cannot land on a nested stack that happens to be shown.
+  dispatch: (action) => {
+    if (typeof action !== 'function') return ref.dispatch(action as RootAction);
+    const root = ref.getRootState() as NavigationState;
+    ref.dispatch({ ...action(root), target: root.key } as RootAction);
+  },
   getState: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),
   canGoBack: () => ref.isReady() && ref.canGoBack(),
   getRootState: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),

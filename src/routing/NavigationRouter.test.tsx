@@ -92,7 +92,7 @@ describe('router operations', () => {
     expect(screen.getByText('pin for new@y.z')).toBeTruthy();
   });
 
-  it('hands a route the nested router does not know to the root, and searches the shown chain', async () => {
+  it('hands a route the nested router does not know to the root, keeps root operations on the root stack, and searches the shown chain', async () => {
     const router = await mount();
     await run(() => router.push(RegisterRoute));
     await screen.findByText('first step');
@@ -106,10 +106,26 @@ describe('router operations', () => {
     expect(router.isRouteShown('RegisterFirstRoute')).toBe(false);
     expect(nearest!.stack()).toEqual(['RegisterFirstRoute', 'RegisterSecondRoute']);
 
+    // The root router's stack operations act on the root stack, also while a nested one is focused.
+    await run(() => router.pushAfterPoppingUntil(MainRoute, 'WelcomeRoute'));
+    await screen.findByText('main');
+    expect(router.stack()).toEqual(['WelcomeRoute', 'MainRoute']);
+    await run(() => router.push(RegisterRoute));
+    await screen.findByText('first step');
+    await run(() => router.popUntilRouteWithName('MainRoute'));
+    expect(router.stack()).toEqual(['WelcomeRoute', 'MainRoute']);
+    await run(() => router.push(RegisterRoute));
+    await screen.findByText('first step');
+    await run(() =>
+      nearest!.push(
+        RegisterSecondRoute({ firstInputModel: { email: '', password: '', repeatPassword: '' } }),
+      ),
+    );
+
     // Replacing from inside the registration removes the whole registration from the root stack.
     await run(() => nearest!.replace(LoginRoute));
     await screen.findByText('login');
-    expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute']);
+    expect(router.stack()).toEqual(['WelcomeRoute', 'MainRoute', 'LoginRoute']);
     expect(router.isRouteShown('LoginRoute')).toBe(true);
   });
 });

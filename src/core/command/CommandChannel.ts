@@ -35,11 +35,17 @@ export class CommandChannel<C> {
     });
   }
 
-  close(): void {
-    if (this._closed) return;
+  /**
+   * Takes no more commands or listeners at once. Commands already sent still reach their listeners
+   * first: the listeners end only in the turn after those deliveries, when the returned promise settles.
+   */
+  close(): Promise<void> {
+    if (this._closed) return Promise.resolve();
     this._closed = true;
-    const listeners = [...this._listeners];
-    this._listeners.clear();
-    for (const listener of listeners) listener.complete();
+    return Promise.resolve().then(() => {
+      const listeners = [...this._listeners];
+      this._listeners.clear();
+      for (const listener of listeners) listener.complete();
+    });
   }
 }

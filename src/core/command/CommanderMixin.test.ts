@@ -42,6 +42,18 @@ describe('one-shot commands', () => {
     expect(seen).toEqual([]);
   });
 
+  it('still delivers what was sent before close, then ends the listeners before the unit closes', async () => {
+    const unit = new Sender();
+    const events: string[] = [];
+    unit.commands.subscribe({ next: (c) => events.push(c), complete: () => events.push('end') });
+    unit.stream.subscribe({ complete: () => events.push('unit closed') });
+    unit.send('a', 'b');
+    const closing = unit.close();
+    unit.send('late');
+    await closing;
+    expect(events).toEqual(['a', 'b', 'end', 'unit closed']);
+  });
+
   it('closes a channel that was never used, and sends nothing after close', async () => {
     const unit = new Sender();
     await unit.close();

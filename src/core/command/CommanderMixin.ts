@@ -38,7 +38,7 @@ export function CommanderMixin<C>() {
       }
 
       override async close(): Promise<void> {
-        this._channel.close();
+        await this._channel.close();
         await super.close();
       }
     }

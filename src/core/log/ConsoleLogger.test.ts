@@ -29,12 +29,40 @@ describe('ConsoleLogger', () => {
     ]);
   });
 
-  it('boxes general entries with the message and call sites', () => {
+  it.each<[LogLevel, number]>([
+    ['debug', 2],
+    ['warning', 2],
+    ['error', 8],
+  ])(
+    'boxes a %s entry with the message and the innermost %i call sites, the caller first',
+    (level, sites) => {
+      const { logger, lines } = capture({ style: 'boxed', enabled: true });
+      // The engine's default trace length, shorter than what an error entry shows.
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 10;
+      try {
+        logger[level]('Unauthorized message received');
+      } finally {
+        Error.stackTraceLimit = limit;
+      }
+      const [written, text] = lines[0];
+      expect(written).toBe(level);
+      const rows = text.split('\n');
+      expect(rows.join('\n')).toContain('Unauthorized message received');
+      // Between the top rule and the middle rule: the call sites, innermost (this test) first.
+      const middle = rows.findIndex((row) => row.startsWith('├'));
+      expect(middle - 1).toBe(sites);
+      expect(rows[1]).toContain('ConsoleLogger.test');
+    },
+  );
+
+  it('keeps a boxed entry within 120 characters, wrapping a long message without losing any of it', () => {
     const { logger, lines } = capture({ style: 'boxed', enabled: true });
-    logger.debug('Unauthorized message received');
-    const [level, text] = lines[0];
-    expect(level).toBe('debug');
-    expect(text).toContain('Unauthorized message received');
-    expect(text.split('\n').length).toBeGreaterThanOrEqual(5);
+    const message = 'x'.repeat(150) + 'y'.repeat(150);
+    logger.warning(message);
+    const rows = lines[0][1].split('\n');
+    expect(rows.every((row) => row.length <= 120)).toBe(true);
+    const content = rows.filter((row) => row.startsWith('│ ⚠️ ')).map((row) => row.slice('│ ⚠️ '.length));
+    expect(content.join('')).toBe(message);
   });
 });

@@ -24,13 +24,33 @@ type LoggerOptions = {
   sink?: LogSink;
 };
 
-/** Call sites of the caller, innermost first, skipping this file's own frames. */
+/** Frames of this file above the caller's: `callSites`, `write` and the level method. */
+const OWN_FRAMES = 3;
+
+/**
+ * Call sites of the caller, innermost first. Own frames are skipped by count, not by file name:
+ * a bundled build names one bundle file in every frame. Some engines head the trace with a line
+ * that names the error instead of a frame.
+ */
 function callSites(count: number): string[] {
-  const stack = new Error().stack?.split('\n').slice(1) ?? [];
-  return stack
-    .map((line) => line.trim())
-    .filter((line) => !line.includes('/log/ConsoleLogger'))
-    .slice(0, count);
+  // Engines that cut traces short (ten frames by default) would cut the error entries' eight sites.
+  const engine = Error as { stackTraceLimit?: number };
+  const limit = engine.stackTraceLimit;
+  if (typeof limit === 'number') engine.stackTraceLimit = Math.max(limit, OWN_FRAMES + count + 1);
+  const trace = new Error().stack ?? '';
+  if (typeof limit === 'number') engine.stackTraceLimit = limit;
+  const lines = trace.split('\n').map((line) => line.trim());
+  const frames = lines.filter((line, i) => line.length > 0 && !(i === 0 && /^Error\b/.test(line)));
+  return frames.slice(OWN_FRAMES, OWN_FRAMES + count);
+}
+
+/** Splits a line into pieces that fit the box after the given prefix. */
+function fit(prefix: string, line: string): string[] {
+  const room = WIDTH - prefix.length;
+  const pieces: string[] = [];
+  for (let start = 0; start < line.length; start += room)
+    pieces.push(prefix + line.slice(start, start + room));
+  return pieces.length > 0 ? pieces : [prefix];
 }
 
 /** What code that writes lines needs of a logger; tests hand in their own. */
@@ -64,7 +84,7 @@ export class ConsoleLogger {
       `┌${rule}`,
       ...callSites(level === 'error' ? 8 : 2).map((site) => `│ ${site}`.slice(0, WIDTH)),
       `├${rule}`,
-      ...body.split('\n').map((line) => `│ ${EMBLEM[level]} ${line}`),
+      ...body.split('\n').flatMap((line) => fit(`│ ${EMBLEM[level]} `, line)),
       `└${rule}`,
     ];
     sink(level, lines.join('\n'));

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import { launchSplash } from '@/app/launchSplash';
+import { Root } from '@/app/Root';
+import { logger } from '@/core/log/logger';
+import { deferred } from '../../test/blocTest';
+
+// The real root view needs a filled container; here it only has to show that it was reached.
+jest.mock('@/app/App', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { App: () => <Text>root view</Text> };
+});
+
+describe('Root', () => {
+  it('runs start-up once under strict mode and shows the root view when it completes', async () => {
+    const started = deferred();
+    const start = jest.fn(() => started.promise);
+    render(
+      <StrictMode>
+        <Root start={start} deviceLanguages={() => ['en']} closeApp={() => {}} />
+      </StrictMode>,
+    );
+    expect(screen.queryByText('root view')).toBeNull();
+    await act(async () => started.resolve());
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases the splash, logs the failure and offers to close the app when start-up fails', async () => {
+    const failure = new Error('preferences unreadable');
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const closeApp = jest.fn();
+    expect(launchSplash.isHeld).toBe(true);
+    render(<Root start={() => Promise.reject(failure)} deviceLanguages={() => ['en']} closeApp={closeApp} />);
+    await screen.findByText('Something went wrong.. :(');
+    expect(launchSplash.isHeld).toBe(false);
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.queryByText('root view')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('Start-up failed', failure);
+    fireEvent.press(screen.getByText('Close the application'));
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
+  });
+});
