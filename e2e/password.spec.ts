@@ -60,6 +60,29 @@ test.describe('password reset', () => {
     await expect(mainRoute(page)).toBeVisible();
   });
 
+  test('leaving the new-password step returns to the e-mail step, which still holds the address', async ({
+    page,
+    demoServer,
+  }) => {
+    const email = demoServer.settings.demoEmail;
+    await openApp(page, { language: 'en' });
+    await page.getByTestId('welcome-sign-in').click();
+    await page.getByTestId('login-forgot-password').click();
+    await page.getByTestId('reset-password-email-field').fill(email);
+    await page.getByTestId('reset-password-email-next').click();
+    await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
+    await page.getByTestId('reset-password-pin-field').fill((await demoServer.lastPin(email))!);
+    await page.getByTestId('reset-password-pin-next').click();
+    await expect(page.getByTestId('reset-password-setter-page')).toBeVisible();
+
+    await page.getByTestId('reset-password-setter-back').click();
+
+    // The PIN step left the stack when its PIN was accepted.
+    await expect(page.getByTestId('reset-password-email-page')).toBeVisible();
+    await expect(page.getByTestId('reset-password-pin-page')).toHaveCount(0);
+    await expect(page.getByTestId('reset-password-email-field')).toHaveValue(email);
+  });
+
   test('a wrong PIN stays on its step with the server text', async ({ page, demoServer }) => {
     const email = demoServer.settings.demoEmail;
     await openApp(page, { language: 'en' });

@@ -1,12 +1,14 @@
 import { mainRoute, signIn, storedPreferences, welcomePage } from './helpers/app';
 import { expect, test } from './helpers/test';
-import { openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
+import { everythingStored, openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
 
 test('the member changes the password from the profile and is signed out on the device', async ({
   page,
   demoServer,
 }) => {
   const newPassword = 'NewQuorvane2!';
+  const urls: string[] = [];
+  page.on('framenavigated', (frame) => urls.push(frame.url()));
   await tourTakenBefore(page);
   await signInToShell(page, demoServer);
   await openDrawer(page);
@@ -36,6 +38,37 @@ test('the member changes the password from the profile and is signed out on the 
   await expect(welcomePage(page)).toBeVisible();
   expect(await demoServer.requestPaths()).not.toContain('Authorization/Logout');
 
+  // Both passwords went only where the protocol puts them: never into the address or storage.
+  const change = (await demoServer.requests()).find((r) => r.path === 'Users/ChangePasswordForLoggedUser');
+  expect(change?.query).toMatchObject({ oldPassword: demoServer.settings.demoPassword, newPassword });
+  for (const secret of [demoServer.settings.demoPassword, newPassword]) {
+    expect(urls.join(' ')).not.toContain(encodeURIComponent(secret));
+    expect(urls.join(' ')).not.toContain(secret);
+    expect(await everythingStored(page)).not.toContain(secret);
+  }
+
   await signIn(page, demoServer.settings.demoEmail, newPassword);
   await expect(mainRoute(page)).toBeVisible();
+});
+
+test('back from the new-password step returns to the profile, not to the first step', async ({
+  page,
+  demoServer,
+}) => {
+  await tourTakenBefore(page);
+  await signInToShell(page, demoServer);
+  await openDrawer(page);
+  await page.getByTestId('drawer-profile').click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('profile-options-password').click();
+  await page.getByTestId('change-password-first-password').fill(demoServer.settings.demoPassword);
+  await page.getByTestId('change-password-first-next').click();
+  await expect(page.getByTestId('change-password-second-page')).toBeVisible();
+
+  await page.getByTestId('change-password-second-page-toolbar-icon').click();
+
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('change-password-first-page')).toHaveCount(0);
+  await expect(page.getByTestId('change-password-second-page')).toHaveCount(0);
+  expect(await demoServer.requestPaths()).not.toContain('Users/ChangePasswordForLoggedUser');
 });

@@ -127,11 +127,79 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
   });
 
-  test('the settings entry opens the settings over the shell', async ({ page, demoServer }) => {
+  test('a required consent not accepted leads to the profile in place of the shell', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await demoServer.nextResponse({
+      path: 'Configurations/GetRegistrationSystemAggreements',
+      status: 200,
+      body: [{ tpSystemAggrementId: 9999, aggrementHtml: '<p>New rules</p>', required: true }],
+      times: 1,
+    });
+    await openApp(page, { language: 'en' });
+    await signIn(page, demoServer.settings.demoEmail, demoServer.settings.demoPassword);
+    await expect(page.getByTestId('main-incomplete-data')).toBeVisible();
+    await expect(page.getByTestId('main-bottom-navigation')).toHaveCount(0);
+
+    await page.getByText('Click here!').click();
+
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+    await expect(mainRoute(page)).toHaveCount(0);
+  });
+
+  test("the leading edge, where a swipe opens the drawer, still takes the page's taps", async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    const menu = page.getByTestId('main-toolbar-icon');
+    const box = (await menu.boundingBox())!;
+    expect(box.x).toBeLessThan(20);
+
+    // A tap on the part of the menu button that lies within the swipe's edge strip.
+    await menu.click({ position: { x: 2, y: box.height / 2 }, timeout: 5_000 });
+
+    await expect(page.getByTestId('main-drawer')).toBeVisible();
+  });
+
+  test('a swipe from the leading edge opens the drawer; one from the middle does not', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    const swipe = async (fromX: number) => {
+      await page.mouse.move(fromX, 400);
+      await page.mouse.down();
+      await page.mouse.move(fromX + 250, 405, { steps: 12 });
+      await page.mouse.up();
+    };
+
+    await swipe(150);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+
+    await swipe(4);
+    await expect(page.getByTestId('main-drawer')).toBeVisible();
+  });
+
+  test('the settings entry opens the settings over the shell, whose drawer stays open', async ({
+    page,
+    demoServer,
+  }) => {
     await tourTakenBefore(page);
     await signInToShell(page, demoServer);
     await openDrawer(page);
     await page.getByTestId('drawer-settings').click();
     await expect(page.getByTestId('settings-page')).toBeVisible();
+
+    await page.getByTestId('settings-toolbar-icon').click();
+
+    await expect(page.getByTestId('settings-page')).toHaveCount(0);
+    await expect(page.getByTestId('main-drawer')).toBeVisible();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
   });
 });

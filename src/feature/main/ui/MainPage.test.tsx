@@ -283,9 +283,11 @@ describe('MainPage drawer', () => {
     await screen.findByTestId('tab-Dashboard');
     await openDrawer();
     expect(screen.getByText('Hello Marta')).toBeTruthy();
-    const entries = ['profile', 'settings', 'buypass', 'news', 'contact', 'help', 'sign-out'].filter(
-      (e) => screen.queryByTestId(`drawer-${e}`) !== null,
-    );
+    // In the order the drawer shows them.
+    const entries = screen
+      .getAllByTestId(/^drawer-/)
+      .map((entry) => String(entry.props.testID).slice('drawer-'.length))
+      .filter((entry) => entry !== 'photo');
     expect(entries).toEqual(['profile', 'settings', 'buypass', 'contact', 'sign-out']);
     fireEvent.press(screen.getByTestId('drawer-profile'));
     fireEvent.press(screen.getByTestId('drawer-settings'));

@@ -1,8 +1,10 @@
-import React, { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
   PanResponder,
+  type PanResponderGestureState,
   type PanResponderInstance,
   Pressable,
   StyleSheet,
@@ -25,6 +27,9 @@ type Props = Readonly<{
   children: ReactNode;
 }>;
 
+/** Where the touch began (`x0` is set only once a responder is granted): now less the travel so far. */
+const startX = (g: PanResponderGestureState): number => g.moveX - g.dx;
+
 type Current = Readonly<{ isOpen: boolean; panelWidth: number; onOpenChange: (open: boolean) => void }>;
 
 /** The swipes that open and close the panel; they read the drawer's latest props when they run. */
@@ -46,9 +51,17 @@ class DrawerGestures {
   }
 
   private create(opening: boolean): PanResponderInstance {
+    const isSwipe = (g: PanResponderGestureState) =>
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? g.dx > 0 : g.dx < 0);
     return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) =>
-        Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? g.dx > 0 : g.dx < 0),
+      // The opening swipe is taken from the page, before its own views see the move, only when it
+      // began at the leading edge; a tap there, or any move elsewhere, stays the page's.
+      ...(opening
+        ? {
+            onMoveShouldSetPanResponderCapture: (_, g) =>
+              !this.current.isOpen && startX(g) <= EDGE_WIDTH && isSwipe(g),
+          }
+        : { onMoveShouldSetPanResponder: (_, g) => isSwipe(g) }),
       onPanResponderGrant: () => {
         this.progress.stopAnimation();
         if (opening) this.onSwipeStart();
@@ -77,7 +90,8 @@ class DrawerGestures {
 
 /**
  * A panel that slides in from the leading edge over the page, opened by its owner or by a swipe
- * from that edge, and closed by a tap on the dimmed page, a swipe back or the system back button.
+ * from that edge, and closed by a tap on the dimmed page, a swipe back or the system back button
+ * (while its page is the one shown).
  * The panel is built only while it is open or moving.
  */
 export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) => {
@@ -108,19 +122,22 @@ export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) =>
     return () => animation.stop();
   }, [isOpen, progress]);
 
+  // The drawer stays open beneath a page pushed from it, and the back button then belongs to that
+  // page: listeners are asked newest first, so this one would otherwise swallow the navigator's pop.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!isOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation !== undefined && !navigation.isFocused()) return false;
       onOpenChange(false);
       return true;
     });
     return () => subscription.remove();
-  }, [isOpen, onOpenChange]);
+  }, [isOpen, onOpenChange, navigation]);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} {...gestures.opening.panHandlers}>
       {children}
-      {!isOpen && <View style={styles.edge} {...gestures.opening.panHandlers} />}
       {isBuilt && (
         <>
           <Animated.View
@@ -149,7 +166,6 @@ export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) =>
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
   scrim: { backgroundColor: SCRIM },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.white },
 });

@@ -1,18 +1,12 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
-import { AppTextField } from '@/common/view/AppTextField';
 import { BigButton } from '@/common/view/BigButton';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
-import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
-import { LengthValidator } from '@/core/form/validators/LengthValidator';
-import { PasswordMatchingValidator } from '@/core/form/validators/PasswordMatchingValidator';
-import { PasswordValidator } from '@/core/form/validators/PasswordValidator';
-import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
@@ -22,6 +16,7 @@ import { ChangePasswordSecondBloc } from '@/feature/change_password/second/bloc/
 import { ChangePasswordSecondEvent } from '@/feature/change_password/second/bloc/ChangePasswordSecondEvent';
 import { ChangePasswordSecondInput } from '@/feature/change_password/second/model/ChangePasswordSecondInput';
 import { ChangePasswordScaffold } from '@/feature/change_password/ui/ChangePasswordScaffold';
+import { NewPasswordFields } from '@/feature/reset_password/ui/NewPasswordFields';
 import { ChangePasswordThirdRoute, type ChangePasswordSecondRouteArgs } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
@@ -71,54 +66,25 @@ const ChangePasswordSecondView = () => {
   );
 };
 
-const required = new RequiredValidator();
-const matching = new PasswordMatchingValidator();
-
+/** The new password of the change, at least 6 characters, and its repeat. */
 const ChangePasswordSecondForm = () => {
-  const t = useTexts();
   const bloc = useBloc(ChangePasswordSecondBloc);
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showRepeat, setShowRepeat] = useState(false);
-  const [validator] = useState(
-    () => new CombinedValidator([new RequiredValidator(), new PasswordValidator(), new LengthValidator(6)]),
-  );
   return (
     <AppForm formKey={bloc.state.formKey}>
-      <View style={styles.field}>
-        <AppTextField
-          testID="change-password-second-password"
-          label={t('password')}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="next"
-          validator={validator.validate}
-          passwordToggle={{ isPasswordShown: showPassword, onToggle: () => setShowPassword((s) => !s) }}
-          onChangeText={(text) => {
-            setPassword(text);
-            bloc.add(ChangePasswordSecondEvent.inputChanged(ChangePasswordSecondInput.password(text)));
-          }}
-        />
-        <View style={styles.gap} />
-        <AppTextField
-          testID="change-password-second-repeat"
-          label={t('repeat_password')}
-          autoCapitalize="none"
-          autoComplete="new-password"
-          returnKeyType="done"
-          validator={(repeat) => required.validate(repeat) ?? matching.validate(repeat, password)}
-          passwordToggle={{ isPasswordShown: showRepeat, onToggle: () => setShowRepeat((s) => !s) }}
-          onChangeText={(text) =>
-            bloc.add(ChangePasswordSecondEvent.inputChanged(ChangePasswordSecondInput.repeatPassword(text)))
-          }
-        />
-      </View>
+      <NewPasswordFields
+        minLength={6}
+        testID="change-password-second"
+        onPasswordChange={(text) =>
+          bloc.add(ChangePasswordSecondEvent.inputChanged(ChangePasswordSecondInput.password(text)))
+        }
+        onRepeatChange={(text) =>
+          bloc.add(ChangePasswordSecondEvent.inputChanged(ChangePasswordSecondInput.repeatPassword(text)))
+        }
+      />
     </AppForm>
   );
 };
 
 const styles = StyleSheet.create({
-  field: { paddingHorizontal: 16 },
-  gap: { height: 16 },
   button: { paddingHorizontal: 16, marginTop: 24 },
 });

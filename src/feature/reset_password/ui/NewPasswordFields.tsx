@@ -1,0 +1,75 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextField } from '@/common/view/AppTextField';
+import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
+import { LengthValidator } from '@/core/form/validators/LengthValidator';
+import { PasswordMatchingValidator } from '@/core/form/validators/PasswordMatchingValidator';
+import { PasswordValidator } from '@/core/form/validators/PasswordValidator';
+import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
+import { useTexts } from '@/core/localization/useTexts';
+
+const required = new RequiredValidator();
+const matching = new PasswordMatchingValidator();
+
+type Props = Readonly<{
+  /** The fewest characters the new password may have. */
+  minLength: number;
+  /** The fields' ids are this followed by "-password" and "-repeat". */
+  testID: string;
+  onPasswordChange: (text: string) => void;
+  onRepeatChange: (text: string) => void;
+}>;
+
+/**
+ * A new password and its repeat, for a form around them (the password reset and the password
+ * change). Each field has its own eye and both start hidden; the repeat is compared with the
+ * password as it is when the form is validated.
+ */
+export const NewPasswordFields = ({ minLength, testID, onPasswordChange, onRepeatChange }: Props) => {
+  const t = useTexts();
+  const [password, setPassword] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showRepeat, setShowRepeat] = useState(false);
+  const [passwordValidator] = useState(
+    () =>
+      new CombinedValidator([
+        new RequiredValidator(),
+        new PasswordValidator(),
+        new LengthValidator(minLength),
+      ]),
+  );
+  return (
+    <View style={styles.fields}>
+      <AppTextField
+        testID={`${testID}-password`}
+        label={t('password')}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="next"
+        validator={passwordValidator.validate}
+        passwordToggle={{ isPasswordShown: showPassword, onToggle: () => setShowPassword((shown) => !shown) }}
+        onChangeText={(text) => {
+          setPassword(text);
+          onPasswordChange(text);
+        }}
+      />
+      <View style={styles.gap} />
+      <AppTextField
+        testID={`${testID}-repeat`}
+        label={t('repeat_password')}
+        autoCapitalize="none"
+        autoComplete="new-password"
+        returnKeyType="done"
+        validator={(repeat) => required.validate(repeat) ?? matching.validate(repeat, password)}
+        passwordToggle={{ isPasswordShown: showRepeat, onToggle: () => setShowRepeat((shown) => !shown) }}
+        onChangeText={onRepeatChange}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 16 },
+  gap: { height: 16 },
+});
