@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LanguageCodeValues } from '@/core/localization/LanguageCode';
+
 const ROOT = join(__dirname, '..');
 const table = readFileSync(join(ROOT, 'src/gen/Assets.ts'), 'utf8');
 const tablePaths = [...table.matchAll(/'((?:assets|company)\/[^']+)'/g)].map((match) => match[1]);
@@ -45,29 +47,11 @@ const ICONS = [
   'refresh',
   'settings',
 ];
-const LANGUAGES = [
-  'ar',
-  'cs',
-  'de',
-  'en',
-  'es',
-  'fi',
-  'fr',
-  'hu',
-  'it',
-  'lt',
-  'lv',
-  'no',
-  'pl',
-  'ro',
-  'ru',
-  'uk',
-];
 
 /** Every file that pages name by path. */
 const REQUIRED = [
   ...ICONS.map((name) => `assets/icons/${name}.svg`),
-  ...LANGUAGES.map((code) => `assets/icons/flag_${code}.png`),
+  ...LanguageCodeValues.map((code) => `assets/icons/flag_${code}.png`),
   'assets/images/image_placeholder.png',
   'assets/images/drawer_profile_placeholder.png',
   'company/company_logo.png',
