@@ -1,15 +1,13 @@
 import { loginPage, signIn, storedPreferences, welcomePage } from './helpers/app';
 import { expect, test } from './helpers/test';
-import { openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
+import { signInAndOpenDrawer } from './shell-helpers';
 
 test.describe('account removal', () => {
   test('the member deletes the account from the settings and is signed out on the device', async ({
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
-    await openDrawer(page);
+    await signInAndOpenDrawer(page, demoServer);
     await page.getByTestId('drawer-settings').click();
     await page.getByTestId('settings-delete-account').click();
     await expect(
@@ -40,9 +38,7 @@ test.describe('account removal', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
-    await openDrawer(page);
+    await signInAndOpenDrawer(page, demoServer);
     await page.getByTestId('drawer-settings').click();
     await page.getByTestId('settings-delete-account').click();
     await demoServer.nextResponse({
@@ -59,9 +55,7 @@ test.describe('account removal', () => {
   });
 
   test('the back icon leaves the page without any request', async ({ page, demoServer }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
-    await openDrawer(page);
+    await signInAndOpenDrawer(page, demoServer);
     await page.getByTestId('drawer-settings').click();
     await page.getByTestId('settings-delete-account').click();
     await page.getByTestId('remove-account-toolbar-icon').click();

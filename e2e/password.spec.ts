@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { loginPage, mainRoute, openApp, signIn } from './helpers/app';
 import { expect, test } from './helpers/test';
 import { everythingStored, tourTakenBefore } from './shell-helpers';
@@ -13,9 +15,7 @@ test.describe('password reset', () => {
     const urls: string[] = [];
     page.on('framenavigated', (frame) => urls.push(frame.url()));
     await tourTakenBefore(page);
-    await openApp(page, { language: 'en' });
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-forgot-password').click();
+    await openPasswordReset(page);
 
     await expect(page.getByTestId('reset-password-email-page')).toBeVisible();
     await page.getByTestId('reset-password-email-field').fill(email);
@@ -65,9 +65,7 @@ test.describe('password reset', () => {
     demoServer,
   }) => {
     const email = demoServer.settings.demoEmail;
-    await openApp(page, { language: 'en' });
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-forgot-password').click();
+    await openPasswordReset(page);
     await page.getByTestId('reset-password-email-field').fill(email);
     await page.getByTestId('reset-password-email-next').click();
     await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
@@ -85,9 +83,7 @@ test.describe('password reset', () => {
 
   test('a wrong PIN stays on its step with the server text', async ({ page, demoServer }) => {
     const email = demoServer.settings.demoEmail;
-    await openApp(page, { language: 'en' });
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-forgot-password').click();
+    await openPasswordReset(page);
     await page.getByTestId('reset-password-email-field').fill(email);
     await page.getByTestId('reset-password-email-next').click();
     await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
@@ -111,9 +107,7 @@ test.describe('password reset', () => {
       status: 200,
       body: { success: false, errorMessage: 'Resets are paused.' },
     });
-    await openApp(page, { language: 'en' });
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-forgot-password').click();
+    await openPasswordReset(page);
     await page.getByTestId('reset-password-email-field').fill(demoServer.settings.demoEmail);
     await page.getByTestId('reset-password-email-next').click();
 
@@ -126,9 +120,7 @@ test.describe('password reset', () => {
     page,
     demoServer,
   }) => {
-    await openApp(page, { language: 'en' });
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-forgot-password').click();
+    await openPasswordReset(page);
     await page.getByTestId('reset-password-email-next').click();
     await expect(page.getByText('Field required')).toBeVisible();
     await page.getByTestId('reset-password-email-field').fill('member@quorvane');
@@ -161,3 +153,10 @@ test('the old password no longer signs in after a reset', async ({ page, demoSer
 
   await expect(page.getByText('Wrong login or password')).toBeVisible();
 });
+
+/** Opens the app in English and goes from the sign-in page to the reset's e-mail step. */
+async function openPasswordReset(page: Page): Promise<void> {
+  await openApp(page, { language: 'en' });
+  await page.getByTestId('welcome-sign-in').click();
+  await page.getByTestId('login-forgot-password').click();
+}

@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { mainRoute, signIn, storedPreferences, welcomePage } from './helpers/app';
+import type { DemoServerHandle } from './helpers/DemoServerHandle';
 import { expect, test } from './helpers/test';
-import { everythingStored, openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
+import { everythingStored, signInAndOpenDrawer } from './shell-helpers';
 
 test('the member changes the password from the profile and is signed out on the device', async ({
   page,
@@ -9,12 +12,7 @@ test('the member changes the password from the profile and is signed out on the 
   const newPassword = 'NewQuorvane2!';
   const urls: string[] = [];
   page.on('framenavigated', (frame) => urls.push(frame.url()));
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
-  await openDrawer(page);
-  await page.getByTestId('drawer-profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByTestId('profile-options-password').click();
+  await openPasswordChange(page, demoServer);
 
   await expect(page.getByTestId('change-password-first-page')).toBeVisible();
   await page.getByTestId('change-password-first-password').fill(demoServer.settings.demoPassword);
@@ -55,12 +53,7 @@ test('back from the new-password step returns to the profile, not to the first s
   page,
   demoServer,
 }) => {
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
-  await openDrawer(page);
-  await page.getByTestId('drawer-profile').click();
-  await page.getByTestId('profile-settings').click();
-  await page.getByTestId('profile-options-password').click();
+  await openPasswordChange(page, demoServer);
   await page.getByTestId('change-password-first-password').fill(demoServer.settings.demoPassword);
   await page.getByTestId('change-password-first-next').click();
   await expect(page.getByTestId('change-password-second-page')).toBeVisible();
@@ -72,3 +65,11 @@ test('back from the new-password step returns to the profile, not to the first s
   await expect(page.getByTestId('change-password-second-page')).toHaveCount(0);
   expect(await demoServer.requestPaths()).not.toContain('Users/ChangePasswordForLoggedUser');
 });
+
+/** Signs the member in and opens the password change from the profile's options dialog. */
+async function openPasswordChange(page: Page, demoServer: DemoServerHandle): Promise<void> {
+  await signInAndOpenDrawer(page, demoServer);
+  await page.getByTestId('drawer-profile').click();
+  await page.getByTestId('profile-settings').click();
+  await page.getByTestId('profile-options-password').click();
+}

@@ -23,6 +23,13 @@ export async function openDrawer(page: Page): Promise<void> {
   await expect(page.getByTestId('main-drawer')).toBeVisible();
 }
 
+/** A member who took the tour on an earlier start signs in and opens the drawer. */
+export async function signInAndOpenDrawer(page: Page, demoServer: DemoServerHandle): Promise<void> {
+  await tourTakenBefore(page);
+  await signInToShell(page, demoServer);
+  await openDrawer(page);
+}
+
 /** The texts the app stored in the browser, concatenated: for checks that a secret is not among them. */
 export async function everythingStored(page: Page): Promise<string> {
   return page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { mainRoute, openApp, signIn, storedPreferences, welcomePage } from './helpers/app';
 import { expect, test } from './helpers/test';
-import { openDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
+import { openDrawer, signInAndOpenDrawer, signInToShell, tourTakenBefore } from './shell-helpers';
 
 test.describe('main shell', () => {
   test('a first sign-in shows the tour once; the shell loads in order and switches tabs', async ({
@@ -66,9 +66,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
-    await openDrawer(page);
+    await signInAndOpenDrawer(page, demoServer);
     await expect(page.getByText('Hello Marta')).toBeVisible();
     await expect(page.getByTestId('drawer-profile')).toBeVisible();
     await expect(page.getByTestId('drawer-settings')).toBeVisible();
@@ -190,9 +188,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
-    await openDrawer(page);
+    await signInAndOpenDrawer(page, demoServer);
     await page.getByTestId('drawer-settings').click();
     await expect(page.getByTestId('settings-page')).toBeVisible();
 

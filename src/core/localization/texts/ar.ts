@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const ar: Record<TextKey, string> = {
   accept: 'أوافق',
@@ -89,22 +90,7 @@ export const ar: Record<TextKey, string> = {
   invalid_format: 'صيغة غير صحيحة',
   invalid_password: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل، منها حرف واحد',
   invalid_pesel: 'رقم PESEL غير صحيح',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'اللغة',
   lead_trainer: 'المدرب',
   localization: 'الموقع',

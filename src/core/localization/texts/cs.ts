@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const cs: Record<TextKey, string> = {
   accept: 'Souhlasím',
@@ -92,22 +93,7 @@ export const cs: Record<TextKey, string> = {
   invalid_format: 'Nesprávný formát',
   invalid_password: 'Heslo musí mít alespoň 6 znaků, z toho 1 písmeno',
   invalid_pesel: 'Nesprávné číslo PESEL',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Jazyk',
   lead_trainer: 'Lektor',
   localization: 'Místo',

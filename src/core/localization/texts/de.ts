@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const de: Record<TextKey, string> = {
   accept: 'Ich stimme zu',
@@ -93,22 +94,7 @@ export const de: Record<TextKey, string> = {
   invalid_format: 'Ungültiges Format',
   invalid_password: 'Das Passwort muss mindestens 6 Zeichen und 1 Buchstaben enthalten',
   invalid_pesel: 'Ungültige PESEL-Nummer',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Sprache',
   lead_trainer: 'Kursleitung',
   localization: 'Standort',

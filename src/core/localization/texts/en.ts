@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const en: Record<TextKey, string> = {
   accept: 'I accept',
@@ -92,22 +93,7 @@ export const en: Record<TextKey, string> = {
   invalid_format: 'Wrong format',
   invalid_password: 'Password must have at least 6 characters, 1 letter',
   invalid_pesel: 'Incorrect PESEL number',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Language',
   lead_trainer: 'Leader',
   localization: 'Location',

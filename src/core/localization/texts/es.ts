@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const es: Record<TextKey, string> = {
   accept: 'Acepto',
@@ -93,22 +94,7 @@ export const es: Record<TextKey, string> = {
   invalid_format: 'Formato incorrecto',
   invalid_password: 'La contraseña debe tener al menos 6 caracteres y 1 letra',
   invalid_pesel: 'Número PESEL incorrecto',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Idioma',
   lead_trainer: 'Monitor',
   localization: 'Ubicación',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const fi: Record<TextKey, string> = {
   accept: 'Hyväksyn',
@@ -92,22 +93,7 @@ export const fi: Record<TextKey, string> = {
   invalid_format: 'Virheellinen muoto',
   invalid_password: 'Salasanassa on oltava vähintään 6 merkkiä, joista 1 kirjain',
   invalid_pesel: 'Virheellinen PESEL-numero',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Kieli',
   lead_trainer: 'Ohjaaja',
   localization: 'Sijainti',

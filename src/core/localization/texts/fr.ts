@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const fr: Record<TextKey, string> = {
   accept: "J'accepte",
@@ -93,22 +94,7 @@ export const fr: Record<TextKey, string> = {
   invalid_format: 'Format incorrect',
   invalid_password: 'Le mot de passe doit comporter au moins 6 caractères, dont 1 lettre',
   invalid_pesel: 'Numéro PESEL incorrect',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Langue',
   lead_trainer: 'Coach',
   localization: 'Lieu',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const hu: Record<TextKey, string> = {
   accept: 'Elfogadom',
@@ -92,22 +93,7 @@ export const hu: Record<TextKey, string> = {
   invalid_format: 'Hibás formátum',
   invalid_password: 'A jelszónak legalább 6 karakterből kell állnia, és legalább 1 betűt kell tartalmaznia',
   invalid_pesel: 'Hibás PESEL-szám',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Nyelv',
   lead_trainer: 'Oktató',
   localization: 'Helyszín',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const it: Record<TextKey, string> = {
   accept: 'Accetto',
@@ -93,22 +94,7 @@ export const it: Record<TextKey, string> = {
   invalid_format: 'Formato non valido',
   invalid_password: 'La password deve contenere almeno 6 caratteri, di cui 1 lettera',
   invalid_pesel: 'Numero PESEL non valido',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Lingua',
   lead_trainer: 'Istruttore',
   localization: 'Sede',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const lt: Record<TextKey, string> = {
   accept: 'Sutinku',
@@ -92,22 +93,7 @@ export const lt: Record<TextKey, string> = {
   invalid_format: 'Neteisingas formatas',
   invalid_password: 'Slaptažodį turi sudaryti bent 6 simboliai, iš jų 1 raidė',
   invalid_pesel: 'Neteisingas PESEL numeris',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Kalba',
   lead_trainer: 'Treneris',
   localization: 'Vieta',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const lv: Record<TextKey, string> = {
   accept: 'Piekrītu',
@@ -93,22 +94,7 @@ export const lv: Record<TextKey, string> = {
   invalid_format: 'Nepareizs formāts',
   invalid_password: 'Parolē jābūt vismaz 6 rakstzīmēm, no tām 1 burtam',
   invalid_pesel: 'Nepareizs PESEL numurs',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Valoda',
   lead_trainer: 'Treneris',
   localization: 'Vieta',

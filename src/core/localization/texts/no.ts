@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const no: Record<TextKey, string> = {
   accept: 'Jeg godtar',
@@ -92,22 +93,7 @@ export const no: Record<TextKey, string> = {
   invalid_format: 'Feil format',
   invalid_password: 'Passordet må ha minst 6 tegn, hvorav 1 bokstav',
   invalid_pesel: 'Ugyldig PESEL-nummer',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Språk',
   lead_trainer: 'Instruktør',
   localization: 'Sted',

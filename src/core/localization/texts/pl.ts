@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const pl: Record<TextKey, string> = {
   accept: 'Akceptuję',
@@ -92,22 +93,7 @@ export const pl: Record<TextKey, string> = {
   invalid_format: 'Nieprawidłowy format',
   invalid_password: 'Hasło musi mieć co najmniej 6 znaków, w tym 1 literę',
   invalid_pesel: 'Nieprawidłowy numer PESEL',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Język',
   lead_trainer: 'Prowadzący',
   localization: 'Lokalizacja',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const ro: Record<TextKey, string> = {
   accept: 'Sunt de acord',
@@ -92,22 +93,7 @@ export const ro: Record<TextKey, string> = {
   invalid_format: 'Format greșit',
   invalid_password: 'Parola trebuie să aibă cel puțin 6 caractere, dintre care 1 literă',
   invalid_pesel: 'Număr PESEL incorect',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Limbă',
   lead_trainer: 'Instructor',
   localization: 'Locație',

@@ -1,4 +1,5 @@
 import type { TextKey } from '@/core/localization/TextKey';
+import { languageNames } from '@/core/localization/texts/languageNames';
 
 export const ru: Record<TextKey, string> = {
   accept: 'Принимаю',
@@ -92,22 +93,7 @@ export const ru: Record<TextKey, string> = {
   invalid_format: 'Неверный формат',
   invalid_password: 'Пароль должен содержать не менее 6 символов, включая 1 букву',
   invalid_pesel: 'Неверный номер PESEL',
-  lang_arabic: 'عربي',
-  lang_czech: 'Čeština',
-  lang_english: 'English',
-  lang_finnish: 'Suomalainen',
-  lang_french: 'Français',
-  lang_german: 'Deutsch',
-  lang_hungarian: 'Magyar',
-  lang_italian: 'Italiano',
-  lang_latvian: 'Latviski',
-  lang_lithuanian: 'Lietuvių',
-  lang_norwegian: 'Norsk',
-  lang_polish: 'Polski',
-  lang_romanian: 'Română',
-  lang_russian: 'Русский',
-  lang_spanish: 'Español',
-  lang_ukrainian: 'Украинец',
+  ...languageNames,
   language: 'Язык',
   lead_trainer: 'Тренер',
   localization: 'Место',
