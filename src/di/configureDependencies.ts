@@ -20,6 +20,7 @@ import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container as processContainer } from '@/di/container';
 import { NetworkModule, PUBLIC_DIO_CLIENT, SECURE_DIO_CLIENT } from '@/di/module/NetworkModule';
 import { RegisterModule } from '@/di/module/RegisterModule';
+import { registerClasses } from '@/di/registerClasses';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
@@ -307,5 +308,6 @@ export async function configureDependencies(
         c.get(ConfigInteractor),
       ),
   ); // 113
+  registerClasses(c);
   return c;
 }
