@@ -24,6 +24,7 @@ const handleFor = (ref: RootRef): NavigatorHandle => ({
   canGoBack: () => ref.isReady() && ref.canGoBack(),
   getRootState: () => (ref.isReady() ? (ref.getRootState() as NavigationState) : undefined),
   addStateListener: (listener) => ref.addListener('state', listener),
+  parent: () => undefined,
 });
 
 /**

@@ -10,6 +10,8 @@ import {
   MainRoute,
   RegisterRoute,
   RegisterSecondRoute,
+  RegisterStartRoute,
+  RegisterSummaryRoute,
   ResetPasswordEmailRoute,
   ResetPasswordPinRoute,
 } from '@/routing/routes';
@@ -38,7 +40,9 @@ const rootTable: readonly RouteEntry[] = [
     page: ({ email }: { email: string }) => <Text>pin for {email}</Text>,
     kind: 'adaptive',
   },
+  { name: 'RegisterStartRoute', page: page('register start'), kind: 'adaptive' },
   { name: 'RegisterRoute', page: RegisterHost, kind: 'adaptive' },
+  { name: 'RegisterSummaryRoute', page: page('summary'), kind: 'adaptive' },
 ];
 
 async function mount() {
@@ -127,5 +131,65 @@ describe('router operations', () => {
     await screen.findByText('login');
     expect(router.stack()).toEqual(['WelcomeRoute', 'MainRoute', 'LoginRoute']);
     expect(router.isRouteShown('LoginRoute')).toBe(true);
+  });
+
+  describe('name-based operations from a step of the nested registration router', () => {
+    const firstInputModel = { email: '', password: '', repeatPassword: '' };
+
+    /** welcome, sign-in, registration start, registration [first step, second step]. */
+    async function onSecondStep() {
+      const router = await mount();
+      await run(() => router.push(LoginRoute));
+      await run(() => router.push(RegisterStartRoute));
+      await run(() => router.push(RegisterRoute));
+      await screen.findByText('first step');
+      await run(() => nearest!.push(RegisterSecondRoute({ firstInputModel })));
+      await screen.findByText('second step');
+      return { router, step: nearest! };
+    }
+
+    it('pops until a name held only by the root stack on the root stack', async () => {
+      const { router, step } = await onSecondStep();
+      await run(() => step.popUntilRouteWithName('LoginRoute'));
+      await screen.findByText('login');
+      expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute']);
+    });
+
+    it('pops until a name of its own stack on the nested stack', async () => {
+      const { router, step } = await onSecondStep();
+      await run(() => step.popUntilRouteWithName('RegisterFirstRoute'));
+      await screen.findByText('first step');
+      expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute', 'RegisterStartRoute', 'RegisterRoute']);
+      expect(nearest!.stack()).toEqual(['RegisterFirstRoute']);
+    });
+
+    it.each<[string, readonly ('LoginRoute' | 'WelcomeRoute')[], string[]]>([
+      ['the nearest of two names', ['LoginRoute', 'WelcomeRoute'], ['WelcomeRoute', 'LoginRoute']],
+      ['a name further down', ['WelcomeRoute'], ['WelcomeRoute']],
+    ])('pushes a root route after popping the root stack until %s', async (_case, names, kept) => {
+      const { router, step } = await onSecondStep();
+      await run(() => step.pushAfterPoppingUntil(RegisterSummaryRoute, names));
+      await screen.findByText('summary');
+      expect(router.stack()).toEqual([...kept, 'RegisterSummaryRoute']);
+      expect(router.isRouteShown('RegisterRoute')).toBe(false);
+    });
+
+    it('replaces the registration with a root route, and pushes one on the root stack', async () => {
+      const { router, step } = await onSecondStep();
+      await run(() => step.push(MainRoute));
+      await screen.findByText('main');
+      expect(router.stack()).toEqual([
+        'WelcomeRoute',
+        'LoginRoute',
+        'RegisterStartRoute',
+        'RegisterRoute',
+        'MainRoute',
+      ]);
+      await run(() => router.pop());
+      await screen.findByText('second step');
+      await run(() => step.replace(LoginRoute));
+      await screen.findByText('login');
+      expect(router.stack()).toEqual(['WelcomeRoute', 'LoginRoute', 'RegisterStartRoute', 'LoginRoute']);
+    });
   });
 });

@@ -5,7 +5,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { isShown, routesAfterPoppingUntil, type StackState } from '@/routing/navigationState';
+import {
+  isShown,
+  namesOf,
+  routesAfterPoppingUntil,
+  type RouteNames,
+  type StackState,
+} from '@/routing/navigationState';
 import type { Router } from '@/routing/Router';
 import type { Route, RouteName } from '@/routing/routes';
 
@@ -17,19 +23,41 @@ export type NavigatorHandle = {
   /** The state of the whole tree, for the shown-chain search. */
   getRootState(): NavigationState | undefined;
   addStateListener(listener: () => void): () => void;
+  /** The navigator that hosts this one; none for the root. */
+  parent(): NavigatorHandle | undefined;
 };
+
+type ResetState = Parameters<typeof CommonActions.reset>[0];
 
 const asRoute = (route: Route) => ({ name: route.name, params: route.args as object | undefined });
 
-/**
- * Router operations over a navigator. Actions that name a route the navigator does not know bubble
- * up to the first enclosing navigator that knows it.
- */
+const knows = (name: RouteName) => (state: NavigationState) => state.routeNames.includes(name);
+
+const holds = (names: RouteNames) => (state: NavigationState) => {
+  const wanted = namesOf(names);
+  return state.routes.some((r) => wanted.includes(r.name));
+};
+
+/** Addressed to the navigator whose state it was computed from, so it cannot land on another one. */
+const targeted = (action: NavigationAction, state: NavigationState): NavigationAction => ({
+  ...action,
+  target: state.key,
+});
+
+const resetTo = (state: NavigationState, routes: readonly object[]): NavigationAction =>
+  targeted(
+    CommonActions.reset({ ...state, routes, index: routes.length - 1 } as unknown as ResetState),
+    state,
+  );
+
+/** Router operations over a navigator and the navigators that host it. */
 export class NavigationRouter implements Router {
   constructor(private readonly navigator: NavigatorHandle) {}
 
   push(route: Route): void {
-    this.navigator.dispatch(StackActions.push(route.name, route.args as object | undefined));
+    this.first(knows(route.name)).dispatch((state) =>
+      targeted(StackActions.push(route.name, route.args as object | undefined), state),
+    );
   }
 
   pop(): void {
@@ -41,26 +69,23 @@ export class NavigationRouter implements Router {
   }
 
   replace(route: Route): void {
-    this.navigator.dispatch(StackActions.replace(route.name, route.args as object | undefined));
+    this.first(knows(route.name)).dispatch((state) =>
+      targeted(StackActions.replace(route.name, route.args as object | undefined), state),
+    );
   }
 
-  pushAfterPoppingUntil(route: Route, name: RouteName): void {
-    this.navigator.dispatch((state: NavigationState) => {
-      const kept = routesAfterPoppingUntil(state.routes, name);
-      const routes = [...kept, asRoute(route)];
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
-        typeof CommonActions.reset
-      >[0]);
-    });
+  pushAfterPoppingUntil(route: Route, names: RouteNames): void {
+    const knowsRoute = knows(route.name);
+    const holdsName = holds(names);
+    this.first((s) => knowsRoute(s) && holdsName(s), knowsRoute).dispatch((state) =>
+      resetTo(state, [...routesAfterPoppingUntil(state.routes, namesOf(names)), asRoute(route)]),
+    );
   }
 
-  popUntilRouteWithName(name: RouteName): void {
-    this.navigator.dispatch((state: NavigationState) => {
-      const routes = routesAfterPoppingUntil(state.routes, name);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<
-        typeof CommonActions.reset
-      >[0]);
-    });
+  popUntilRouteWithName(names: RouteNames): void {
+    this.first(holds(names)).dispatch((state) =>
+      resetTo(state, routesAfterPoppingUntil(state.routes, namesOf(names))),
+    );
   }
 
   pushAndPopUntilRoot(route: Route): Promise<void> {
@@ -79,5 +104,23 @@ export class NavigationRouter implements Router {
 
   isRouteShown(name: RouteName): boolean {
     return isShown(this.navigator.getRootState() as StackState | undefined, name);
+  }
+
+  /**
+   * The first navigator, from this one outwards, whose state passes `test`; failing that, the first
+   * that passes `fallback`; failing that, this one.
+   */
+  private first(
+    test: (state: NavigationState) => boolean,
+    fallback?: (state: NavigationState) => boolean,
+  ): NavigatorHandle {
+    const chain: NavigatorHandle[] = [];
+    for (let n: NavigatorHandle | undefined = this.navigator; n; n = n.parent()) chain.push(n);
+    const passing = (check: (state: NavigationState) => boolean) =>
+      chain.find((n) => {
+        const state = n.getState();
+        return state !== undefined && check(state);
+      });
+    return passing(test) ?? (fallback && passing(fallback)) ?? this.navigator;
   }
 }

@@ -24,7 +24,7 @@ describe('navigation state', () => {
     expect(isShown(stack(0, { name: 'LoginRoute' }), 'LoginRoute')).toBe(true);
   });
 
-  it.each<[string, string[], string, string[]]>([
+  it.each<[string, string[], string | string[], string[]]>([
     [
       'pops above the nearest route of the name',
       ['Boot', 'Login', 'Email', 'Pin', 'Setter'],
@@ -34,6 +34,12 @@ describe('navigation state', () => {
     ['takes the nearest of two', ['Login', 'A', 'Login', 'B'], 'Login', ['Login', 'A', 'Login']],
     ['keeps the stack when the top has the name', ['Login', 'Email'], 'Email', ['Login', 'Email']],
     ['never pops the first route', ['Welcome', 'A', 'B'], 'Missing', ['Welcome']],
+    [
+      'stops at the nearest route of any of several names',
+      ['Welcome', 'Login', 'Start', 'Register'],
+      ['Welcome', 'Login'],
+      ['Welcome', 'Login'],
+    ],
   ])('%s', (_name, names, target, expected) => {
     expect(
       routesAfterPoppingUntil(

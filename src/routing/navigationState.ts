@@ -27,17 +27,24 @@ export function isShown(state: StackState | undefined, name: RouteName): boolean
   return shownChain(state).includes(name);
 }
 
+/** One route name, or several of which any one will do. */
+export type RouteNames = RouteName | readonly RouteName[];
+
+export const namesOf = (names: string | readonly string[]): readonly string[] =>
+  typeof names === 'string' ? [names] : names;
+
 /**
- * The routes left after popping until the top route is named `name`; when no route has that name,
+ * The routes left after popping until the top route has one of `names`; when no route has one,
  * everything above the first route is popped, as popping can never remove the first route.
  */
 export function routesAfterPoppingUntil<R extends { readonly name: string }>(
   routes: readonly R[],
-  name: string,
+  names: string | readonly string[],
 ): R[] {
+  const wanted = namesOf(names);
   let last = -1;
   for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i].name === name) {
+    if (wanted.includes(routes[i].name)) {
       last = i;
       break;
     }

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { NavigationRouter } from '@/routing/NavigationRouter';
+import { NavigationRouter, type NavigatorHandle } from '@/routing/NavigationRouter';
 import type { Router } from '@/routing/Router';
 
 /** The router of the navigator nearest to the calling page. */
@@ -18,12 +18,17 @@ export function useRouter(): Router {
       for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
       return current;
     };
-    return new NavigationRouter({
-      dispatch: (action) => navigation.dispatch(action as Parameters<typeof navigation.dispatch>[0]),
-      getState: () => navigation.getState(),
-      canGoBack: () => navigation.canGoBack(),
+    const handleOf = (nav: NavigationProp<ParamListBase>): NavigatorHandle => ({
+      dispatch: (action) => nav.dispatch(action as Parameters<typeof nav.dispatch>[0]),
+      getState: () => nav.getState(),
+      canGoBack: () => nav.canGoBack(),
       getRootState: () => root().getState() as NavigationState,
-      addStateListener: (listener) => navigation.addListener('state', listener),
+      addStateListener: (listener) => nav.addListener('state', listener),
+      parent: () => {
+        const parent = nav.getParent<NavigationProp<ParamListBase>>();
+        return parent ? handleOf(parent) : undefined;
+      },
     });
+    return new NavigationRouter(handleOf(navigation));
   }, [navigation]);
 }
