@@ -41,7 +41,7 @@ const fakeDevice = (overrides: Partial<Record<keyof RegisterModule, unknown>> = 
   }) as unknown as RegisterModule;
 
 describe('configureDependencies', () => {
-  it('awaits application version, preferences store and system-bar style in table order', async () => {
+  it('awaits application version, preferences store and system-bar style in order', async () => {
     const log: string[] = [];
     const overlays = new SystemUiOverlays(async () => 30);
     const device = fakeDevice({
@@ -81,14 +81,15 @@ describe('configureDependencies', () => {
     expect(refresher.publicClient).toBe(publicClient);
   });
 
-  it('fails at an asynchronous row that fails and makes none of the rows below it', async () => {
+  it('stops at a failing asynchronous device service and registers nothing after it', async () => {
     const c = new ObjectContainer();
     const failure = new Error('store unreadable');
     await expect(
       configureDependencies(c, fakeDevice({ preferencesStore: () => Promise.reject(failure) })),
     ).rejects.toBe(failure);
-    expect(c.isRegistered(RequestLogInterceptor)).toBe(true);
+    expect(c.isRegistered(PlatformTokens.applicationVersion)).toBe(true);
     expect(c.isRegistered(PlatformTokens.preferencesStore)).toBe(false);
+    expect(c.isRegistered(RequestLogInterceptor)).toBe(false);
     expect(c.isRegistered(SystemUiOverlays)).toBe(false);
     expect(c.isRegistered(TokenStorage)).toBe(false);
   });

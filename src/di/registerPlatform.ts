@@ -1,0 +1,28 @@
+import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { linkOpener } from '@/core/platform/LinkOpener';
+import { platformKind } from '@/core/platform/PlatformKind';
+import { AppVersionComparator } from '@/core/util/AppVersionComparator';
+import { LinkLauncher } from '@/core/util/LinkLauncher';
+import type { RegisterModule } from '@/di/module/RegisterModule';
+import type { ObjectContainer } from '@/di/ObjectContainer';
+import { PlatformTokens } from '@/di/PlatformTokens';
+
+/**
+ * The device services. The asynchronous ones are awaited here, in this order, so every
+ * registration after this function may read them eagerly.
+ */
+export async function registerPlatform(c: ObjectContainer, device: RegisterModule): Promise<void> {
+  c.registerSingleton(PlatformTokens.connectivity, device.connectivity());
+  c.registerSingleton(PlatformTokens.deviceInfoReader, device.deviceInfoReader());
+  c.registerSingleton(PlatformTokens.imagePicker, device.imagePicker());
+  c.registerLazySingleton(LinkLauncher, () => new LinkLauncher(linkOpener, platformKind));
+  await c.registerSingletonAsync(PlatformTokens.applicationVersion, () => device.applicationVersion());
+  await c.registerSingletonAsync(PlatformTokens.preferencesStore, () => device.preferencesStore());
+  await c.registerSingletonAsync(SystemUiOverlays, () =>
+    device.getSystemUiOverlays(c.get(PlatformTokens.deviceInfoReader)),
+  );
+  c.registerFactory(
+    AppVersionComparator,
+    () => new AppVersionComparator(c.get(PlatformTokens.applicationVersion).version),
+  );
+}
