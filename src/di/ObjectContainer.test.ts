@@ -51,10 +51,10 @@ describe('ObjectContainer', () => {
 
   it('keeps named instances of one type apart', () => {
     const c = new ObjectContainer();
-    c.registerSingleton(Client, { base: 'public' }, { name: 'publicDioClient' });
-    c.registerSingleton(Client, { base: 'secure' }, { name: 'secureDioClient' });
-    expect(c.get(Client, { name: 'publicDioClient' }).base).toBe('public');
-    expect(c.get(Client, { name: 'secureDioClient' }).base).toBe('secure');
+    c.registerSingleton(Client, { base: 'public' }, { name: 'publicHttpClient' });
+    c.registerSingleton(Client, { base: 'secure' }, { name: 'secureHttpClient' });
+    expect(c.get(Client, { name: 'publicHttpClient' }).base).toBe('public');
+    expect(c.get(Client, { name: 'secureHttpClient' }).base).toBe('secure');
     expect(() => c.get(Client)).toThrow(/not registered/);
   });
 

@@ -75,8 +75,8 @@ describe('configureDependencies', () => {
 
   it('keeps the two HTTP clients apart and gives the token refresher the public one', async () => {
     const c = await configureDependencies(new ObjectContainer(), fakeDevice());
-    const publicClient = c.get(HttpClient, { name: 'publicDioClient' });
-    expect(c.get(HttpClient, { name: 'secureDioClient' })).not.toBe(publicClient);
+    const publicClient = c.get(HttpClient, { name: 'publicHttpClient' });
+    expect(c.get(HttpClient, { name: 'secureHttpClient' })).not.toBe(publicClient);
     const refresher = c.get(TokenRefresher) as unknown as { publicClient: HttpClient };
     expect(refresher.publicClient).toBe(publicClient);
   });

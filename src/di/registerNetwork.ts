@@ -9,7 +9,7 @@ import { RefreshTokenInterceptor } from '@/core/network/interceptor/RefreshToken
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
 import { TokenRefresher } from '@/core/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { type NetworkModule, PUBLIC_DIO_CLIENT, SECURE_DIO_CLIENT } from '@/di/module/NetworkModule';
+import { type NetworkModule, PUBLIC_HTTP_CLIENT, SECURE_HTTP_CLIENT } from '@/di/module/NetworkModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
@@ -40,8 +40,8 @@ import { UserService } from '@/network/service/UserService';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
 /** Container instance names of the two HTTP clients: `c.get(HttpClient, secureClient)`. */
-export const publicClient = Object.freeze({ name: PUBLIC_DIO_CLIENT });
-export const secureClient = Object.freeze({ name: SECURE_DIO_CLIENT });
+export const publicClient = Object.freeze({ name: PUBLIC_HTTP_CLIENT });
+export const secureClient = Object.freeze({ name: SECURE_HTTP_CLIENT });
 
 /** Interceptors, the two HTTP clients, then the mappers, services and repositories on them. */
 export function registerNetwork(c: ObjectContainer, network: NetworkModule): void {
@@ -59,13 +59,13 @@ function registerClients(c: ObjectContainer, network: NetworkModule): void {
     new ConnectivityInterceptor(c.get(PlatformTokens.connectivity)),
   );
   c.registerSingleton(LanguageInterceptor, new LanguageInterceptor());
-  c.registerSingleton(RequestLogInterceptor, network.dioLogger());
+  c.registerSingleton(RequestLogInterceptor, network.requestLogger());
   c.registerSingleton(JsonResponseTransformer, network.transformer());
   c.registerSingleton(BearerTokenInterceptor, new BearerTokenInterceptor(tokens));
   c.registerSingleton(ErrorResponseResolver, new ErrorResponseResolver(c.get(AppConfigStorage)));
   c.registerSingleton(
     HttpClient,
-    network.providePublicDio(
+    network.providePublicClient(
       c.get(JsonResponseTransformer),
       c.get(ConnectivityInterceptor),
       c.get(BoolResponseInterceptor),
@@ -90,7 +90,7 @@ function registerClients(c: ObjectContainer, network: NetworkModule): void {
   c.registerSingleton(RefreshTokenInterceptor, new RefreshTokenInterceptor(c.get(TokenRefresher), tokens));
   c.registerSingleton(
     HttpClient,
-    network.provideSecureDio(
+    network.provideSecureClient(
       c.get(JsonResponseTransformer),
       c.get(ConnectivityInterceptor),
       c.get(BearerTokenInterceptor),

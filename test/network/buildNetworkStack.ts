@@ -75,7 +75,7 @@ export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number
   const connectivityInterceptor = new ConnectivityInterceptor(connectivityService);
   const boolResponseInterceptor = new BoolResponseInterceptor();
   const bearerTokenInterceptor = new BearerTokenInterceptor(tokenStorage);
-  const publicClient: HttpClient = module.providePublicDio(
+  const publicClient: HttpClient = module.providePublicClient(
     transformer,
     connectivityInterceptor,
     boolResponseInterceptor,
@@ -95,7 +95,7 @@ export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number
     tokenStorage,
     networkLog.logger,
   );
-  const secureClient: HttpClient = module.provideSecureDio(
+  const secureClient: HttpClient = module.provideSecureClient(
     transformer,
     connectivityInterceptor,
     bearerTokenInterceptor,

@@ -9,8 +9,8 @@ import type { RefreshTokenInterceptor } from '@/core/network/interceptor/Refresh
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
 
 /** Instance names of the two clients in the container. */
-export const PUBLIC_DIO_CLIENT = 'publicDioClient';
-export const SECURE_DIO_CLIENT = 'secureDioClient';
+export const PUBLIC_HTTP_CLIENT = 'publicHttpClient';
+export const SECURE_HTTP_CLIENT = 'secureHttpClient';
 
 /**
  * Builds the two HTTP clients. The public one serves calls without a signed-in member and the
@@ -25,11 +25,11 @@ export class NetworkModule {
   }
 
   /** Registered for debugging sessions only; no client carries it. */
-  dioLogger(): RequestLogInterceptor {
+  requestLogger(): RequestLogInterceptor {
     return new RequestLogInterceptor();
   }
 
-  providePublicDio(
+  providePublicClient(
     transformer: ResponseTransformer,
     connectivityInterceptor: ConnectivityInterceptor,
     boolResponseInterceptor: BoolResponseInterceptor,
@@ -39,7 +39,7 @@ export class NetworkModule {
       .addInterceptor(boolResponseInterceptor);
   }
 
-  provideSecureDio(
+  provideSecureClient(
     transformer: ResponseTransformer,
     connectivityInterceptor: ConnectivityInterceptor,
     bearerTokenInterceptor: BearerTokenInterceptor,
