@@ -312,8 +312,9 @@ describe('bookings', () => {
     const { token } = await signIn();
     const next = (await callDemoServer(server.url, 'Users/GetUserNextReservations', { token }))
       .json as ClassRecord[];
-    expect(next.filter((c) => c.bookedForUser && !c.bookedIsReserveList)).toHaveLength(3);
-    expect(next.filter((c) => c.bookedIsReserveList)).toHaveLength(1);
+    // Three on the weekly classes, two and a waiting-list place on the Open Day.
+    expect(next.filter((c) => c.bookedForUser && !c.bookedIsReserveList)).toHaveLength(5);
+    expect(next.filter((c) => c.bookedIsReserveList)).toHaveLength(2);
     expect(next.map((c) => c.dateFrom)).toEqual([...next.map((c) => c.dateFrom)].sort());
   });
 });

@@ -67,7 +67,11 @@ export function buildSchedule(
   for (let dayOffset = -1; dayOffset <= horizon + 1; dayOffset++) {
     const day = new Date(seedNow.getFullYear(), seedNow.getMonth(), seedNow.getDate() + dayOffset);
     const todays = fixture.classTemplates
-      .filter((t) => t.weekdays.includes(day.getDay() as (typeof t.weekdays)[number]))
+      .filter((t) =>
+        t.dayOffsets === undefined
+          ? t.weekdays.includes(day.getDay() as (typeof t.weekdays)[number])
+          : t.dayOffsets.includes(dayOffset),
+      )
       .map((template) => {
         const [hours, minutes] = template.time.split(':').map(Number) as [number, number];
         return {
