@@ -40,8 +40,8 @@ const isJsonObject = (value: unknown): value is JsonObject => {
  */
 export const readJson = Object.freeze({
   /**
-   * Only numbers written without fraction or exponent arrive as JS numbers (the decoder turns the
-   * others into `NonIntegerNumber`), so 3.0 fails here. Integers beyond 2^53 would already have
+   * Numbers written with a fraction or an exponent arrive either not whole or as `NonIntegerNumber`
+   * (the decoder marks 3.0 and 1e2), so they fail here. Integers beyond 2^53 would already have
    * lost digits in decoding: refusing them beats carrying a wrong id.
    */
   int(value: unknown): number {
