@@ -2,6 +2,7 @@ import { readNetworkSettings } from '@/core/network/client/readNetworkSettings';
 import { container as processContainer } from '@/di/container';
 import { NetworkModule } from '@/di/module/NetworkModule';
 import { RegisterModule } from '@/di/module/RegisterModule';
+import { registerRegister } from '@/di/registerRegister';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { registerBoot } from '@/di/registerBoot';
 import { registerChangePassword } from '@/di/registerChangePassword';
@@ -48,5 +49,6 @@ export async function configureDependencies(
   registerChangePassword(c);
   registerRemoveAccount(c);
   registerClasses(c);
+  registerRegister(c);
   return c;
 }

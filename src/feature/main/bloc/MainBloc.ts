@@ -13,6 +13,7 @@ import type { DrawerItemType } from '@/feature/main/model/DrawerItemType';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import { areRequiredAccepted } from '@/feature/register/model/areRequiredAccepted';
 import type { Router } from '@/routing/Router';
 import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
@@ -155,11 +156,6 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
 }
 
 const ignore = (): void => {};
-
-/** Every required consent is accepted; a list without required consents, or an empty one, passes. */
-function areRequiredAccepted(agreements: readonly UiAgreement[]): boolean {
-  return agreements.every((a) => !a.isRequired || a.isChecked);
-}
 
 /** The member with a phone whose country is always known, for the profile's phone field. */
 function withCompletedPhone(user: UiUser, config: UiAppConfig): UiUser {

@@ -2,4 +2,11 @@
 export type RegisterFirstInputModel = Readonly<{ email: string; password: string; repeatPassword: string }>;
 
 export const RegisterFirstInputModel = (fields: RegisterFirstInputModel): RegisterFirstInputModel =>
-  Object.freeze({ ...fields });
+  Object.freeze({ email: fields.email, password: fields.password, repeatPassword: fields.repeatPassword });
+
+/** The empty model a registration's first step starts from. */
+export const emptyRegisterFirstInputModel: RegisterFirstInputModel = RegisterFirstInputModel({
+  email: '',
+  password: '',
+  repeatPassword: '',
+});

@@ -3,32 +3,64 @@ import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiReg
 import type { UserGender } from '@/network/model/config/UserGender';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
-/** Registration step two: the personal data whose fields the club's server prescribes. */
+/**
+ * Registration step two: the personal data whose fields the club's server prescribes. It holds every
+ * field whether or not the club enables it; a field the form does not show keeps its empty value.
+ */
 export type RegisterSecondInputModel = Readonly<{
   firstName: string;
   secondName: string;
-  gender?: UserGender;
-  nationality?: UiNationality;
-  pesel?: string;
-  /** The identity document's number. */
-  id?: string;
-  birthDate?: ServerDateTime;
-  phoneCode?: string;
-  /** Always present, possibly empty. */
+  gender: UserGender | undefined;
+  nationality: UiNationality | undefined;
+  pesel: string;
+  /** The identity document's number, asked where no PESEL is. */
+  id: string;
+  /** The picked day at local midnight. */
+  birthDate: ServerDateTime | undefined;
+  /** The calling code's digits, without "+". */
+  phoneCode: string;
   phoneNumber: string;
-  address?: string;
-  city?: string;
-  postalCode?: string;
-  partnerSystem?: UiRegistrationPartnerSystem;
-  howYouKnowAboutUs?: string;
+  address: string;
+  city: string;
+  /** Sent as the server's "cityCode". */
+  postalCode: string;
+  partnerSystem: UiRegistrationPartnerSystem | undefined;
+  /** The survey answer; it never leaves the device. */
+  howYouKnowAboutUs: string;
 }>;
 
 export const RegisterSecondInputModel = (fields: RegisterSecondInputModel): RegisterSecondInputModel =>
-  Object.freeze({ ...fields });
+  Object.freeze({
+    firstName: fields.firstName,
+    secondName: fields.secondName,
+    gender: fields.gender,
+    nationality: fields.nationality,
+    pesel: fields.pesel,
+    id: fields.id,
+    birthDate: fields.birthDate,
+    phoneCode: fields.phoneCode,
+    phoneNumber: fields.phoneNumber,
+    address: fields.address,
+    city: fields.city,
+    postalCode: fields.postalCode,
+    partnerSystem: fields.partnerSystem,
+    howYouKnowAboutUs: fields.howYouKnowAboutUs,
+  });
 
 /** The empty model a registration's second step starts from. */
 export const emptyRegisterSecondInputModel: RegisterSecondInputModel = RegisterSecondInputModel({
   firstName: '',
   secondName: '',
+  gender: undefined,
+  nationality: undefined,
+  pesel: '',
+  id: '',
+  birthDate: undefined,
+  phoneCode: '',
   phoneNumber: '',
+  address: '',
+  city: '',
+  postalCode: '',
+  partnerSystem: undefined,
+  howYouKnowAboutUs: '',
 });
