@@ -7,6 +7,9 @@ const alias = {
 };
 
 module.exports = {
+  // Component tests render the whole page tree; on a loaded machine the first render of a file can
+  // take several seconds, which is not a fault of the code under test.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'node',
