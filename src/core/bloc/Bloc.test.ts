@@ -10,7 +10,7 @@ type Ev =
 type St = { log: readonly string[] };
 type Discipline = 'concurrent' | 'droppable' | 'restartable';
 
-class TestBloc extends CommanderMixin<string>()(Bloc<Ev, St>) {
+class TestBloc extends CommanderMixin<string>()(Bloc<Ev, St, string>) {
   started: number[] = [];
   constructor(discipline: Discipline) {
     super({ log: [] });
@@ -22,7 +22,7 @@ class TestBloc extends CommanderMixin<string>()(Bloc<Ev, St>) {
         emit({ log: [...this.state.log, `start ${event.id}`] });
         await event.gate;
         emit({ log: [...this.state.log, `end ${event.id}`] });
-        this.emitCommand(`done ${event.id}`);
+        emit.command(`done ${event.id}`);
       },
       transformer,
     );
@@ -52,7 +52,7 @@ describe('Bloc event disciplines', () => {
     expect(bloc.state.log).toEqual(finalLog);
   });
 
-  it('drops a cancelled handler late emit and its command continues only for the live run', async () => {
+  it('drops the states and commands of a run that a newer event cancelled', async () => {
     const gate1 = deferred();
     const { states, commands } = await blocTest<St, string, TestBloc>({
       build: () => new TestBloc('restartable'),
@@ -64,8 +64,21 @@ describe('Bloc event disciplines', () => {
       },
     });
     expect(states.map((s) => s.log.at(-1))).toEqual(['start 1', 'start 2', 'end 2']);
-    // The cancelled handler still runs to its end, but its emit was discarded.
-    expect(commands).toEqual(['done 2', 'done 1']);
+    // The cancelled handler still runs to its end, but neither its state nor its command goes out.
+    expect(commands).toEqual(['done 2']);
+  });
+
+  it('sends no command from a run still under way when the unit closes', async () => {
+    const gate = deferred();
+    const bloc = new TestBloc('concurrent');
+    const commands: string[] = [];
+    bloc.commands.subscribe((c) => commands.push(c));
+    bloc.add({ type: 'work', id: 1, gate: gate.promise });
+    const closing = bloc.close();
+    gate.resolve();
+    await closing;
+    await flush();
+    expect(commands).toEqual([]);
   });
 
   it('accepts a droppable event again once the running handler ended', async () => {
@@ -77,17 +90,19 @@ describe('Bloc event disciplines', () => {
     expect(bloc.started).toEqual([1, 2]);
   });
 
-  it('does not deliver a state equal by value to the current one', async () => {
+  it('delivers the first emission even when it equals the initial state, then drops equal ones', async () => {
     const { states } = await blocTest<St, string, TestBloc>({
       build: () => new TestBloc('concurrent'),
       act: (bloc) => {
+        bloc.add({ type: 'set', value: [] });
+        bloc.add({ type: 'set', value: [] });
         bloc.add({ type: 'set', value: ['a'] });
         bloc.add({ type: 'set', value: ['a'] });
         bloc.add({ type: 'set', value: ['b'] });
         bloc.add({ type: 'set', value: ['b'] });
       },
     });
-    expect(states).toEqual([{ log: ['a'] }, { log: ['b'] }]);
+    expect(states).toEqual([{ log: [] }, { log: ['a'] }, { log: ['b'] }]);
   });
 
   it('ignores add and emit after close, and completes its streams', async () => {
@@ -142,7 +157,7 @@ class Counter extends Cubit<number> {
 }
 
 describe('Cubit', () => {
-  it('delivers only changed states and nothing after close', async () => {
+  it('delivers its first emission, then only changed states, and nothing after close', async () => {
     const counter = new Counter();
     const seen: number[] = [];
     counter.stream.subscribe((v) => seen.push(v));
@@ -151,7 +166,7 @@ describe('Cubit', () => {
     counter.set(1);
     await counter.close();
     counter.set(2);
-    expect(seen).toEqual([1]);
+    expect(seen).toEqual([0, 1]);
     expect(counter.state).toBe(1);
   });
 });

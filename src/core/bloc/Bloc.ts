@@ -7,11 +7,15 @@ import { concurrent, type EventTransformer } from '@/core/bloc/transformers';
 
 type EventOf<E, K> = Extract<E, { readonly type: K }>;
 
+type CommandSender = { emitCommand(command: unknown): void };
+
 /**
  * A logic unit driven by events: each event kind has one handler and one discipline
- * (concurrent, droppable or restartable). Handlers change the state only through `emit`.
+ * (concurrent, droppable or restartable). Handlers change the state only through `emit` and send
+ * commands only through `emit.command`, both of which end with the run. A unit with commands
+ * names its command union twice: `CommanderMixin<C>()(Bloc<E, S, C>)`.
  */
-export abstract class Bloc<E extends { readonly type: string }, S> extends BlocBase<S> {
+export abstract class Bloc<E extends { readonly type: string }, S, C = never> extends BlocBase<S> {
   private readonly _kinds = new Map<string, Subject<E>>();
 
   // Public, unlike the base's, so that mixins can extend this class.
@@ -22,7 +26,7 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
 
   protected on<K extends E['type']>(
     type: K,
-    handler: (event: EventOf<E, K>, emit: Emitter<S>) => void | Promise<void>,
+    handler: (event: EventOf<E, K>, emit: Emitter<S, C>) => void | Promise<void>,
     transformer: EventTransformer = concurrent(),
   ): void {
     if (this._kinds.has(type))
@@ -43,14 +47,23 @@ export abstract class Bloc<E extends { readonly type: string }, S> extends BlocB
 
   private _run<Ev>(
     event: Ev,
-    handler: (event: Ev, emit: Emitter<S>) => void | Promise<void>,
+    handler: (event: Ev, emit: Emitter<S, C>) => void | Promise<void>,
   ): Observable<void> {
     return new Observable<void>((subscriber) => {
       let done = false;
-      const emit = ((state: S) => {
-        if (!done) this.emit(state);
-      }) as Emitter<S>;
-      Object.defineProperty(emit, 'isDone', { get: () => done || this.isClosed });
+      const emit = Object.defineProperties(
+        (state: S) => {
+          if (!done) this.emit(state);
+        },
+        {
+          isDone: { get: () => done || this.isClosed },
+          command: {
+            value: (command: C) => {
+              if (!done) (this as unknown as CommandSender).emitCommand(command);
+            },
+          },
+        },
+      ) as Emitter<S, C>;
       const finish = () => {
         done = true;
         subscriber.complete();

@@ -14,6 +14,7 @@ export abstract class BlocBase<S> implements Closable {
   private _state: S;
   private readonly _states = new Subject<S>();
   private _closed = false;
+  private _emitted = false;
   private readonly _subscriptions = new Subscription();
 
   protected constructor(initialState: S) {
@@ -24,7 +25,11 @@ export abstract class BlocBase<S> implements Closable {
     return this._state;
   }
 
-  /** Every delivered state after the current one; equal states are never delivered. */
+  /**
+   * Every delivered state after the current one. The unit's first emission is always delivered,
+   * even when it equals the initial state, so that a page learns that the first step has ended;
+   * after that, a state equal by value to the current one is dropped.
+   */
   get stream(): Observable<S> {
     return this._states.asObservable();
   }
@@ -35,7 +40,8 @@ export abstract class BlocBase<S> implements Closable {
 
   protected emit(state: S): void {
     if (this._closed) return;
-    if (deepEqual(state, this._state)) return;
+    if (this._emitted && deepEqual(state, this._state)) return;
+    this._emitted = true;
     this._state = state;
     blocObserver.get().onChange(this, state);
     this._states.next(state);

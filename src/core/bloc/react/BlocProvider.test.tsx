@@ -14,7 +14,7 @@ type Ev = { type: 'inc' } | { type: 'rename'; name: string } | { type: 'ping' };
 type St = { count: number; name: string };
 
 let created = 0;
-class CounterBloc extends CommanderMixin<string>()(Bloc<Ev, St>) {
+class CounterBloc extends CommanderMixin<string>()(Bloc<Ev, St, string>) {
   constructor() {
     super({ count: 0, name: 'a' });
     created++;

@@ -55,9 +55,10 @@ describe('LocaleCubit', () => {
     const polishPoland = Locale({ languageCode: 'pl', countryCode: 'PL' });
 
     await cubit.updateLocale(polishPoland);
+    await cubit.updateLocale(polishPoland);
 
-    // Equal to the start state, so nothing is delivered; the choice is stored all the same.
-    expect(states).toEqual([]);
+    // Equal to the start state: the first emission goes out all the same, the repeat does not.
+    expect(states).toEqual([LocaleState({ locale: polishPoland })]);
     expect(cubit.state).toEqual(LocaleState({ locale: polishPoland }));
     expect(stored()).toEqual({ LocaleStorage_languageCode: 'pl', LocaleStorage_countryCode: 'PL' });
   });

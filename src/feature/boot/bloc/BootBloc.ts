@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
@@ -22,7 +23,7 @@ const describeFailure = (error: unknown): string => (error instanceof Error ? er
  *
  * The page starts the boot with `BootEvent.initial` once it listens, so that no command is lost.
  */
-export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, BootState>) {
+export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, BootState, BootCommand>) {
   private _started = false;
 
   constructor(
@@ -40,10 +41,10 @@ export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, Boot
     private readonly _log: Pick<Logger, 'warning'> = logger,
   ) {
     super(BootState());
-    this.on('initial', () => this._onInitial());
+    this.on('initial', (_, emit) => this._onInitial(emit));
   }
 
-  private async _onInitial(): Promise<void> {
+  private async _onInitial(emit: Emitter<BootState, BootCommand>): Promise<void> {
     if (this._started) return;
     this._started = true;
     let outcome: BootOutcome;
@@ -54,7 +55,7 @@ export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, Boot
       this._log.warning(`Boot: the decision failed (${describeFailure(error)})`);
       outcome = 'failed';
     }
-    this._sendCommandsFor(outcome);
+    this._sendCommandsFor(outcome, emit);
   }
 
   private async _boot(): Promise<BootOutcome> {
@@ -114,23 +115,23 @@ export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, Boot
     }
   }
 
-  private _sendCommandsFor(outcome: BootOutcome): void {
+  private _sendCommandsFor(outcome: BootOutcome, emit: Emitter<BootState, BootCommand>): void {
     switch (outcome) {
       case 'newVersion':
-        this.emitCommand(BootCommand.navToNewVersion());
+        emit.command(BootCommand.navToNewVersion());
         return;
       case 'welcome':
-        this.emitCommand(BootCommand.navToWelcome());
+        emit.command(BootCommand.navToWelcome());
         return;
       case 'signedOut':
-        this.emitCommand(BootCommand.showErrorSnackBar(translate('logout_old_device')));
-        this.emitCommand(BootCommand.navToWelcome());
+        emit.command(BootCommand.showErrorSnackBar(translate('logout_old_device')));
+        emit.command(BootCommand.navToWelcome());
         return;
       case 'main':
-        this.emitCommand(BootCommand.navToMain());
+        emit.command(BootCommand.navToMain());
         return;
       case 'failed':
-        this.emitCommand(BootCommand.navToBootError());
+        emit.command(BootCommand.navToBootError());
         return;
     }
   }

@@ -8,7 +8,7 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
 import { BootEvent } from '@/feature/boot/bloc/BootEvent';
@@ -44,8 +44,7 @@ function BootPageContent() {
 function onCommand(command: BootCommand, router: Router): void {
   switch (command.type) {
     case 'showErrorSnackBar':
-      SnackbarExtensions.showErrorSnackBar(command.message);
-      return;
+      return showErrorSnackBarCommand(command);
     case 'navToMain':
       return replaceAndReleaseSplash(router, MainRoute);
     case 'navToWelcome':

@@ -15,7 +15,7 @@ import type { LoginInteractor } from '@/feature/login/interactor/LoginInteractor
 // The only text by which the server tells a wrong password from its other refusals.
 const WRONG_LOGIN_MESSAGE = 'Wrong login or password';
 
-export class LoginBloc extends CommanderMixin<LoginCommand>()(Bloc<LoginEvent, LoginState>) {
+export class LoginBloc extends CommanderMixin<LoginCommand>()(Bloc<LoginEvent, LoginState, LoginCommand>) {
   constructor(
     private readonly _formManager: Pick<LoginFormManager, 'update' | 'model'>,
     private readonly _loginInteractor: Pick<LoginInteractor, 'login'>,
@@ -29,16 +29,16 @@ export class LoginBloc extends CommanderMixin<LoginCommand>()(Bloc<LoginEvent, L
     this._formManager.update(input);
   }
 
-  private async _onLoginClick(emit: Emitter<LoginState>): Promise<void> {
+  private async _onLoginClick(emit: Emitter<LoginState, LoginCommand>): Promise<void> {
     if (!this.state.formKey.validate()) return;
     emit(copyWith(this.state, { loginInProgress: true }));
     try {
       await this._loginInteractor.login(this._formManager.model);
       emit(copyWith(this.state, { loginInProgress: false }));
-      this.emitCommand(LoginCommand.navToMain());
+      emit.command(LoginCommand.navToMain());
     } catch (error) {
       emit(copyWith(this.state, { loginInProgress: false }));
-      this.emitCommand(LoginCommand.showErrorSnackBar(this._getRequestErrorMessage(error)));
+      emit.command(LoginCommand.showErrorSnackBar(this._getRequestErrorMessage(error)));
     }
   }
 

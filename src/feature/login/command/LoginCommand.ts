@@ -1,7 +1,7 @@
-export type LoginCommand =
-  Readonly<{ type: 'navToMain' }> | Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+export type LoginCommand = Readonly<{ type: 'navToMain' }> | ErrorSnackBarCommand;
 
 export const LoginCommand = Object.freeze({
   navToMain: (): LoginCommand => Object.freeze({ type: 'navToMain' }),
-  showErrorSnackBar: (message: string): LoginCommand => Object.freeze({ type: 'showErrorSnackBar', message }),
+  showErrorSnackBar: ErrorSnackBarCommand,
 });

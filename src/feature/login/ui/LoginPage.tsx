@@ -17,7 +17,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
@@ -47,8 +47,7 @@ function LoginPageContent() {
   useCommandListener<LoginCommand, LoginBloc>(LoginBloc, (command) => {
     switch (command.type) {
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
       case 'navToMain':
         // The welcome and sign-in pages leave the stack: back does not return to them.
         void router.pushAndPopUntilRoot(MainRoute);

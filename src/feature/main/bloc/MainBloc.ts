@@ -39,7 +39,7 @@ export type ShellInteractor = Pick<MainInteractor, 'getUser' | 'logOut' | 'launc
  * shell opens, keeps the current tab, takes the member the profile saved, and starts the drawer's
  * actions. Drawer actions are not awaited: their outcome never reaches the state.
  */
-export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, MainState>) {
+export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, MainState, MainCommand>) {
   constructor(
     private readonly apiAuthGuard: SignOutGuard,
     private readonly mainInteractor: ShellInteractor,

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import type { MainCommand } from '@/feature/main/bloc/MainCommand';
 import { chooseMainScreen } from '@/feature/main/model/chooseMainScreen';
@@ -18,8 +18,7 @@ export const MainView = () => {
   useCommandListener<MainCommand, MainBloc>(MainBloc, (command) => {
     switch (command.type) {
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
     }
   });
   const screen = useBlocSelector(bloc, chooseMainScreen);

@@ -1,4 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { translate } from '@/core/localization/translate';
 import type { LinkOpener } from '@/core/platform/LinkOpener/types';
@@ -12,26 +13,26 @@ import { NewVersionCommand } from '@/feature/new_version/command/NewVersionComma
  * are handed to the platform: another scheme could start any application on the device.
  */
 export class NewVersionBloc extends CommanderMixin<NewVersionCommand>()(
-  Bloc<NewVersionEvent, NewVersionState>,
+  Bloc<NewVersionEvent, NewVersionState, NewVersionCommand>,
 ) {
   constructor(private readonly _linkOpener: Pick<LinkOpener, 'open'>) {
     super(NewVersionState());
-    this.on('downloadClicked', (event) => this._onDownloadClicked(event.link));
+    this.on('downloadClicked', (event, emit) => this._onDownloadClicked(event.link, emit));
   }
 
-  private async _onDownloadClicked(link: string): Promise<void> {
+  private async _onDownloadClicked(
+    link: string,
+    emit: Emitter<NewVersionState, NewVersionCommand>,
+  ): Promise<void> {
+    const cantOpen = () => emit.command(NewVersionCommand.showErrorSnackBar(translate('cant_open_link')));
     if (!isWebLink(link)) {
-      this._cantOpen();
+      cantOpen();
       return;
     }
     try {
       await this._linkOpener.open(link.trim());
     } catch {
-      this._cantOpen();
+      cantOpen();
     }
-  }
-
-  private _cantOpen(): void {
-    this.emitCommand(NewVersionCommand.showErrorSnackBar(translate('cant_open_link')));
   }
 }

@@ -1,6 +1,6 @@
-export type NewVersionCommand = Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+export type NewVersionCommand = ErrorSnackBarCommand;
 
 export const NewVersionCommand = Object.freeze({
-  showErrorSnackBar: (message: string): NewVersionCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
+  showErrorSnackBar: ErrorSnackBarCommand,
 });

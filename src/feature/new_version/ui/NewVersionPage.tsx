@@ -8,7 +8,7 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
@@ -30,8 +30,7 @@ function NewVersionPageContent() {
   useCommandListener<NewVersionCommand, NewVersionBloc>(NewVersionBloc, (command) => {
     switch (command.type) {
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
     }
   });
   return (

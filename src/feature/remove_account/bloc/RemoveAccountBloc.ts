@@ -11,7 +11,7 @@ import type { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
 /** Deletes the account; the member is signed out on the device only once the server confirmed it. */
 export class RemoveAccountBloc extends CommanderMixin<RemoveAccountCommand>()(
-  Bloc<RemoveAccountEvent, RemoveAccountState>,
+  Bloc<RemoveAccountEvent, RemoveAccountState, RemoveAccountCommand>,
 ) {
   constructor(
     private readonly interactor: Pick<RemoveAccountInteractor, 'removeAccount'>,
@@ -21,19 +21,19 @@ export class RemoveAccountBloc extends CommanderMixin<RemoveAccountCommand>()(
     this.on('removeClicked', (_, emit) => this._onRemoveClicked(emit), droppable());
   }
 
-  private async _onRemoveClicked(emit: Emitter<RemoveAccountState>): Promise<void> {
+  private async _onRemoveClicked(emit: Emitter<RemoveAccountState, RemoveAccountCommand>): Promise<void> {
     emit(RemoveAccountState({ isLoading: true }));
     try {
       await this.interactor.removeAccount();
     } catch (error) {
       emit(RemoveAccountState({ isLoading: false }));
-      this.emitCommand(RemoveAccountCommand.showErrorMessage(resolveErrorMessage(error)));
+      emit.command(RemoveAccountCommand.showErrorMessage(resolveErrorMessage(error)));
       return;
     }
     emit(RemoveAccountState({ isLoading: false }));
     // Not awaited: the page must still be listening when the message command arrives, and the
     // sign-out replaces the stack only after its token removal.
     void this.apiAuthGuard.signOut().catch(() => {});
-    this.emitCommand(RemoveAccountCommand.showRemovedMessage());
+    emit.command(RemoveAccountCommand.showRemovedMessage());
   }
 }

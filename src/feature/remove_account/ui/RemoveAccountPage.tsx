@@ -13,6 +13,7 @@ import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBloc';
 import type { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
@@ -36,8 +37,7 @@ const onCommand = (command: RemoveAccountCommand): void => {
       SnackbarExtensions.showMessageSnackBar(translate('account_deleted'));
       return;
     case 'showErrorMessage':
-      SnackbarExtensions.showErrorSnackBar(command.message);
-      return;
+      return showErrorSnackBarCommand(command);
   }
 };
 

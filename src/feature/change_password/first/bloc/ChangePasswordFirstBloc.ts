@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import type { ChangePasswordFirstEvent } from '@/feature/change_password/first/bloc/ChangePasswordFirstEvent';
 import { ChangePasswordFirstState } from '@/feature/change_password/first/bloc/ChangePasswordFirstState';
@@ -11,29 +10,22 @@ import type { ChangePasswordInteractor } from '@/feature/change_password/interac
 
 /** The change's first step: the server checks the member's current password. */
 export class ChangePasswordFirstBloc extends CommanderMixin<ChangePasswordCommand>()(
-  Bloc<ChangePasswordFirstEvent, ChangePasswordFirstState>,
+  Bloc<ChangePasswordFirstEvent, ChangePasswordFirstState, ChangePasswordCommand>,
 ) {
   constructor(
-    private readonly interactor: Pick<ChangePasswordInteractor, 'checkPasswordIsValid'>,
-    private readonly formManager: ChangePasswordFirstFormManager,
+    private readonly _interactor: Pick<ChangePasswordInteractor, 'checkPasswordIsValid'>,
+    private readonly _formManager: ChangePasswordFirstFormManager,
   ) {
     super(ChangePasswordFirstState.initial());
-    this.on('inputChanged', (event) => this.formManager.update(event.input));
-    this.on('nextClicked', (_, emit) => this._onNextClicked(emit), droppable());
+    this.on('inputChanged', (event) => this._formManager.update(event.input));
+    this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private async _onNextClicked(emit: Emitter<ChangePasswordFirstState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    const model = this.formManager.model;
-    emit(ChangePasswordFirstState({ ...this.state, isLoading: true }));
-    try {
-      await this.interactor.checkPasswordIsValid(model);
-    } catch (error) {
-      emit(ChangePasswordFirstState({ ...this.state, isLoading: false }));
-      this.emitCommand(ChangePasswordCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    emit(ChangePasswordFirstState({ ...this.state, isLoading: false }));
-    this.emitCommand(ChangePasswordCommand.navToSecond(model));
+  private _onNextClicked(emit: Emitter<ChangePasswordFirstState, ChangePasswordCommand>): Promise<void> {
+    const model = this._formManager.model;
+    return submitFormStep(this, emit, {
+      call: () => this._interactor.checkPasswordIsValid(model),
+      onSuccess: () => emit.command(ChangePasswordCommand.navToSecond(model)),
+    });
   }
 }

@@ -1,13 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `formKey` is made once and carried unchanged; states compare it by identity. */
-export type ChangePasswordFirstState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const ChangePasswordFirstState = Object.assign(
-  (fields: ChangePasswordFirstState): ChangePasswordFirstState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): ChangePasswordFirstState =>
-      ChangePasswordFirstState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The change's first step: a form step without fields of its own. */
+export type ChangePasswordFirstState = FormStepState;
+export const ChangePasswordFirstState = FormStepState;

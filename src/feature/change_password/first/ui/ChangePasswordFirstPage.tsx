@@ -13,7 +13,7 @@ import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordFirstBloc } from '@/feature/change_password/first/bloc/ChangePasswordFirstBloc';
@@ -44,9 +44,9 @@ const ChangePasswordFirstView = () => {
         router.replace(ChangePasswordSecondRoute({ firstInputModel: command.model }));
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
-      default:
+        return showErrorSnackBarCommand(command);
+      case 'navToThird':
+        // Sent by the feature's other steps.
         return;
     }
   });

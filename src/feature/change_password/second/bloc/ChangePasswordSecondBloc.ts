@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import type { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import type { ChangePasswordInteractor } from '@/feature/change_password/interactor/ChangePasswordInteractor';
@@ -11,29 +11,24 @@ import type { ChangePasswordSecondFormManager } from '@/feature/change_password/
 
 /** The change's second step: the current password (from the first step) and the new one go out. */
 export class ChangePasswordSecondBloc extends CommanderMixin<ChangePasswordCommand>()(
-  Bloc<ChangePasswordSecondEvent, ChangePasswordSecondState>,
+  Bloc<ChangePasswordSecondEvent, ChangePasswordSecondState, ChangePasswordCommand>,
 ) {
   constructor(
-    private readonly interactor: Pick<ChangePasswordInteractor, 'changePassword'>,
-    private readonly formManager: ChangePasswordSecondFormManager,
-    private readonly firstInputModel: ChangePasswordFirstInputModel,
+    private readonly _interactor: Pick<ChangePasswordInteractor, 'changePassword'>,
+    private readonly _formManager: ChangePasswordSecondFormManager,
+    private readonly _firstInputModel: ChangePasswordFirstInputModel,
   ) {
     super(ChangePasswordSecondState.initial());
-    this.on('inputChanged', (event) => this.formManager.update(event.input));
+    this.on('inputChanged', (event) => this._formManager.update(event.input));
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private async _onNextClicked(emit: Emitter<ChangePasswordSecondState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    emit(ChangePasswordSecondState({ ...this.state, isLoading: true }));
-    try {
-      await this.interactor.changePassword(this.firstInputModel, this.formManager.model);
-    } catch (error) {
-      emit(ChangePasswordSecondState({ ...this.state, isLoading: false }));
-      this.emitCommand(ChangePasswordCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    emit(ChangePasswordSecondState({ ...this.state, isLoading: false }));
-    this.emitCommand(ChangePasswordCommand.navToThird());
+  private _onNextClicked(emit: Emitter<ChangePasswordSecondState, ChangePasswordCommand>): Promise<void> {
+    return submitFormStep(this, emit, {
+      call: () => this._interactor.changePassword(this._firstInputModel, this._formManager.model),
+      onSuccess: () => emit.command(ChangePasswordCommand.navToThird()),
+      // The main button ignores taps while the request runs; the unit takes every one.
+      whileBusy: 'run',
+    });
   }
 }

@@ -1,13 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `formKey` is made once and carried unchanged; states compare it by identity. */
-export type ChangePasswordSecondState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const ChangePasswordSecondState = Object.assign(
-  (fields: ChangePasswordSecondState): ChangePasswordSecondState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): ChangePasswordSecondState =>
-      ChangePasswordSecondState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The change's second step: a form step without fields of its own. */
+export type ChangePasswordSecondState = FormStepState;
+export const ChangePasswordSecondState = FormStepState;

@@ -9,7 +9,7 @@ import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordSecondBloc } from '@/feature/change_password/second/bloc/ChangePasswordSecondBloc';
@@ -43,9 +43,9 @@ const ChangePasswordSecondView = () => {
         router.push(ChangePasswordThirdRoute);
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
-      default:
+        return showErrorSnackBarCommand(command);
+      case 'navToSecond':
+        // Sent by the feature's other steps.
         return;
     }
   });

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import type { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import { ResetPasswordEmailState } from '@/feature/reset_password/email/bloc/ResetPasswordEmailState';
@@ -9,11 +9,11 @@ import type { ResetPasswordInteractor } from '@/feature/reset_password/interacto
 
 /** The reset's first step: the server mails a PIN to the address, sent exactly as typed. */
 export class ResetPasswordEmailBloc extends CommanderMixin<ResetPasswordCommand>()(
-  Bloc<ResetPasswordEmailEvent, ResetPasswordEmailState>,
+  Bloc<ResetPasswordEmailEvent, ResetPasswordEmailState, ResetPasswordCommand>,
 ) {
   private _email = '';
 
-  constructor(private readonly interactor: Pick<ResetPasswordInteractor, 'validateEmail'>) {
+  constructor(private readonly _interactor: Pick<ResetPasswordInteractor, 'validateEmail'>) {
     super(ResetPasswordEmailState.initial());
     this.on('inputChanged', (event) => {
       this._email = event.email;
@@ -21,18 +21,13 @@ export class ResetPasswordEmailBloc extends CommanderMixin<ResetPasswordCommand>
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private async _onNextClicked(emit: Emitter<ResetPasswordEmailState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
+  private _onNextClicked(emit: Emitter<ResetPasswordEmailState, ResetPasswordCommand>): Promise<void> {
     const email = this._email;
-    emit(ResetPasswordEmailState({ ...this.state, isLoading: true }));
-    try {
-      await this.interactor.validateEmail(email);
-    } catch (error) {
-      emit(ResetPasswordEmailState({ ...this.state, isLoading: false }));
-      this.emitCommand(ResetPasswordCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    emit(ResetPasswordEmailState({ ...this.state, isLoading: false }));
-    this.emitCommand(ResetPasswordCommand.navToPin(email));
+    return submitFormStep(this, emit, {
+      call: () => this._interactor.validateEmail(email),
+      onSuccess: () => emit.command(ResetPasswordCommand.navToPin(email)),
+      // The main button ignores taps while the request runs; the unit takes every one.
+      whileBusy: 'run',
+    });
   }
 }

@@ -1,13 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `formKey` is made once and carried unchanged; states compare it by identity. */
-export type ResetPasswordEmailState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const ResetPasswordEmailState = Object.assign(
-  (fields: ResetPasswordEmailState): ResetPasswordEmailState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): ResetPasswordEmailState =>
-      ResetPasswordEmailState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The reset's e-mail step: a form step without fields of its own. */
+export type ResetPasswordEmailState = FormStepState;
+export const ResetPasswordEmailState = FormStepState;

@@ -12,7 +12,7 @@ import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import { EmailValidator } from '@/core/form/validators/EmailValidator';
 import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordEmailBloc } from '@/feature/reset_password/email/bloc/ResetPasswordEmailBloc';
@@ -42,9 +42,10 @@ const ResetPasswordEmailView = () => {
         router.push(ResetPasswordPinRoute({ email: command.email }));
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
-      default:
+        return showErrorSnackBarCommand(command);
+      case 'navToSetter':
+      case 'navToSummary':
+        // Sent by the feature's other steps.
         return;
     }
   });

@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import type { ResetPasswordInteractor } from '@/feature/reset_password/interactor/ResetPasswordInteractor';
 import type { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
@@ -9,13 +9,13 @@ import { ResetPasswordPinState } from '@/feature/reset_password/pin/bloc/ResetPa
 
 /** The reset's second step: the server confirms the PIN it mailed to `email`. */
 export class ResetPasswordPinBloc extends CommanderMixin<ResetPasswordCommand>()(
-  Bloc<ResetPasswordPinEvent, ResetPasswordPinState>,
+  Bloc<ResetPasswordPinEvent, ResetPasswordPinState, ResetPasswordCommand>,
 ) {
   private _pin = '';
 
   constructor(
-    private readonly email: string,
-    private readonly interactor: Pick<ResetPasswordInteractor, 'validatePin'>,
+    private readonly _email: string,
+    private readonly _interactor: Pick<ResetPasswordInteractor, 'validatePin'>,
   ) {
     super(ResetPasswordPinState.initial());
     this.on('pinChanged', (event) => {
@@ -24,18 +24,13 @@ export class ResetPasswordPinBloc extends CommanderMixin<ResetPasswordCommand>()
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private async _onNextClicked(emit: Emitter<ResetPasswordPinState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
+  private _onNextClicked(emit: Emitter<ResetPasswordPinState, ResetPasswordCommand>): Promise<void> {
     const pin = this._pin;
-    emit(ResetPasswordPinState({ ...this.state, isLoading: true }));
-    try {
-      await this.interactor.validatePin(this.email, pin);
-    } catch (error) {
-      emit(ResetPasswordPinState({ ...this.state, isLoading: false }));
-      this.emitCommand(ResetPasswordCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    emit(ResetPasswordPinState({ ...this.state, isLoading: false }));
-    this.emitCommand(ResetPasswordCommand.navToSetter(this.email, pin));
+    return submitFormStep(this, emit, {
+      call: () => this._interactor.validatePin(this._email, pin),
+      onSuccess: () => emit.command(ResetPasswordCommand.navToSetter(this._email, pin)),
+      // The main button ignores taps while the request runs; the unit takes every one.
+      whileBusy: 'run',
+    });
   }
 }

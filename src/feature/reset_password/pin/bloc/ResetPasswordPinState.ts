@@ -1,12 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `formKey` is made once and carried unchanged; states compare it by identity. */
-export type ResetPasswordPinState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const ResetPasswordPinState = Object.assign(
-  (fields: ResetPasswordPinState): ResetPasswordPinState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): ResetPasswordPinState => ResetPasswordPinState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The reset's PIN step: a form step without fields of its own. */
+export type ResetPasswordPinState = FormStepState;
+export const ResetPasswordPinState = FormStepState;

@@ -9,7 +9,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
@@ -46,9 +46,10 @@ const ResetPasswordPinView = () => {
         );
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
-      default:
+        return showErrorSnackBarCommand(command);
+      case 'navToPin':
+      case 'navToSummary':
+        // Sent by the feature's other steps.
         return;
     }
   });

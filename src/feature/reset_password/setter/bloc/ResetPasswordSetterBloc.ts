@@ -1,7 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import type { ResetPasswordInteractor } from '@/feature/reset_password/interactor/ResetPasswordInteractor';
 import type { ResetPasswordSetterEvent } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterEvent';
@@ -10,31 +10,26 @@ import type { ResetPasswordSetterFormManager } from '@/feature/reset_password/se
 
 /** The reset's third step: the address, the accepted PIN and the new password go out together. */
 export class ResetPasswordSetterBloc extends CommanderMixin<ResetPasswordCommand>()(
-  Bloc<ResetPasswordSetterEvent, ResetPasswordSetterState>,
+  Bloc<ResetPasswordSetterEvent, ResetPasswordSetterState, ResetPasswordCommand>,
 ) {
   constructor(
-    private readonly email: string,
-    private readonly pin: string,
-    private readonly formManager: ResetPasswordSetterFormManager,
-    private readonly interactor: Pick<ResetPasswordInteractor, 'setNewPassword'>,
+    private readonly _email: string,
+    private readonly _pin: string,
+    private readonly _formManager: ResetPasswordSetterFormManager,
+    private readonly _interactor: Pick<ResetPasswordInteractor, 'setNewPassword'>,
   ) {
     super(ResetPasswordSetterState.initial());
-    this.on('inputChanged', (event) => this.formManager.update(event.input));
+    this.on('inputChanged', (event) => this._formManager.update(event.input));
     this.on('changeClicked', (_, emit) => this._onChangeClicked(emit));
   }
 
-  private async _onChangeClicked(emit: Emitter<ResetPasswordSetterState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    emit(ResetPasswordSetterState({ ...this.state, isLoading: true }));
-    try {
+  private _onChangeClicked(emit: Emitter<ResetPasswordSetterState, ResetPasswordCommand>): Promise<void> {
+    return submitFormStep(this, emit, {
       // The repeated password only guards against typos; it never leaves the device.
-      await this.interactor.setNewPassword(this.email, this.pin, this.formManager.model.password);
-    } catch (error) {
-      emit(ResetPasswordSetterState({ ...this.state, isLoading: false }));
-      this.emitCommand(ResetPasswordCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    emit(ResetPasswordSetterState({ ...this.state, isLoading: false }));
-    this.emitCommand(ResetPasswordCommand.navToSummary());
+      call: () => this._interactor.setNewPassword(this._email, this._pin, this._formManager.model.password),
+      onSuccess: () => emit.command(ResetPasswordCommand.navToSummary()),
+      // The main button ignores taps while the request runs; the unit takes every one.
+      whileBusy: 'run',
+    });
   }
 }

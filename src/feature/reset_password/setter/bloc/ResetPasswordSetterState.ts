@@ -1,13 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `formKey` is made once and carried unchanged; states compare it by identity. */
-export type ResetPasswordSetterState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const ResetPasswordSetterState = Object.assign(
-  (fields: ResetPasswordSetterState): ResetPasswordSetterState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): ResetPasswordSetterState =>
-      ResetPasswordSetterState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The reset's new-password step: a form step without fields of its own. */
+export type ResetPasswordSetterState = FormStepState;
+export const ResetPasswordSetterState = FormStepState;

@@ -6,7 +6,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
@@ -40,9 +40,10 @@ const ResetPasswordSetterView = () => {
         router.pushAfterPoppingUntil(ResetPasswordSummaryRoute, 'LoginRoute');
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
-      default:
+        return showErrorSnackBarCommand(command);
+      case 'navToPin':
+      case 'navToSetter':
+        // Sent by the feature's other steps.
         return;
     }
   });

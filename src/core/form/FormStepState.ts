@@ -1,0 +1,15 @@
+import { FormKey } from '@/core/form/FormKey';
+
+/**
+ * The state of a form step: the key of its form, made once with the initial state and carried
+ * unchanged (states compare it by identity), and whether the step's request runs.
+ */
+export type FormStepState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
+
+export const FormStepState = Object.assign(
+  (fields: FormStepState): FormStepState =>
+    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
+  {
+    initial: (): FormStepState => FormStepState({ formKey: new FormKey(), isLoading: false }),
+  },
+);
