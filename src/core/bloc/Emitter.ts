@@ -6,5 +6,5 @@
 export type Emitter<S, C = never> = ((state: S) => void) & {
   readonly isDone: boolean;
   /** Sends a one-shot command to the unit's page, unless this run is over. */
-  readonly command: (command: C) => void;
+  command(command: C): void;
 };

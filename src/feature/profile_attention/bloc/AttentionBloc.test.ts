@@ -15,7 +15,8 @@ describe('AttentionBloc', () => {
       act: (bloc) => bloc.add(AttentionEvent.profileClicked()),
     });
     expect(unit.state).toEqual(AttentionState({ isClicked: false }));
-    expect(states).toEqual([]);
+    // A unit's first emission is delivered even when it equals the state it started with.
+    expect(states).toEqual([AttentionState({ isClicked: false })]);
     expect(store.containsKey(KEY)).toBe(false);
   });
 
