@@ -4,7 +4,7 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { MAX_SERVER_MESSAGE_LENGTH, resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 
 // Texts read as their key, so a case shows which entry was chosen.
 jest.mock('@/core/localization/translate', () => ({ translate: (key: string) => `<${key}>` }));
@@ -19,7 +19,8 @@ describe('resolveErrorMessage', () => {
       responseError('Booking closes 2 hours before the class'),
       'Booking closes 2 hours before the class',
     ],
-    ['an error response with an empty text gives the empty text', responseError(''), ''],
+    ['an error response with an empty text', responseError(''), '<unexpected_error>'],
+    ['an error response with a blank text', responseError(' \n\t '), '<unexpected_error>'],
     ['an error response without a text', responseError(undefined), '<unexpected_error>'],
     ['a server that cannot be reached', new ServerNotReachableException(), '<server_not_reacheable>'],
     ['no network', new ConnectivityException(), '<no_internet_connection>'],
@@ -36,5 +37,15 @@ describe('resolveErrorMessage', () => {
     ],
   ])('%s', (_name, error, expected) => {
     expect(resolveErrorMessage(error)).toBe(expected);
+  });
+
+  it('cuts a long server text to a readable length, whole characters only', () => {
+    const long = `${'Błąd 🙂 '.repeat(60)}end`;
+    const shown = resolveErrorMessage(responseError(long));
+    expect(Array.from(shown)).toHaveLength(MAX_SERVER_MESSAGE_LENGTH);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(long.startsWith(shown.slice(0, -1))).toBe(true);
+    const fits = 'x'.repeat(MAX_SERVER_MESSAGE_LENGTH);
+    expect(resolveErrorMessage(responseError(fits))).toBe(fits);
   });
 });

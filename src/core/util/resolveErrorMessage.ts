@@ -3,13 +3,17 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 
+/** A snack bar shows a few lines; a server that sends a page of text is cut after this many characters. */
+export const MAX_SERVER_MESSAGE_LENGTH = 200;
+
 /**
  * The one text a member reads for any failure, in the language active now. The server's own
- * text wins, even an empty one; anything unforeseen is the generic failure text. Never throws.
+ * text wins unless it is blank; anything unforeseen is the generic failure text. Never throws.
  */
 export const resolveErrorMessage = (error: unknown): string => {
   if (error instanceof ErrorResponseException) {
-    return error.apiError.printableMessage ?? translate('unexpected_error');
+    const message = error.apiError.printableMessage?.trim();
+    return message ? shortened(message) : translate('unexpected_error');
   }
   if (error instanceof ServerNotReachableException) {
     return translate('server_not_reacheable');
@@ -19,3 +23,12 @@ export const resolveErrorMessage = (error: unknown): string => {
   }
   return translate('unexpected_error');
 };
+
+function shortened(message: string): string {
+  const characters = Array.from(message);
+  if (characters.length <= MAX_SERVER_MESSAGE_LENGTH) return message;
+  return `${characters
+    .slice(0, MAX_SERVER_MESSAGE_LENGTH - 1)
+    .join('')
+    .trimEnd()}…`;
+}

@@ -1,6 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
 import { buildRequestUrl } from '@/core/network/client/buildRequestUrl';
+import { originOf } from '@/core/network/client/originOf';
+import { DEFAULT_MAX_RESPONSE_BYTES } from '@/core/network/client/readMaxResponseBytes';
 import type { HttpMethod } from '@/core/network/client/HttpMethod';
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import type { Interceptor } from '@/core/network/client/Interceptor';
@@ -10,12 +12,15 @@ import type { ResponseTransformer } from '@/core/network/client/ResponseTransfor
 import type { ResponseType } from '@/core/network/client/ResponseType';
 import { TransportError } from '@/core/network/client/TransportError';
 import { withRequestHeader } from '@/core/network/client/withRequestHeader';
+import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 
 export type HttpClientSettings = Readonly<{
   /** Ends with a slash; paths are appended as they stand. */
   baseUrl: string;
   /** A request with no complete answer within this time fails as a receive time-out. */
   timeoutMs: number;
+  /** A longer answer body fails as not reachable instead of being decoded; 10 MB when absent. */
+  maxResponseBytes?: number;
   transformer: ResponseTransformer;
 }>;
 
@@ -41,8 +46,10 @@ type Outcome<T> =
 export class HttpClient {
   private readonly interceptors: Interceptor[] = [];
   private readonly transport: AxiosInstance;
+  private readonly maxResponseBytes: number;
 
   constructor(private readonly settings: HttpClientSettings) {
+    this.maxResponseBytes = settings.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
     this.transport = axios.create({
       // Status, body decoding and time-outs are decided here, not by axios.
       validateStatus: () => true,
@@ -51,6 +58,11 @@ export class HttpClient {
       transformResponse: [(data: unknown) => data],
       // The app talks to its club server directly; an environment proxy must not see its traffic.
       proxy: false,
+      // A redirect would carry the body (a password, say) and the bearer header elsewhere; where the
+      // transport lets us, it is not followed and the 3xx answer is an error response like any other.
+      maxRedirects: 0,
+      // Where the transport counts bytes as they arrive, an endless answer is cut off early.
+      maxContentLength: this.maxResponseBytes,
     });
   }
 
@@ -148,18 +160,34 @@ export class HttpClient {
       });
     } catch (failure) {
       if (timedOut) throw new TransportError({ kind: 'receiveTimeout', requestOptions: options });
+      if (isOversized(failure)) throw notReachable(options);
       throw new TransportError({ kind: 'other', requestOptions: options, cause: platformCause(failure) });
     } finally {
       clearTimeout(timer);
     }
 
+    // Browsers and the phones' own HTTP stacks follow redirects before we see them; an answer that
+    // came from anywhere but the club server is not the club server's answer.
+    const finalUrl = (raw.request as { responseURL?: unknown } | undefined)?.responseURL;
+    if (typeof finalUrl === 'string' && finalUrl !== '' && originOf(finalUrl) !== originOf(options.baseUrl)) {
+      throw notReachable(options);
+    }
+
     const headers = plainHeaders(raw.headers);
     const text = typeof raw.data === 'string' ? raw.data : raw.data == null ? '' : String(raw.data);
+    const declaredLength = Number(headers['content-length']);
+    if (text.length > this.maxResponseBytes || declaredLength > this.maxResponseBytes) {
+      throw notReachable(options);
+    }
+    const isSuccess = raw.status >= 200 && raw.status <= 299;
     let data: unknown;
     try {
       data = await this.settings.transformer.transformResponse(text, headers, options.responseType);
     } catch (failure) {
-      throw new TransportError({ kind: 'other', requestOptions: options, cause: failure });
+      // The status decides before the body: a refusal whose body cannot be read is still a refusal
+      // (a 401 still gets its refresh, a 5xx still reads as a server fault), with the text as body.
+      if (isSuccess) throw new TransportError({ kind: 'other', requestOptions: options, cause: failure });
+      data = text;
     }
     const response: HttpResponse = Object.freeze({
       requestOptions: options,
@@ -168,7 +196,7 @@ export class HttpClient {
       headers,
       data,
     });
-    if (raw.status < 200 || raw.status > 299) {
+    if (!isSuccess) {
       throw new TransportError({ kind: 'badResponse', requestOptions: options, response });
     }
     return response;
@@ -208,6 +236,15 @@ function asTransportError(failure: unknown, requestOptions: RequestOptions): Tra
   return failure instanceof TransportError
     ? failure
     : new TransportError({ kind: 'other', requestOptions, cause: failure });
+}
+
+const notReachable = (requestOptions: RequestOptions): TransportError =>
+  new TransportError({ kind: 'other', requestOptions, cause: new ServerNotReachableException() });
+
+/** The transport gave up on an answer longer than its limit. */
+function isOversized(failure: unknown): boolean {
+  const message = failure instanceof Error ? failure.message : '';
+  return /maxContentLength/.test(message);
 }
 
 /**

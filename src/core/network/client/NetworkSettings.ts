@@ -4,4 +4,6 @@ export type NetworkSettings = Readonly<{
   baseUrl: string;
   /** A request with no complete answer within this time fails as not reachable. */
   timeoutMs: number;
+  /** An answer with a longer body fails as not reachable instead of being decoded; 10 MB when absent. */
+  maxResponseBytes?: number;
 }>;

@@ -1,5 +1,6 @@
 import type { NetworkSettings } from '@/core/network/client/NetworkSettings';
 import { resolveClubServerUrl } from '@/core/network/client/resolveClubServerUrl';
+import { readMaxResponseBytes } from '@/core/network/client/readMaxResponseBytes';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
@@ -11,5 +12,6 @@ export function readNetworkSettings(): NetworkSettings {
   return {
     baseUrl: resolveClubServerUrl(process.env.EXPO_PUBLIC_CLUB_SERVER_URL),
     timeoutMs: DEFAULT_TIMEOUT_MS,
+    maxResponseBytes: readMaxResponseBytes(process.env.EXPO_PUBLIC_MAX_RESPONSE_BYTES),
   };
 }

@@ -67,23 +67,23 @@ export class ErrorResponseResolver {
   }
 }
 
+/**
+ * Only the protocol's own records speak to the member: the generic error record's "message", or the
+ * "errorMessage" of an answer object. Anything else (a proxy's HTML page, an array, plain text, a
+ * blank message) gives no message, so the caller shows its generic text instead of raw markup.
+ */
 function generalReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError {
   const record = attempt(() => readErrorResponse(response.data));
-  if (record) return ApiError({ errorCode: record.status, printableMessage: record.message });
+  if (record) return ApiError({ errorCode: record.status, printableMessage: readable(record.message) });
 
   const body = response.data;
-  if (
-    typeof body === 'object' &&
-    body !== null &&
-    !Array.isArray(body) &&
-    !(body instanceof NonIntegerNumber)
-  ) {
-    const message = (body as Record<string, unknown>).errorMessage;
-    if (message === undefined || message === null || typeof message === 'string') {
-      return ApiError({ errorCode: response.status, printableMessage: nonEmpty(message ?? undefined) });
-    }
-  }
-  return ApiError({ errorCode: response.status, printableMessage: nonEmpty(bodyText(body)) });
+  const isObject =
+    typeof body === 'object' && body !== null && !Array.isArray(body) && !(body instanceof NonIntegerNumber);
+  const message = isObject ? (body as Record<string, unknown>).errorMessage : undefined;
+  return ApiError({
+    errorCode: response.status,
+    printableMessage: typeof message === 'string' ? readable(message) : undefined,
+  });
 }
 
 function attempt<T>(read: () => T): T | undefined {
@@ -94,16 +94,7 @@ function attempt<T>(read: () => T): T | undefined {
   }
 }
 
-/** An empty text would show the member a blank message; nothing lets the caller show its generic one. */
-function nonEmpty(text: string | undefined): string | undefined {
+/** A blank text would show the member an empty snack bar; nothing lets the caller show its generic one. */
+function readable(text: string | undefined): string | undefined {
   return text === undefined || text.trim().length === 0 ? undefined : text;
-}
-
-function bodyText(body: unknown): string {
-  if (typeof body === 'string') return body;
-  if (body === undefined) return '';
-  if (body instanceof NonIntegerNumber) return body.source;
-  return JSON.stringify(body, (_key, value: unknown) =>
-    value instanceof NonIntegerNumber ? value.value : value,
-  );
 }
