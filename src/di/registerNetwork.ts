@@ -87,7 +87,10 @@ function registerClients(c: ObjectContainer, network: NetworkModule): void {
     TokenRefresher,
     new TokenRefresher(c.get(HttpClient, publicClient), c.get(AuthorizationRepository), tokens),
   );
-  c.registerSingleton(RefreshTokenInterceptor, new RefreshTokenInterceptor(c.get(TokenRefresher), tokens));
+  c.registerSingleton(
+    RefreshTokenInterceptor,
+    new RefreshTokenInterceptor(c.get(TokenRefresher), tokens, c.get(ApiAuthGuard)),
+  );
   c.registerSingleton(
     HttpClient,
     network.provideSecureClient(

@@ -53,7 +53,10 @@ export type NetworkStack = ReturnType<typeof buildNetworkStack>;
  * The network objects wired as the app's container wires them, around a given server URL, with the
  * device services replaced by switchable fakes and the loggers by recording ones.
  */
-export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number } = {}) {
+export function buildNetworkStack(
+  baseUrl: string,
+  options: { timeoutMs?: number; maxResponseBytes?: number } = {},
+) {
   const connectivity = { online: true, checks: 0 };
   const connectivityService = {
     isConnected: async () => {
@@ -66,11 +69,20 @@ export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number
   const router = new FakeRouter();
   const guardLog = recordingLogger();
   const networkLog = recordingLogger();
-  const apiAuthGuard = new ApiAuthGuard(router, tokenStorage, guardLog.logger);
+  const sessionEndNotices = { count: 0 };
+  const apiAuthGuard = new ApiAuthGuard(router, tokenStorage, guardLog.logger, {
+    showSessionEnded: () => {
+      sessionEndNotices.count += 1;
+    },
+  });
   const appConfigStorage = new FakeAppConfigStorage();
   const errorResponseResolver = new ErrorResponseResolver(appConfigStorage);
 
-  const module = new NetworkModule({ baseUrl, timeoutMs: options.timeoutMs ?? 30_000 });
+  const module = new NetworkModule({
+    baseUrl,
+    timeoutMs: options.timeoutMs ?? 30_000,
+    maxResponseBytes: options.maxResponseBytes,
+  });
   const transformer = module.transformer();
   const connectivityInterceptor = new ConnectivityInterceptor(connectivityService);
   const boolResponseInterceptor = new BoolResponseInterceptor();
@@ -93,6 +105,7 @@ export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number
   const refreshTokenInterceptor = new RefreshTokenInterceptor(
     tokenRefresher,
     tokenStorage,
+    apiAuthGuard,
     networkLog.logger,
   );
   const secureClient: HttpClient = module.provideSecureClient(
@@ -116,6 +129,7 @@ export function buildNetworkStack(baseUrl: string, options: { timeoutMs?: number
     tokenStorage,
     router,
     guardLines: guardLog.lines,
+    sessionEndNotices,
     networkLines: networkLog.lines,
     apiAuthGuard,
     appConfigStorage,

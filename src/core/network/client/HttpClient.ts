@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 
+import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
 import { buildRequestUrl } from '@/core/network/client/buildRequestUrl';
 import { originOf } from '@/core/network/client/originOf';
 import { DEFAULT_MAX_RESPONSE_BYTES } from '@/core/network/client/readMaxResponseBytes';
@@ -253,10 +254,8 @@ function isOversized(failure: unknown): boolean {
  */
 function platformCause(failure: unknown): Error {
   const source = failure instanceof Error ? failure : new Error(String(failure));
-  const cause = new Error(source.message);
   const code = (source as { code?: unknown }).code;
-  cause.name = typeof code === 'string' ? code : 'NetworkError';
-  return cause;
+  return new ConnectionFailure(source.message, typeof code === 'string' ? code : 'NetworkError');
 }
 
 function plainHeaders(headers: unknown): Record<string, string> {

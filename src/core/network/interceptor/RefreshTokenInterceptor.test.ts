@@ -1,10 +1,18 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { buildNetworkStack, type NetworkStack } from '../../../../test/network/buildNetworkStack';
 import type { RecordedRequest } from '../../../../test/network/DemoServerControl';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
+import { DEMO_DEVICE_TOKEN, signInDemoMember } from '../../../../test/network/signInDemoMember';
 import { withDemoServer } from '../../../../test/network/withDemoServer';
 
 const server = withDemoServer();
+
+async function waitFor(condition: () => Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (await condition()) return;
+    await new Promise((later) => setTimeout(later, 10));
+  }
+  throw new Error('the condition was never met');
+}
 
 const POINTS_PATH = 'LoyaltySystems/GetUserCurrentLoyaltyPointsAmount';
 const REFRESH_PATH = 'Authorization/refreshToken2';
@@ -124,39 +132,116 @@ describe('RefreshTokenInterceptor', () => {
     expect(stack.guardLines).toHaveLength(1);
   });
 
-  it('passes the 401 on and keeps the pair when the server refuses the refresh', async () => {
-    const { stack, access, refresh } = await expiredMember();
-    await server.control.revokeRefreshTokens();
+  it.each<[string, (stack: NetworkStack) => Promise<void>]>([
+    ['with a 401', () => server.control.revokeRefreshTokens()],
+    [
+      'with an empty access token',
+      () =>
+        server.control.nextResponse({
+          path: REFRESH_PATH,
+          status: 200,
+          body: { token: '', refreshToken: 'r' },
+        }),
+    ],
+    [
+      'with an empty refresh token',
+      () =>
+        server.control.nextResponse({
+          path: REFRESH_PATH,
+          status: 200,
+          body: { token: 'a', refreshToken: '' },
+        }),
+    ],
+  ])('ends the session on the device when the server refuses the refresh %s', async (_name, refuse) => {
+    const { stack } = await expiredMember();
+    await refuse(stack);
 
     const error = await refusal(points(stack));
 
     expect(error.apiError.errorCode).toBe(401);
-    expect(stack.tokenStorage.accessToken).toBe(access);
-    expect(stack.tokenStorage.refreshToken).toBe(refresh);
+    expect(stack.tokenStorage.tokensPresent).toBe(false);
+    expect(stack.tokenStorage.deviceToken).toBe(DEMO_DEVICE_TOKEN);
+    expect(stack.router.rootPushes.map((r) => r.name)).toEqual(['WelcomeRoute']);
+    expect(stack.sessionEndNotices.count).toBe(1);
+    expect((await server.control.requests()).map((r) => r.path)).toEqual([POINTS_PATH, REFRESH_PATH]);
     expect(stack.networkLines.map((l) => l.text)).toEqual([
       'Unauthorized response, trying to refresh the token',
       'Token refreshing failed',
     ]);
-    // The refused refresh is a repository call of its own and is reported as well.
-    expect(stack.guardLines.map((l) => l.text)).toEqual([
-      'Unauthorized message received',
-      'Unauthorized message received',
-    ]);
   });
 
-  it.each([
-    ['an empty access token', { token: '', refreshToken: 'fresh-refresh' }],
-    ['an empty refresh token', { token: 'fresh-access', refreshToken: '' }],
-  ])('treats a refresh answer with %s as a failed refresh', async (_name, answer) => {
+  it('ends a refused session once, however many refusals were queued behind the refresh', async () => {
+    const { stack } = await expiredMember();
+    await server.control.revokeRefreshTokens();
+
+    const errors = await Promise.all([
+      refusal(points(stack)),
+      refusal(points(stack)),
+      refusal(points(stack)),
+    ]);
+
+    expect(errors.map((e) => e.apiError.errorCode)).toEqual([401, 401, 401]);
+    expect(await server.control.requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(stack.router.rootPushes).toHaveLength(1);
+    expect(stack.sessionEndNotices.count).toBe(1);
+  });
+
+  it('keeps the session when the refresh meets a server fault', async () => {
     const { stack, access, refresh } = await expiredMember();
-    await server.control.nextResponse({ path: REFRESH_PATH, status: 200, body: answer });
+    await server.control.nextResponse({
+      path: REFRESH_PATH,
+      status: 503,
+      body: { errorMessage: 'Maintenance' },
+    });
 
     const error = await refusal(points(stack));
 
     expect(error.apiError.errorCode).toBe(401);
     expect(stack.tokenStorage.accessToken).toBe(access);
     expect(stack.tokenStorage.refreshToken).toBe(refresh);
+    expect(stack.router.rootPushes).toEqual([]);
+    expect(stack.sessionEndNotices.count).toBe(0);
+  });
+
+  it('stores nothing from a refresh that completes after a sign-out', async () => {
+    const { stack } = await expiredMember();
+    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 400 });
+
+    const pending = refusal(points(stack));
+    await waitFor(async () => (await server.control.requestsTo(REFRESH_PATH)).length === 1);
+    await stack.apiAuthGuard.signOut();
+    const error = await pending;
+
+    expect(error.apiError.errorCode).toBe(401);
+    expect(stack.tokenStorage.accessToken).toBeUndefined();
+    expect(stack.tokenStorage.refreshToken).toBeUndefined();
+    // No repeat with the pair that arrived too late, and no second trip to the welcome page.
     expect((await server.control.requests()).map((r) => r.path)).toEqual([POINTS_PATH, REFRESH_PATH]);
+    expect(stack.router.rootPushes).toHaveLength(1);
+    expect(stack.sessionEndNotices.count).toBe(0);
+  });
+
+  it('fails the refusals queued behind a refresh that timed out at once, then refreshes again later', async () => {
+    const stack = buildNetworkStack(server.url, { timeoutMs: 300 });
+    await signInDemoMember(stack);
+    await server.control.expireAccessTokens();
+    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 1_000 });
+    await server.control.clearRequests();
+
+    const failures = await Promise.all([
+      points(stack).catch((e: unknown) => e),
+      points(stack).catch((e: unknown) => e),
+      points(stack).catch((e: unknown) => e),
+    ]);
+
+    expect(failures.map((f) => (f as ErrorResponseException).apiError.errorCode)).toEqual([401, 401, 401]);
+    expect(await server.control.requestsTo(REFRESH_PATH)).toHaveLength(1);
+    expect(stack.tokenStorage.tokensPresent).toBe(true);
+    expect(stack.router.rootPushes).toEqual([]);
+
+    // A refusal that comes after the failed refresh tries again, and this time the server answers.
+    await expect(points(stack)).resolves.toEqual(expect.any(Number));
+    expect(await server.control.requestsTo(REFRESH_PATH)).toHaveLength(2);
   });
 
   it('repeats through the public client, whose success-flag check still applies', async () => {

@@ -7,10 +7,12 @@ import { ErrorResponseException } from '@/core/network/exception/ErrorResponseEx
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
 import { NetworkRepository } from '@/core/network/repository/NetworkRepository';
+import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
 import { signInDemoMember } from '../../../../test/network/signInDemoMember';
 import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { withHostileServer } from '../../../../test/network/withHostileServer';
 
 const server = withDemoServer();
 const CANCEL_PATH = 'Users/CancelReservation';
@@ -268,5 +270,91 @@ describe('NetworkRepository.networkCall', () => {
     expect(await failureOf(probe.run(new TransportError({ kind: 'cancel', requestOptions })))).toBeInstanceOf(
       UnknownErrorException,
     );
+  });
+});
+
+describe('NetworkRepository against a hostile server', () => {
+  const hostile = withHostileServer();
+  const POINTS_PATH = '/LoyaltySystems/GetUserCurrentLoyaltyPointsAmount';
+
+  async function signedIn() {
+    const stack = buildNetworkStack(hostile.url);
+    await stack.tokenStorage.saveTokens('old-access', 'old-refresh');
+    await stack.tokenStorage.saveDeviceToken('device');
+    return stack;
+  }
+
+  it('gives a 401 with a broken JSON body its refresh and its repeat', async () => {
+    hostile.answer((request, response) => {
+      if (request.url.startsWith('/Authorization/refreshToken2')) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end('{"token":"new-access","refreshToken":"new-refresh"}');
+      } else if (request.authorization === 'Bearer new-access') {
+        response.writeHead(200, { 'content-type': 'application/json' }).end('42');
+      } else {
+        response.writeHead(401, { 'content-type': 'application/json' }).end('{"success": fals');
+      }
+    });
+    const stack = await signedIn();
+
+    await expect(stack.repositories.loyaltyPoints.getUserLoyaltyPointsAmount()).resolves.toBe(42);
+
+    expect(hostile.seen.map((r) => r.url.split('?')[0])).toEqual([
+      POINTS_PATH,
+      '/Authorization/refreshToken2',
+      POINTS_PATH,
+    ]);
+    expect(stack.tokenStorage.accessToken).toBe('new-access');
+  });
+
+  it('ends the session when the refresh is refused with a broken body too', async () => {
+    hostile.answer((_request, response) =>
+      response.writeHead(401, { 'content-type': 'application/json' }).end('<html>'),
+    );
+    const stack = await signedIn();
+
+    const error = await failureOf(stack.repositories.loyaltyPoints.getUserLoyaltyPointsAmount());
+
+    expect((error as ErrorResponseException).apiError).toEqual({
+      errorCode: 401,
+      printableMessage: undefined,
+    });
+    expect(stack.tokenStorage.tokensPresent).toBe(false);
+    expect(stack.router.rootPushes.map((r) => r.name)).toEqual(['WelcomeRoute']);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['an HTML 502 of a proxy', 502, 'text/html', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['an HTML page labelled JSON', 503, 'application/json', '<!DOCTYPE html><p>down</p>'],
+    ['a blank message', 400, 'application/json', '{"success":false,"errorMessage":"  "}'],
+  ])('shows the member no server text for %s', async (_name, status, type, body) => {
+    hostile.answer((_request, response) => response.writeHead(status, { 'content-type': type }).end(body));
+    const stack = await signedIn();
+
+    const error = await failureOf(stack.repositories.configuration.getAppVersion());
+
+    expect(error).toBeInstanceOf(ErrorResponseException);
+    expect((error as ErrorResponseException).apiError).toEqual({
+      errorCode: status,
+      printableMessage: undefined,
+    });
+    expect(resolveErrorMessage(error)).toBe('An unexpected error has occurred');
+  });
+
+  it('fails a redirect to another origin and an oversized answer without decoding them', async () => {
+    const stack = await signedIn();
+    hostile.answer((_request, response) =>
+      response.writeHead(307, { location: 'http://127.0.0.1:1/elsewhere' }).end(),
+    );
+    const redirected = await failureOf(stack.repositories.configuration.getAppVersion());
+    expect((redirected as ErrorResponseException).apiError.errorCode).toBe(307);
+
+    const small = buildNetworkStack(hostile.url, { maxResponseBytes: 1_000 });
+    hostile.answer((_request, response) =>
+      response.writeHead(200, { 'content-type': 'application/json' }).end(`"${'x'.repeat(2_000)}"`),
+    );
+    const oversized = await failureOf(small.repositories.configuration.getAppVersion());
+    expect(oversized).toBeInstanceOf(ServerNotReachableException);
+    expect(resolveErrorMessage(oversized)).toBe('Connection to the server could not be established');
   });
 });

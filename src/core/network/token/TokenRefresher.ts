@@ -2,6 +2,7 @@ import type { HttpClient } from '@/core/network/client/HttpClient';
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import type { RequestOptions } from '@/core/network/client/RequestOptions';
 import { withRequestHeader } from '@/core/network/client/withRequestHeader';
+import { isRefusal, isUnreachableFailure } from '@/core/network/exception/isTransientFailure';
 import type { TokenStorage } from '@/core/network/token/TokenStorage';
 import type { AuthToken } from '@/network/model/token/AuthToken';
 
@@ -9,6 +10,22 @@ import type { AuthToken } from '@/network/model/token/AuthToken';
 export type TokenRefreshCall = {
   refreshToken(token: string, refreshToken: string, phoneToken: string): Promise<AuthToken>;
 };
+
+/**
+ * How a refresh ended. `refused`: the server turned the pair down (a 4xx, or no usable token), so
+ * the session is over; `unreachable`: the server was not reached; `failed`: anything else (a server
+ * fault, an unreadable answer); `missing`: a token or the device identifier is not stored;
+ * `cleared`: the member signed out while it ran, so its answer was dropped.
+ */
+export const RefreshOutcomeValues = [
+  'refreshed',
+  'refused',
+  'unreachable',
+  'failed',
+  'missing',
+  'cleared',
+] as const;
+export type RefreshOutcome = (typeof RefreshOutcomeValues)[number];
 
 /** Exchanges the stored pair for a new one and repeats a refused request with the new access token. */
 export class TokenRefresher {
@@ -20,17 +37,32 @@ export class TokenRefresher {
 
   /** True when a new pair was obtained and stored; never fails. */
   async tryRefreshTokens(): Promise<boolean> {
-    const { accessToken, refreshToken, deviceToken } = this.tokenStorage;
-    if (accessToken === undefined || refreshToken === undefined || deviceToken === undefined) return false;
+    return (await this.refreshTokens()) === 'refreshed';
+  }
+
+  /** Refreshes the stored pair and tells how it went; never fails. */
+  async refreshTokens(): Promise<RefreshOutcome> {
+    const { accessToken, refreshToken, deviceToken, clearMark } = this.tokenStorage;
+    if (accessToken === undefined || refreshToken === undefined || deviceToken === undefined)
+      return 'missing';
+    let outcome: RefreshOutcome;
     try {
       const answer = await this.authorizationRepository.refreshToken(accessToken, refreshToken, deviceToken);
-      // An empty token is no token: storing it would sign the member out by accident on the next call.
-      if (answer.token.length === 0 || answer.refreshToken.length === 0) return false;
-      await this.tokenStorage.saveTokens(answer.token, answer.refreshToken);
-      return true;
-    } catch {
-      return false;
+      // An empty token is no token: the server has ended the session.
+      if (answer.token.length === 0 || answer.refreshToken.length === 0) {
+        outcome = 'refused';
+      } else {
+        const saved = await this.tokenStorage.saveTokensUnlessCleared(
+          clearMark,
+          answer.token,
+          answer.refreshToken,
+        );
+        return saved ? 'refreshed' : 'cleared';
+      }
+    } catch (failure) {
+      outcome = isRefusal(failure) ? 'refused' : isUnreachableFailure(failure) ? 'unreachable' : 'failed';
     }
+    return this.tokenStorage.clearMark === clearMark ? outcome : 'cleared';
   }
 
   /**

@@ -9,7 +9,15 @@ const DEVICE_TOKEN_KEY = 'TokenStorage_device_token';
  * store, so it sees the last write of anyone.
  */
 export class TokenStorage {
+  /** Counts the sign-outs of this run, so that a refresh begun before one cannot undo it. */
+  private clears = 0;
+
   constructor(private readonly store: PreferencesStore) {}
+
+  /** Taken before a refresh and handed to `saveTokensUnlessCleared` with its answer. */
+  get clearMark(): number {
+    return this.clears;
+  }
 
   get accessToken(): string | undefined {
     return this.read(ACCESS_TOKEN_KEY);
@@ -35,12 +43,23 @@ export class TokenStorage {
     ]);
   }
 
+  /**
+   * Stores a pair obtained by a refresh, unless the tokens were cleared since `mark` was taken: a
+   * sign-out, account removal or password change wins over a refresh still in flight.
+   */
+  async saveTokensUnlessCleared(mark: number, accessToken: string, refreshToken: string): Promise<boolean> {
+    if (mark !== this.clears) return false;
+    await this.saveTokens(accessToken, refreshToken);
+    return true;
+  }
+
   saveDeviceToken(deviceToken: string): Promise<void> {
     return this.store.setString(DEVICE_TOKEN_KEY, deviceToken);
   }
 
   /** Signs the device out; the device identifier stays. */
   async clear(): Promise<void> {
+    this.clears += 1;
     await Promise.all([this.store.remove(ACCESS_TOKEN_KEY), this.store.remove(REFRESH_TOKEN_KEY)]);
   }
 
