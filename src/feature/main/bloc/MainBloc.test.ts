@@ -1,5 +1,9 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
+import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
+import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
+import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainCommand } from '@/feature/main/bloc/MainCommand';
@@ -16,6 +20,9 @@ import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
 import { blocTest, deferred, flush } from '../../../../test/blocTest';
+
+const refused = (errorCode: number, printableMessage: string | undefined) =>
+  new ErrorResponseException(ApiError({ errorCode, printableMessage }));
 
 const aUser = (patch: Partial<UiUser> = {}): UiUser =>
   UiUser({
@@ -394,39 +401,26 @@ describe('MainBloc drawer', () => {
     await bloc.close();
   });
 
-  it('signs out on the device after the server confirmed the sign-out', async () => {
-    const fakes = new Fakes();
-    const { bloc } = await loadedState(fakes);
-    fakes.calls.length = 0;
-    const { commands } = await blocTest<MainState, MainCommand, MainBloc>({
-      build: () => bloc,
-      act: (b) => b.add(MainEvent.drawerItemClicked(DrawerItemType.signOut())),
-    });
-    expect(fakes.calls).toEqual(['logOut', 'guard.signOut']);
-    expect(commands).toEqual([]);
-    await bloc.close();
-  });
-
   it.each<[string, Step, string]>([
-    [
-      'refused with a message',
-      async () => BoolResponse({ success: false, errorMessage: 'Session already closed' }),
-      'Session already closed',
-    ],
-    [
-      'refused without a message',
-      async () => BoolResponse({ success: false, errorMessage: undefined }),
-      'An unexpected error has occurred',
-    ],
-    [
-      'refused with a blank message',
-      async () => BoolResponse({ success: false, errorMessage: '  ' }),
-      'An unexpected error has occurred',
-    ],
     [
       'failed without network',
       async () => Promise.reject(new ConnectivityException()),
       'No internet connection',
+    ],
+    [
+      'that found the server unreachable',
+      async () => Promise.reject(new ServerNotReachableException()),
+      'Connection to the server could not be established',
+    ],
+    [
+      'that met a server fault',
+      async () => Promise.reject(refused(503, 'Maintenance until noon')),
+      'Maintenance until noon',
+    ],
+    [
+      'whose connection failed',
+      async () => Promise.reject(new ConnectionFailure('connect ECONNREFUSED', 'ECONNREFUSED')),
+      'An unexpected error has occurred',
     ],
   ])('a sign-out %s keeps the member signed in and shows the error', async (_, answer, text) => {
     const fakes = new Fakes();
@@ -439,6 +433,29 @@ describe('MainBloc drawer', () => {
     expect(fakes.signOuts).toBe(0);
     expect(commands).toEqual([MainCommand.showErrorSnackBar(text)]);
     expect(bloc.state).toEqual(before);
+    await bloc.close();
+  });
+
+  it.each<[string, Step]>([
+    ['the server confirming it', async () => BoolResponse({ success: true, errorMessage: undefined })],
+    ['a session the server already ended (401)', async () => Promise.reject(refused(401, 'Session ended'))],
+    ['a refusal of the request (403)', async () => Promise.reject(refused(403, undefined))],
+    [
+      'an answer refusing with "success" false',
+      async () => BoolResponse({ success: false, errorMessage: 'Closed' }),
+    ],
+    ['an unreadable answer', async () => Promise.reject(new SyntaxError('Unexpected end of JSON input'))],
+  ])('a sign-out meeting %s signs the member out on the device anyway', async (_, answer) => {
+    const fakes = new Fakes();
+    const { bloc } = await loadedState(fakes);
+    fakes.logOut = answer;
+    fakes.calls.length = 0;
+    const { commands } = await blocTest<MainState, MainCommand, MainBloc>({
+      build: () => bloc,
+      act: (b) => b.add(MainEvent.drawerItemClicked(DrawerItemType.signOut())),
+    });
+    expect(fakes.calls).toEqual(['logOut', 'guard.signOut']);
+    expect(commands).toEqual([]);
     await bloc.close();
   });
 });

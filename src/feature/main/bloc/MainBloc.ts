@@ -1,8 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { ApiError } from '@/core/network/exception/ApiError';
-import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { isTransientFailure } from '@/core/network/exception/isTransientFailure';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { MainCommand } from '@/feature/main/bloc/MainCommand';
@@ -139,18 +138,22 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     }
   }
 
+  /**
+   * The member asked to leave, so only a failure that says nothing about the session (the server
+   * not reached, or failing itself) keeps them in, with the error shown, to try again. A session the
+   * server already ended (a 401 the refresh could not rescue, no tokens left) or a refusal is signed
+   * out on the device anyway.
+   */
   private async _signOut(): Promise<void> {
     try {
-      const response = await this.mainInteractor.logOut();
-      if (response.success !== true) {
-        const message = response.errorMessage?.trim() ? response.errorMessage : undefined;
-        throw new ErrorResponseException(ApiError({ errorCode: 400, printableMessage: message }));
-      }
+      await this.mainInteractor.logOut();
     } catch (error) {
-      this.emitCommand(MainCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
+      if (isTransientFailure(error)) {
+        this.emitCommand(MainCommand.showErrorSnackBar(resolveErrorMessage(error)));
+        return;
+      }
     }
-    // The server has ended the session; a failure to clear the device's copy is the guard's to report.
+    // A failure to clear the device's copy is the guard's to report.
     await this.apiAuthGuard.signOut().catch(ignore);
   }
 }

@@ -2,8 +2,16 @@ import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { MainInteractor } from '@/feature/main/interactor/MainInteractor';
 import { UserMapper } from '@/network/mapper/UserMapper';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
+import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
+import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
+import { MainBloc } from '@/feature/main/bloc/MainBloc';
+import { MainCommand } from '@/feature/main/bloc/MainCommand';
+import { MainEvent } from '@/feature/main/bloc/MainEvent';
+import { DrawerItemType } from '@/feature/main/model/DrawerItemType';
+import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
+import { buildNetworkStack, type NetworkStack } from '../../../../test/network/buildNetworkStack';
+import { DEMO_DEVICE_TOKEN, signInDemoMember } from '../../../../test/network/signInDemoMember';
 import { withDemoServer } from '../../../../test/network/withDemoServer';
 
 const server = withDemoServer();
@@ -63,3 +71,81 @@ describe('MainInteractor against the demo club', () => {
     ]);
   });
 });
+
+describe('the drawer sign-out against the demo club', () => {
+  beforeAll(() => ActiveLanguage.instance.load('en'));
+
+  async function shellOf(stack: NetworkStack) {
+    const interactor = new MainInteractor(
+      stack.repositories.user,
+      new UserMapper(),
+      new LinkLauncher(new FakeLinkOpener(), 'web'),
+    );
+    const bloc = new MainBloc(
+      stack.apiAuthGuard,
+      interactor,
+      new BottomNavPagePublisher(),
+      new UserPublisher(),
+      { push: () => undefined },
+      { getUserAgreements1: async () => [] },
+      { getAppConfiguration: async () => emptyUiAppConfig },
+    );
+    const commands: MainCommand[] = [];
+    bloc.commands.subscribe((command) => commands.push(command));
+    await waitUntil(() => !bloc.state.isLoading);
+    await server.control.clearRequests();
+    return { bloc, commands };
+  }
+
+  /** Opens the shell, lets the session end as the case says, then signs out from the drawer. */
+  async function signOutFrom(stack: NetworkStack, endSession: () => Promise<void> = async () => {}) {
+    const shell = await shellOf(stack);
+    await endSession();
+    shell.bloc.add(MainEvent.drawerItemClicked(DrawerItemType.signOut()));
+    await waitUntil(() => stack.router.rootPushes.length > 0 || shell.commands.length > 0);
+    await shell.bloc.close();
+    return shell;
+  }
+
+  it.each<[string, (stack: NetworkStack) => Promise<void>]>([
+    [
+      'a session whose refresh the server refuses',
+      async () => {
+        await server.control.expireAccessTokens();
+        await server.control.revokeRefreshTokens();
+      },
+    ],
+    ['a device that holds no tokens any more', (stack) => stack.tokenStorage.clear()],
+  ])('signs %s out on the device', async (_name, endSession) => {
+    const stack = buildNetworkStack(server.url);
+    await signInDemoMember(stack);
+
+    await signOutFrom(stack, () => endSession(stack));
+
+    expect(stack.tokenStorage.tokensPresent).toBe(false);
+    expect(stack.tokenStorage.deviceToken).toBe(DEMO_DEVICE_TOKEN);
+    expect(stack.router.rootPushes.at(-1)?.name).toBe('WelcomeRoute');
+    expect((await server.control.requestsTo('Authorization/Logout')).length).toBe(1);
+  });
+
+  it('keeps the member signed in, with the error, when the server does not answer', async () => {
+    const stack = buildNetworkStack(server.url, { timeoutMs: 200 });
+    await signInDemoMember(stack);
+    await server.control.nextResponse({ path: 'Authorization/Logout', delayMs: 600 });
+
+    const { commands } = await signOutFrom(stack);
+
+    expect(commands).toEqual([
+      MainCommand.showErrorSnackBar('Connection to the server could not be established'),
+    ]);
+    expect(stack.tokenStorage.tokensPresent).toBe(true);
+    expect(stack.router.rootPushes).toEqual([]);
+  });
+});
+
+async function waitUntil(condition: () => boolean): Promise<void> {
+  for (let attempt = 0; attempt < 300 && !condition(); attempt++) {
+    await new Promise((later) => setTimeout(later, 10));
+  }
+  if (!condition()) throw new Error('the condition was never met');
+}

@@ -1,3 +1,4 @@
+import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -294,11 +295,11 @@ describe('MainPage drawer', () => {
     expect(mockRouterCalls).toEqual(['push ProfileRoute', 'bloc push SettingsRoute']);
   });
 
-  it('a refused sign-out keeps the member in the shell and says why', async () => {
+  it('a sign-out that cannot reach the server keeps the member in the shell and says why', async () => {
     const shown = jest.spyOn(appSnackbarController, 'show').mockImplementation(() => {});
     const signOuts: string[] = [];
     fill(
-      { ...defaultScript(), logOut: async () => BoolResponse({ success: false, errorMessage: undefined }) },
+      { ...defaultScript(), logOut: async () => Promise.reject(new ServerNotReachableException()) },
       new MemoryPreferencesStore(TOUR_DONE),
       signOuts,
     );
@@ -308,7 +309,7 @@ describe('MainPage drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-sign-out'));
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(signOuts).toEqual([]);
-    expect(shown).toHaveBeenCalledWith('error', 'An unexpected error has occurred', 2500);
+    expect(shown).toHaveBeenCalledWith('error', 'Connection to the server could not be established', 2500);
     expect(screen.getByTestId('tab-Dashboard')).toBeTruthy();
     shown.mockRestore();
   });
