@@ -85,7 +85,7 @@ test.describe('main shell', () => {
     await expect(mainRoute(page)).toHaveCount(0);
   });
 
-  test('a sign-out the server refuses keeps the member in the shell and says why', async ({
+  test('a sign-out that meets a server fault keeps the member in the shell and says why', async ({
     page,
     demoServer,
   }) => {
@@ -93,7 +93,7 @@ test.describe('main shell', () => {
     await signInToShell(page, demoServer);
     await demoServer.nextResponse({
       path: 'Authorization/Logout',
-      status: 200,
+      status: 503,
       body: { success: false, errorMessage: 'The session could not be closed.' },
     });
     await openDrawer(page);
