@@ -1,7 +1,36 @@
 import type { ObjectContainer } from '@/di/ObjectContainer';
+import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
+import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
+import { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
 import { ClassesMessenger } from '@/feature/classes/messager/ClassesMessenger';
+import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+import { ClassesMapper } from '@/network/mapper/ClassesMapper';
+import { ClassesRepository } from '@/network/repository/ClassesRepository';
+import { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
+import { UserRepository } from '@/network/repository/UserRepository';
 
 /** The class schedule's rows: its request channel, interactors, day selector and logic units. */
 export function registerClasses(c: ObjectContainer): void {
-  c.registerLazySingleton(ClassesMessenger, () => new ClassesMessenger()); // 10
+  c.registerLazySingleton(ClassesMessenger, () => new ClassesMessenger());
+  // One picture cache for the whole run.
+  c.registerLazySingleton(
+    TrainerImageInteractor,
+    () => new TrainerImageInteractor(c.get(ConfigurationRepository)),
+  );
+  c.registerFactoryParam<TrainerImageCubit, UiTrainer>(
+    TrainerImageCubit,
+    (trainer) => new TrainerImageCubit(trainer, c.get(TrainerImageInteractor)),
+  );
+  c.registerFactory(
+    ClassesInteractor,
+    () =>
+      new ClassesInteractor(
+        c.get(ConfigurationRepository),
+        c.get(UserRepository),
+        c.get(ClassesRepository),
+        c.get(ClassesMapper),
+        c.get(AppConfigStorage),
+      ),
+  );
 }

@@ -1,21 +1,10 @@
 import { ClassesMessenger } from '@/feature/classes/messager/ClassesMessenger';
 import type { UiClass } from '@/feature/classes/model/UiClass';
-import { UiLocation } from '@/feature/locations/model/UiLocation';
+import { aUiLocation } from '../../../../test/builders/aUiLocation';
 import { aUiClass } from '../../../../test/builders/aUiClass';
 import { flush } from '../../../../test/blocTest';
 
-const club = (locationId: number) =>
-  UiLocation({
-    locationId,
-    name: `Club ${locationId}`,
-    address: undefined,
-    city: undefined,
-    cityCode: undefined,
-    description: undefined,
-    image: undefined,
-    links: [],
-    isFavourite: false,
-  });
+const club = (locationId: number) => aUiLocation({ locationId, name: `Club ${locationId}` });
 
 describe('ClassesMessenger', () => {
   it('gives a late listener only the latest request of each channel, and every later one', async () => {

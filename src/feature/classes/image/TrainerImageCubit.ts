@@ -1,0 +1,20 @@
+import { Cubit } from '@/core/bloc/Cubit';
+import type { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
+import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+
+/** The picture of one card's trainer: none (the placeholder) until the bytes arrive, or for good. */
+export class TrainerImageCubit extends Cubit<Uint8Array | undefined> {
+  constructor(
+    readonly trainer: UiTrainer,
+    private readonly interactor: Pick<TrainerImageInteractor, 'getWorkerImage'>,
+  ) {
+    super(undefined);
+    void this._fetchWorkerImage();
+  }
+
+  private async _fetchWorkerImage(): Promise<void> {
+    const image = await this.interactor.getWorkerImage(this.trainer.workerId);
+    // A card scrolled away meanwhile has closed its unit; the picture is cached all the same.
+    if (!this.isClosed) this.emit(image);
+  }
+}

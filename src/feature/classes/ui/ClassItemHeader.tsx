@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { useTexts } from '@/core/localization/useTexts';
+import type { UiClass } from '@/feature/classes/model/UiClass';
+import { ClassItemRules } from '@/feature/classes/ui/ClassItemRules';
+import { Assets } from '@/gen/Assets';
+
+type Props = Readonly<{ item: UiClass; isExpanded: boolean; onFavouriteTap: () => void }>;
+
+/** The class name, the member's booking state under it and the favourite heart. */
+export const ClassItemHeader = ({ item, isExpanded, onFavouriteTap }: Props) => {
+  const t = useTexts();
+  const state = ClassItemRules.buildReservationState(item);
+  const stateColor = state?.kind === 'reserveList' ? AppColors.classWaitingList : AppColors.classBooked;
+  return (
+    <View style={styles.row}>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={isExpanded ? undefined : 1}>
+          {item.name}
+        </Text>
+        {state !== undefined && (
+          <View style={styles.state}>
+            {(state.kind === 'reserveList' ? Assets.icons.classPause : Assets.icons.classCheck).svg({
+              color: stateColor,
+              height: 10,
+            })}
+            <Text style={[styles.stateText, { color: stateColor }]}>{t(state.text)}</Text>
+          </View>
+        )}
+      </View>
+      <Pressable
+        onPress={onFavouriteTap}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityState={{ selected: item.isFavourite }}
+        testID={`class-favourite-${item.scheduleId}`}
+        style={styles.heart}
+      >
+        {(item.isFavourite ? Assets.icons.heartFilled : Assets.icons.heartOutline).svg({
+          color: AppColors.primary,
+          width: 20,
+          testID: item.isFavourite ? 'heart-filled' : 'heart-outline',
+        })}
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+  state: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  stateText: { fontFamily: AppFonts.semiBold, fontSize: 12 },
+  heart: { paddingLeft: 12 },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { TrainerAvatar } from '@/feature/classes/ui/TrainerAvatar';
+
+type Props = Readonly<{ trainer: UiTrainer; onTrainerTap: () => void; testID?: string }>;
+
+/** The class's first trainer; a tap asks the host to show that trainer's classes. */
+export const ClassItemTrainerRow = ({ trainer, onTrainerTap, testID }: Props) => (
+  <Pressable onPress={onTrainerTap} style={styles.row} accessibilityRole="button" testID={testID}>
+    <TrainerAvatar trainer={trainer} />
+    <Text style={styles.name} numberOfLines={1}>
+      {trainer.fullName}
+    </Text>
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: { height: 37, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
+  name: { flex: 1, fontFamily: AppFonts.semiBold, fontSize: 13, color: AppColors.primary },
+});

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
+import { container } from '@/di/container';
+import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
+import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
+import { Assets } from '@/gen/Assets';
+
+const SIZE = 19;
+
+/**
+ * The round picture of a card's trainer. Its unit starts loading when the row is first built, so a
+ * long list fetches only the pictures of the cards it has shown; the placeholder stands meanwhile.
+ */
+export const TrainerAvatar = ({ trainer }: Readonly<{ trainer: UiTrainer }>) => {
+  const cubit = useOwnedUnit(() => container.getWithParams(TrainerImageCubit, trainer));
+  const image = useBlocState(cubit);
+  const source = useMemo(
+    () =>
+      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
+    [image],
+  );
+  return (
+    <Image
+      source={source}
+      contentFit="cover"
+      style={styles.avatar}
+      testID={image === undefined ? 'trainer-avatar-placeholder' : 'trainer-avatar'}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  avatar: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+});
