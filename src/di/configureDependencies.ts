@@ -8,14 +8,18 @@ import { registerBoot } from '@/di/registerBoot';
 import { registerChangePassword } from '@/di/registerChangePassword';
 import { registerClasses } from '@/di/registerClasses';
 import { registerConfig } from '@/di/registerConfig';
+import { registerDashboard } from '@/di/registerDashboard';
 import { registerLocalization } from '@/di/registerLocalization';
 import { registerLogin } from '@/di/registerLogin';
 import { registerMain } from '@/di/registerMain';
 import { registerNetwork } from '@/di/registerNetwork';
 import { registerNewVersion } from '@/di/registerNewVersion';
 import { registerOnboarding } from '@/di/registerOnboarding';
+import { registerPasses } from '@/di/registerPasses';
 import { registerPlatform } from '@/di/registerPlatform';
 import { registerProfile } from '@/di/registerProfile';
+import { registerQrCode } from '@/di/registerQrCode';
+import { registerRatings } from '@/di/registerRatings';
 import { registerRemoveAccount } from '@/di/registerRemoveAccount';
 import { registerResetPassword } from '@/di/registerResetPassword';
 import { registerRouting } from '@/di/registerRouting';
@@ -50,5 +54,9 @@ export async function configureDependencies(
   registerRemoveAccount(c);
   registerClasses(c);
   registerRegister(c);
+  registerDashboard(c);
+  registerPasses(c);
+  registerQrCode(c);
+  registerRatings(c);
   return c;
 }

@@ -1,8 +1,12 @@
+import { container } from '@/di/container';
 import { ClassesPagePlaceholder } from '@/feature/main/ui/placeholders/ClassesPagePlaceholder';
 import { DashboardPagePlaceholder } from '@/feature/main/ui/placeholders/DashboardPagePlaceholder';
 import { LocationsPagePlaceholder } from '@/feature/main/ui/placeholders/LocationsPagePlaceholder';
-import type { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
+import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import type { ShellTab } from '@/feature/main/ui/ShellTab';
+import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
+import type { RatingState } from '@/feature/ratings/bloc/RatingState';
+import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 
 /**
  * The shell's tabs by index (0 dashboard, 1 class schedule, 2 clubs), with the units each reads.
@@ -22,10 +26,11 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
   { name: 'LocationsPage', page: LocationsPagePlaceholder, units: [] },
 ]);
 
-/**
- * Full-screen views above the shell, lowest first; the guided tour lies below all of them. The
- * rating overlay joins with its feature:
- *   ShellOverlay({ unit: { type: RatingBloc, create: () => container.get(RatingBloc) },
- *     isVisible: (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate, view: RatingOverlay })
- */
-export const shellOverlays: readonly ShellOverlay[] = Object.freeze([]);
+/** Full-screen views above the shell, lowest first; the guided tour lies below all of them. */
+export const shellOverlays: readonly ShellOverlay[] = Object.freeze([
+  ShellOverlay({
+    unit: { type: RatingBloc, create: () => container.get(RatingBloc) },
+    isVisible: (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate,
+    view: RatingOverlay,
+  }),
+]);

@@ -1,0 +1,31 @@
+import { QrCode } from '@/network/model/user/QrCode';
+
+export type QrCodeState = Readonly<{
+  isLoading: boolean;
+  /** The last load failed; the code of the load before is kept but not shown. */
+  hasError: boolean;
+  /** The countdown of the shown code has run out. */
+  isQRExpired: boolean;
+  qrCode: QrCode;
+}>;
+
+export const QrCodeState = Object.assign(
+  (fields: QrCodeState): QrCodeState =>
+    Object.freeze({
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      isQRExpired: fields.isQRExpired,
+      qrCode: fields.qrCode,
+    }),
+  {
+    initial: (): QrCodeState =>
+      QrCodeState({
+        isLoading: true,
+        hasError: false,
+        isQRExpired: false,
+        qrCode: QrCode({ qrcode: '', validTillUTC: undefined, validTillSecondsLeft: undefined }),
+      }),
+    copyWith: (state: QrCodeState, patch: Partial<QrCodeState>): QrCodeState =>
+      QrCodeState({ ...state, ...patch }),
+  },
+);

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FakeScreenCaptureLock } from '@/core/platform/ScreenCaptureLock/FakeScreenCaptureLock';
+import { container } from '@/di/container';
+import { PlatformTokens } from '@/di/PlatformTokens';
+import { QrCodeBloc } from '@/feature/qr_code/bloc/QrCodeBloc';
+import { QrCodePage } from '@/feature/qr_code/ui/QrCodePage';
+import { QrCode } from '@/network/model/user/QrCode';
+import { renderPage } from '../../../../test/renderPage';
+
+jest.mock('@/routing/useRouter', () => ({ useRouter: () => ({ pop: jest.fn() }) }));
+jest.mock('@/core/log/logger', () => ({ logger: { debug: () => {}, warning: () => {}, error: () => {} } }));
+
+const code = (qrcode: string, validTillSecondsLeft: number) =>
+  QrCode({ qrcode, validTillUTC: '2025-03-05T12:02:00.000Z', validTillSecondsLeft });
+
+let answers: (() => Promise<QrCode>)[] = [];
+let lock = new FakeScreenCaptureLock();
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const countdown = () => screen.getByTestId('qr-countdown').props.children as string;
+
+describe('QrCodePage', () => {
+  beforeAll(() => {
+    container.registerFactory(QrCodeBloc, () => new QrCodeBloc({ getQrCode: () => answers.shift()!() }));
+    container.registerFactory(PlatformTokens.screenCaptureLock, () => lock);
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    lock = new FakeScreenCaptureLock();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the code down, greys it out at 0, and a refresh shows a new code', async () => {
+    answers = [async () => code('QUORVANE:1000:A', 3), async () => code('QUORVANE:1000:B', 60)];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(countdown()).toBe('Expires in 3s');
+    await advance(1_600);
+    expect(countdown()).toBe('Expires in 1s');
+    await advance(1_000);
+    expect(screen.getByTestId('qr-expired-info')).toBeTruthy();
+    await advance(400);
+    expect(screen.getByTestId('qr-code-expired')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await advance(400);
+    expect(screen.queryByTestId('qr-expired-info')).toBeNull();
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(countdown()).toBe('Expires in 60s');
+  });
+
+  it('shows the error text with the refresh button when there is no code, and retries on refresh', async () => {
+    answers = [() => Promise.reject(new Error('refused')), async () => code('QUORVANE:1000:B', 60)];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    expect(
+      screen.getByText('The QR code is not available to you. Go to the reception to create it.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('qr-countdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await advance(400);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+  });
+
+  it('locks screen capture while shown, and leaving ends the countdown and the lock', async () => {
+    answers = [async () => code('QUORVANE:1000:A', 60)];
+    const view = renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(0);
+    expect(lock.calls).toEqual(['lock']);
+    view.unmount();
+    await advance(0);
+    expect(lock.calls).toEqual(['lock', 'unlock']);
+    await advance(120_000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import React, { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { useTexts } from '@/core/localization/useTexts';
+import type { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
+import { QRExpiredInfo } from '@/feature/qr_code/ui/QRExpiredInfo';
+import { QrCountdown } from '@/feature/qr_code/ui/QrCountdown';
+
+type Props = Readonly<{ state: QrCodeState; onExpired: () => void }>;
+
+/**
+ * How long the shown code stays valid: nothing, "Loading...", the countdown or the expired text.
+ * A code with an end but no seconds left has no number to count, so it shows no countdown.
+ */
+export const QrCountdownLine = ({ state, onExpired }: Props) => {
+  const { validTillUTC, validTillSecondsLeft } = state.qrCode;
+  let content: React.ReactNode = null;
+  if (validTillUTC === undefined) content = null;
+  else if (state.isLoading) content = <Text style={styles.text}>Loading...</Text>;
+  else if (state.isQRExpired) content = <QRExpiredInfo />;
+  else if (validTillSecondsLeft !== undefined) {
+    // Every new state counts down afresh from its own seconds left.
+    content = (
+      <RunningCountdown key={stateKey(state)} secondsLeft={validTillSecondsLeft} onExpired={onExpired} />
+    );
+  }
+  return (
+    <View style={styles.line} testID="qr-countdown-line">
+      {content}
+    </View>
+  );
+};
+
+const stateKeys = new WeakMap<QrCodeState, number>();
+let nextStateKey = 0;
+
+/** One key per state record, so that each new state starts a new countdown. */
+const stateKey = (state: QrCodeState): number => {
+  let key = stateKeys.get(state);
+  if (key === undefined) {
+    key = nextStateKey++;
+    stateKeys.set(state, key);
+  }
+  return key;
+};
+
+const RunningCountdown = ({
+  secondsLeft,
+  onExpired,
+}: Readonly<{ secondsLeft: number; onExpired: () => void }>) => {
+  const t = useTexts();
+  const [counter, setCounter] = useState(secondsLeft);
+  const expired = useEffectEvent(onExpired);
+  useEffect(() => {
+    const countdown = new QrCountdown(
+      secondsLeft,
+      (value) => setCounter(value ?? 0),
+      () => expired(),
+    );
+    countdown.start();
+    return () => countdown.stop();
+  }, [secondsLeft]);
+  return (
+    <Text style={styles.text} testID="qr-countdown">
+      {`${t('expires_in')} ${counter}s`}
+    </Text>
+  );
+};
+
+const styles = StyleSheet.create({
+  line: { minHeight: 24, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  text: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.textMain, textAlign: 'center' },
+});

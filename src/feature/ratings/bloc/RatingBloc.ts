@@ -1,0 +1,102 @@
+import { ActivePageTicks } from '@/core/bloc/ActivePageTicks';
+import { Bloc } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Emitter';
+import { droppable } from '@/core/bloc/transformers';
+import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
+import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+import { RatingCommand } from '@/feature/ratings/bloc/RatingCommand';
+import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
+import { RatingState } from '@/feature/ratings/bloc/RatingState';
+import type { RatingInteractor } from '@/feature/ratings/interactor/RatingInteractor';
+
+type SubmitClicked = Extract<RatingEvent, { type: 'submitClicked' }>;
+
+/**
+ * Decides when the shell lays the trainer rating over its tabs: it asks the server when the shell
+ * first shows its tabs and on every return to the dashboard, sends the member's rating, and hides
+ * the overlay after a sent rating or "not now" until the next check.
+ */
+export class RatingBloc extends CommanderMixin<RatingCommand>()(Bloc<RatingEvent, RatingState>) {
+  private readonly _ticks: ActivePageTicks<BottomNavPage>;
+
+  constructor(
+    private readonly ratingInteractor: Pick<RatingInteractor, 'getAnyClassToRate' | 'addClassRating'>,
+    bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
+    now: () => Date = () => new Date(),
+  ) {
+    super(RatingState.initial(now()));
+    // Only the return to the dashboard asks again: there is no periodic check.
+    this._ticks = new ActivePageTicks({
+      page: 'dashboard',
+      pages: bottomNavPagePublisher.currentPageStream,
+      onTick: () => this.add(RatingEvent.activePageTick()),
+    });
+    this.on('initial', (_, emit) => this._onInitial(emit));
+    // One rating per showing, however often the button is tapped while it is being sent.
+    this.on('submitClicked', (event, emit) => this._onSubmitClicked(event, emit), droppable());
+    this.on('skipClicked', (_, emit) => this._setWasShownTempClose(emit));
+    this.on('activePageTick', (_, emit) => this._fetchClassToRate(emit, { silentUpdate: true }));
+    this.add(RatingEvent.initial());
+  }
+
+  private async _onInitial(emit: Emitter<RatingState>): Promise<void> {
+    await this._fetchClassToRate(emit);
+    this._ticks.start();
+  }
+
+  private async _fetchClassToRate(
+    emit: Emitter<RatingState>,
+    { silentUpdate = false }: { silentUpdate?: boolean } = {},
+  ): Promise<void> {
+    if (!silentUpdate) emit(RatingState.copyWith(this.state, { isLoading: true }));
+    try {
+      const classToRate = await this.ratingInteractor.getAnyClassToRate();
+      emit(
+        RatingState.copyWith(this.state, {
+          isVisible: classToRate.isAnyClassToRate,
+          isLoading: false,
+          isRatingDone: false,
+          hasError: false,
+          classToRate,
+        }),
+      );
+    } catch {
+      // Nothing is shown for a failed check: the overlay stays as it was.
+      emit(RatingState.copyWith(this.state, { isLoading: false, hasError: true }));
+    }
+  }
+
+  private async _onSubmitClicked(event: SubmitClicked, emit: Emitter<RatingState>): Promise<void> {
+    emit(RatingState.copyWith(this.state, { isSubmitting: true }));
+    try {
+      await this.ratingInteractor.addClassRating(
+        event.text,
+        event.rating,
+        event.classId,
+        event.scheduleId,
+        event.workerId,
+      );
+    } catch (error) {
+      // The overlay stays open with what the member entered, to try again or put it off.
+      emit(RatingState.copyWith(this.state, { isSubmitting: false }));
+      this.emitCommand(RatingCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      return;
+    }
+    this._setWasShownAndClose(emit);
+  }
+
+  private _setWasShownTempClose(emit: Emitter<RatingState>): void {
+    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: false }));
+  }
+
+  private _setWasShownAndClose(emit: Emitter<RatingState>): void {
+    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: true, isSubmitting: false }));
+  }
+
+  override async close(): Promise<void> {
+    this._ticks.close();
+    await super.close();
+  }
+}

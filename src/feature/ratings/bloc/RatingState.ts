@@ -1,0 +1,51 @@
+import { RatingClass } from '@/feature/ratings/model/RatingClass';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+export type RatingState = Readonly<{
+  /** The overlay may be shown (it is while `classToRate.isAnyClassToRate` holds too). */
+  isVisible: boolean;
+  /** A check that shows its progress runs. */
+  isLoading: boolean;
+  /** The last class shown was rated. */
+  isRatingDone: boolean;
+  /** The last check failed. */
+  hasError: boolean;
+  /** A rating is being sent; the submit button shows its progress and takes no taps. */
+  isSubmitting: boolean;
+  classToRate: RatingClass;
+}>;
+
+export const RatingState = Object.assign(
+  (fields: RatingState): RatingState =>
+    Object.freeze({
+      isVisible: fields.isVisible,
+      isLoading: fields.isLoading,
+      isRatingDone: fields.isRatingDone,
+      hasError: fields.hasError,
+      isSubmitting: fields.isSubmitting,
+      classToRate: fields.classToRate,
+    }),
+  {
+    /** Nothing to rate until the server has answered, so the overlay stays hidden meanwhile. */
+    initial: (now: Date = new Date()): RatingState =>
+      RatingState({
+        isVisible: true,
+        isLoading: true,
+        isRatingDone: false,
+        hasError: false,
+        isSubmitting: false,
+        classToRate: RatingClass({
+          isAnyClassToRate: false,
+          tpClassId: 0,
+          tpClassScheduleId: 0,
+          tpWorkerId: 0,
+          workerFirstName: '',
+          workerSecondName: '',
+          className: '',
+          date: ServerDateTime.fromLocalDate(now),
+        }),
+      }),
+    copyWith: (state: RatingState, patch: Partial<RatingState>): RatingState =>
+      RatingState({ ...state, ...patch }),
+  },
+);

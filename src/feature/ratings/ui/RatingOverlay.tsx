@@ -1,0 +1,32 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
+import type { RatingCommand } from '@/feature/ratings/bloc/RatingCommand';
+import { RatingDialog } from '@/feature/ratings/ui/RatingDialog';
+
+/**
+ * The dimmed layer over the whole shell while a class waits for the member's rating. It takes
+ * every touch, so nothing below it reacts until the member answers or puts it off.
+ */
+export const RatingOverlay = () => {
+  useCommandListener<RatingCommand, RatingBloc>(RatingBloc, (command) => {
+    switch (command.type) {
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+    }
+  });
+  return (
+    <View style={styles.scrim} testID="rating-overlay" onStartShouldSetResponder={() => true}>
+      <RatingDialog />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.scrim },
+});
