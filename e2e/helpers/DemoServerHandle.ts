@@ -47,9 +47,12 @@ export class DemoServerHandle {
     await server?.close();
   }
 
-  /** Back to the seeded club: no sessions, no recorded requests, no planned answers. */
-  async reset(): Promise<void> {
-    await this.post('reset');
+  /**
+   * Back to the seeded club: no sessions, no recorded requests, no planned answers;
+   * `ratingPending` leaves yesterday's class of the member waiting for a trainer rating.
+   */
+  async reset(options: { ratingPending?: boolean } = {}): Promise<void> {
+    await this.post('reset', options);
     await this.post('clear-requests');
   }
 
