@@ -20,36 +20,12 @@ import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
 import { blocTest, deferred, flush } from '../../../../test/blocTest';
+import { aUiUser } from '../../../../test/builders/aUiUser';
 
 const refused = (errorCode: number, printableMessage: string | undefined) =>
   new ErrorResponseException(ApiError({ errorCode, printableMessage }));
 
-const aUser = (patch: Partial<UiUser> = {}): UiUser =>
-  UiUser({
-    clientId: 1000,
-    firstName: 'Marta',
-    secondName: 'Kwiatkowska',
-    email: 'marta@quorvane.example',
-    gender: 'FEMALE',
-    partnerSystem: undefined,
-    documentType: undefined,
-    documentNo: undefined,
-    pesel: undefined,
-    city: undefined,
-    cityCode: undefined,
-    address: undefined,
-    birthDay: undefined,
-    nationality: undefined,
-    defaultLocation: 1,
-    imageId: undefined,
-    image: undefined,
-    reservationsPermit: true,
-    purchasingPermit: true,
-    enableMobileReservation: true,
-    agreements: [1, 2],
-    phone: UiUserPhone({ countryId: 81, number: '600100200' }),
-    ...patch,
-  });
+const aUser = aUiUser;
 
 const consent = (id: number, isRequired: boolean, isChecked: boolean) =>
   UiAgreement({ id, content: `<p>${id}</p>`, isRequired, isChecked });

@@ -19,8 +19,8 @@ import { OnboardingStorage } from '@/feature/onboarding/storage/OnboardingStorag
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import type { Route } from '@/routing/routes';
-import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
+import { aUiUser } from '../../../../test/builders/aUiUser';
 
 jest.mock('@/feature/main/ui/shellTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -80,27 +80,8 @@ jest.mock('@/routing/useRouter', () => ({
   }),
 }));
 
-const member = UiUser({
-  clientId: 1000,
-  firstName: 'Marta',
-  secondName: 'Kwiatkowska',
-  email: 'marta@quorvane.example',
-  gender: 'FEMALE',
-  partnerSystem: undefined,
-  documentType: undefined,
-  documentNo: undefined,
-  pesel: undefined,
-  city: undefined,
-  cityCode: undefined,
-  address: undefined,
-  birthDay: undefined,
-  nationality: undefined,
+const member = aUiUser({
   defaultLocation: undefined,
-  imageId: undefined,
-  image: undefined,
-  reservationsPermit: true,
-  purchasingPermit: true,
-  enableMobileReservation: true,
   agreements: [1],
   phone: UiUserPhone({ countryId: 172, number: undefined }),
 });

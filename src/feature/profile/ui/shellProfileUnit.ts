@@ -1,0 +1,18 @@
+import { container } from '@/di/container';
+import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import type { UiUser } from '@/user/model/UiUser';
+
+/**
+ * The shell's own profile unit, for the member as the shell holds it when a view first reads it;
+ * the schedule takes the member for its bookings from it. A tab that reads it lists it.
+ */
+export const shellProfileUnit: ShellUnitSpec<ProfileBloc> = Object.freeze({
+  type: ProfileBloc,
+  create: (context) => {
+    const user = context.mainState().user;
+    // The shell shows its tabs only once the member has arrived.
+    if (user === undefined) throw new Error('The shell has no member to show a profile for yet');
+    return container.getWithParams<ProfileBloc, UiUser>(ProfileBloc, user);
+  },
+});
