@@ -11,6 +11,7 @@ import { LocaleStorage } from '@/core/localization/storage/LocaleStorage';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
 
 type Options = Readonly<{
@@ -49,6 +50,8 @@ export function renderPage(page: ReactElement, options: Options = {}) {
   const configBloc = new ConfigBloc({
     getAppConfiguration: options.loadConfig ?? (() => new Promise<UiAppConfig>(() => undefined)),
   });
+  // What the root view does when it is shown.
+  configBloc.add(ConfigEvent.initial());
   const view = render(
     <SafeAreaProvider
       initialMetrics={{

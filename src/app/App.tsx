@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppThemes } from '@/common/style/AppThemes';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 
@@ -13,6 +14,7 @@ import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { SnackbarHost } from '@/core/ui/SnackbarHost';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { AppRouter } from '@/routing/AppRouter';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
@@ -36,6 +38,7 @@ export function App() {
 
 function LocalizedShell() {
   const router = container.get(AppRouter);
+  useFirstEvent(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>

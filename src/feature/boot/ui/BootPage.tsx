@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { launchSplash } from '@/app/launchSplash';
@@ -6,6 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
@@ -34,10 +35,7 @@ function BootPageContent() {
   const bloc = useBloc(BootBloc);
   const router = useRouter();
   useCommandListener<BootCommand, BootBloc>(BootBloc, (command) => onCommand(command, router));
-  // Started only once the command listener above is subscribed, so that no navigation is lost.
-  useEffect(() => {
-    bloc.add(BootEvent.initial());
-  }, [bloc]);
+  useFirstEvent(bloc, BootEvent.initial);
   return <BootView />;
 }
 

@@ -2,6 +2,7 @@ import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { copyWith } from '@/core/record/copyWith';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { ConfigInitState } from '@/feature/config/bloc/ConfigInitState';
 import { ConfigState } from '@/feature/config/bloc/ConfigState';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
@@ -12,7 +13,7 @@ const clubConfig = copyWith(emptyUiAppConfig, { clubName: 'Quorvane', allowRegis
 describe('ConfigBloc', () => {
   beforeAll(() => ActiveLanguage.instance.load('en'));
 
-  it('starts loading on its own and delivers the configuration while loading, then ready', async () => {
+  it('loads on its first event and delivers the configuration while loading, then ready', async () => {
     const answer = deferred<typeof clubConfig>();
     let calls = 0;
     const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({
@@ -24,6 +25,8 @@ describe('ConfigBloc', () => {
           },
         }),
       act: async (bloc) => {
+        expect(calls).toBe(0);
+        bloc.add(ConfigEvent.initial());
         expect(bloc.state).toEqual(ConfigState.initial());
         answer.resolve(clubConfig);
       },
@@ -40,7 +43,7 @@ describe('ConfigBloc', () => {
   it('records a failed load with its text and keeps the empty configuration', async () => {
     const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({
       build: () => new ConfigBloc({ getAppConfiguration: () => Promise.reject(new ConnectivityException()) }),
-      act: () => undefined,
+      act: (bloc) => bloc.add(ConfigEvent.initial()),
     });
 
     expect(states).toEqual([

@@ -2,20 +2,20 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { copyWith } from '@/core/record/copyWith';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
+import type { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { ConfigInitState } from '@/feature/config/bloc/ConfigInitState';
 import { ConfigState } from '@/feature/config/bloc/ConfigState';
 import type { ConfigInteractor } from '@/feature/config/interactor/ConfigInteractor';
 
 /**
- * Loads the club configuration once, as soon as the root view exists, and keeps it for the views.
+ * Loads the club configuration once, on `initial`, which the root view adds as soon as it is
+ * shown, and keeps it for the views.
  * No screen waits for it: until it arrives (or for good, when it fails) they see the empty one.
  */
 export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   constructor(private readonly _configInteractor: Pick<ConfigInteractor, 'getAppConfiguration'>) {
     super(ConfigState.initial());
     this.on('initial', (_event, emit) => this._onInitial(emit));
-    this.add(ConfigEvent.initial());
   }
 
   private async _onInitial(emit: Emitter<ConfigState>): Promise<void> {

@@ -49,7 +49,7 @@ class Fakes {
   readonly users = new UserPublisher();
 
   build(): MainBloc {
-    return new MainBloc(
+    const bloc = new MainBloc(
       {
         signOut: async () => {
           this.calls.push('guard.signOut');
@@ -82,6 +82,9 @@ class Fakes {
       },
       { getAppConfiguration: () => this.record('config', this.config) as Promise<UiAppConfig> },
     );
+    // What the shell's page does once it listens.
+    bloc.add(MainEvent.initial());
+    return bloc;
   }
 
   private record(name: string, step: Step): Promise<unknown> {

@@ -58,7 +58,6 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     // The publisher outlives shells: a new shell opens on the dashboard, so the tabs' units of this
     // shell must hear that, not the last tab of the previous shell.
     bottomNavPagePublisher.changePageIndex(0);
-    this.add(MainEvent.initial());
   }
 
   private async _load(emit: Emitter<MainState>): Promise<void> {

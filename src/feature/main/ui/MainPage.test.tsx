@@ -9,6 +9,7 @@ import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryP
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
@@ -123,6 +124,7 @@ const fill = (script: Script, preferences: MemoryPreferencesStore, signOuts: str
 
 const renderShell = (config: UiAppConfig = emptyUiAppConfig) => {
   const configBloc = new ConfigBloc({ getAppConfiguration: async () => config });
+  configBloc.add(ConfigEvent.initial());
   return render(
     <SafeAreaProvider
       initialMetrics={{

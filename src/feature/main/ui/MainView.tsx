@@ -1,11 +1,13 @@
 import React from 'react';
 
-import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import type { MainCommand } from '@/feature/main/bloc/MainCommand';
+import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import { chooseMainScreen } from '@/feature/main/model/chooseMainScreen';
 import { IncompleteDataScreen } from '@/feature/main/ui/IncompleteDataScreen';
 import { MainLoadErrorScreen } from '@/feature/main/ui/MainLoadErrorScreen';
@@ -21,6 +23,7 @@ export const MainView = () => {
         return showErrorSnackBarCommand(command);
     }
   });
+  useFirstEvent(bloc, MainEvent.initial);
   const screen = useBlocSelector(bloc, chooseMainScreen);
   switch (screen) {
     case 'loading':
