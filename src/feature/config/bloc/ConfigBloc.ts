@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { copyWith } from '@/core/record/copyWith';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import type { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { ConfigInitState } from '@/feature/config/bloc/ConfigInitState';
@@ -21,14 +20,14 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   private async _onInitial(emit: Emitter<ConfigState>): Promise<void> {
     try {
       await this._getAppConfig(emit);
-      emit(copyWith(this.state, { initState: ConfigInitState.ready() }));
+      emit(ConfigState({ ...this.state, initState: ConfigInitState.ready() }));
     } catch (error) {
-      emit(copyWith(this.state, { initState: ConfigInitState.error(resolveErrorMessage(error)) }));
+      emit(ConfigState({ ...this.state, initState: ConfigInitState.error(resolveErrorMessage(error)) }));
     }
   }
 
   private async _getAppConfig(emit: Emitter<ConfigState>): Promise<void> {
     const config = await this._configInteractor.getAppConfiguration();
-    emit(copyWith(this.state, { config }));
+    emit(ConfigState({ ...this.state, config }));
   }
 }

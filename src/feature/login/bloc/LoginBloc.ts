@@ -3,7 +3,6 @@ import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { translate } from '@/core/localization/translate';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { copyWith } from '@/core/record/copyWith';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import type { LoginEvent } from '@/feature/login/bloc/LoginEvent';
 import { LoginState } from '@/feature/login/bloc/LoginState';
@@ -31,13 +30,13 @@ export class LoginBloc extends CommanderMixin<LoginCommand>()(Bloc<LoginEvent, L
 
   private async _onLoginClick(emit: Emitter<LoginState, LoginCommand>): Promise<void> {
     if (!this.state.formKey.validate()) return;
-    emit(copyWith(this.state, { loginInProgress: true }));
+    emit(LoginState({ ...this.state, loginInProgress: true }));
     try {
       await this._loginInteractor.login(this._formManager.model);
-      emit(copyWith(this.state, { loginInProgress: false }));
+      emit(LoginState({ ...this.state, loginInProgress: false }));
       emit.command(LoginCommand.navToMain());
     } catch (error) {
-      emit(copyWith(this.state, { loginInProgress: false }));
+      emit(LoginState({ ...this.state, loginInProgress: false }));
       emit.command(LoginCommand.showErrorSnackBar(this._getRequestErrorMessage(error)));
     }
   }

@@ -53,7 +53,7 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     this.on('refreshClicked', (_, emit) => this._load(emit));
     this.on('bottomNavClicked', (event, emit) => this._onBottomNavClicked(event.index, emit));
     this.on('drawerItemClicked', (event, emit) => this._onDrawerItemClicked(event.itemType, emit));
-    this.on('userUpdated', (event, emit) => emit(MainState.copyWith(this.state, { user: event.user })));
+    this.on('userUpdated', (event, emit) => emit(MainState({ ...this.state, user: event.user })));
     this.track(userPublisher.userStream.subscribe((user) => this.add(MainEvent.userUpdated(user))));
     // The publisher outlives shells: a new shell opens on the dashboard, so the tabs' units of this
     // shell must hear that, not the last tab of the previous shell.
@@ -67,22 +67,23 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
   }
 
   private async _fetchUser(emit: Emitter<MainState>): Promise<void> {
-    emit(MainState.copyWith(this.state, { isLoading: true }));
+    emit(MainState({ ...this.state, isLoading: true }));
     try {
       const user = await this._loadCompletedUser();
-      emit(MainState.copyWith(this.state, { user, isLoading: false, hasError: false }));
+      emit(MainState({ ...this.state, user, isLoading: false, hasError: false }));
     } catch {
-      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(MainState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 
   private async _fetchUserAgreements(emit: Emitter<MainState>): Promise<void> {
-    emit(MainState.copyWith(this.state, { isLoading: true }));
+    emit(MainState({ ...this.state, isLoading: true }));
     try {
       const user = await this._loadCompletedUser();
       const agreements = await this.profileInteractor.getUserAgreements1(user.agreements, user.partnerSystem);
       emit(
-        MainState.copyWith(this.state, {
+        MainState({
+          ...this.state,
           user,
           agreements,
           requiredAccepted: areRequiredAccepted(agreements),
@@ -92,7 +93,7 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
         }),
       );
     } catch {
-      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(MainState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 
@@ -104,16 +105,16 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
 
   private _onBottomNavClicked(index: number, emit: Emitter<MainState>): void {
     this.bottomNavPagePublisher.changePageIndex(index);
-    emit(MainState.copyWith(this.state, { bottomNavIndex: index }));
+    emit(MainState({ ...this.state, bottomNavIndex: index }));
   }
 
   private _onDrawerItemClicked(itemType: DrawerItemType, emit: Emitter<MainState>): void {
-    emit(MainState.copyWith(this.state, { isLoading: true }));
+    emit(MainState({ ...this.state, isLoading: true }));
     try {
       this._startDrawerAction(itemType);
-      emit(MainState.copyWith(this.state, { isLoading: false, hasError: false }));
+      emit(MainState({ ...this.state, isLoading: false, hasError: false }));
     } catch {
-      emit(MainState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(MainState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 

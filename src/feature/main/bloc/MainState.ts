@@ -20,21 +20,16 @@ export type MainState = Readonly<{
   agreementsLoaded: boolean;
 }>;
 
-export const MainState = Object.assign(
-  (fields: MainState): MainState =>
-    Object.freeze({
-      bottomNavIndex: fields.bottomNavIndex,
-      user: fields.user,
-      isLoading: fields.isLoading,
-      hasError: fields.hasError,
-      agreements: freezeList(fields.agreements),
-      requiredAccepted: fields.requiredAccepted,
-      agreementsLoaded: fields.agreementsLoaded,
-    }),
-  {
-    copyWith: (state: MainState, patch: Partial<MainState>): MainState => MainState({ ...state, ...patch }),
-  },
-);
+export const MainState = (fields: MainState): MainState =>
+  Object.freeze({
+    bottomNavIndex: fields.bottomNavIndex,
+    user: fields.user,
+    isLoading: fields.isLoading,
+    hasError: fields.hasError,
+    agreements: freezeList(fields.agreements),
+    requiredAccepted: fields.requiredAccepted,
+    agreementsLoaded: fields.agreementsLoaded,
+  });
 
 export const initialMainState: MainState = MainState({
   bottomNavIndex: 0,
