@@ -92,6 +92,8 @@ describe('the drawer sign-out against the demo club', () => {
     );
     const commands: MainCommand[] = [];
     bloc.commands.subscribe((command) => commands.push(command));
+    // What the shell's page does once it listens.
+    bloc.add(MainEvent.initial());
     await waitUntil(() => !bloc.state.isLoading);
     await server.control.clearRequests();
     return { bloc, commands };
