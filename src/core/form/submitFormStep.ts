@@ -4,7 +4,9 @@ import type { FormStepState } from '@/core/form/FormStepState';
 import { copyWith } from '@/core/record/copyWith';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 
-export type FormStepSubmission<T> = Readonly<{
+type BooleanKey<S> = { [K in keyof S]-?: S[K] extends boolean ? K : never }[keyof S];
+
+export type FormStepSubmission<T, S = FormStepState> = Readonly<{
   /** The step's request; it runs only when every field of the form is valid. */
   call: () => Promise<T>;
   /** What follows a successful request, usually `emit.command(...)` with the way on. */
@@ -16,6 +18,8 @@ export type FormStepSubmission<T> = Readonly<{
    * `run`: it is handled like the first, for steps whose button alone keeps a second one away.
    */
   whileBusy?: 'drop' | 'run';
+  /** The state's flag that marks the request as running, for a step whose `isLoading` means a load. */
+  busyFlag?: BooleanKey<S>;
 }>;
 
 /**
@@ -26,19 +30,21 @@ export type FormStepSubmission<T> = Readonly<{
 export async function submitFormStep<S extends FormStepState, T>(
   unit: Readonly<{ state: S }>,
   emit: Emitter<S, ErrorSnackBarCommand>,
-  submission: FormStepSubmission<T>,
+  submission: FormStepSubmission<T, S>,
 ): Promise<void> {
-  if (unit.state.isLoading && (submission.whileBusy ?? 'drop') === 'drop') return;
+  const busy = submission.busyFlag ?? 'isLoading';
+  const marked = (value: boolean) => copyWith(unit.state, { [busy]: value } as Partial<S>);
+  if (unit.state[busy] === true && (submission.whileBusy ?? 'drop') === 'drop') return;
   if (!unit.state.formKey.validate()) return;
-  emit(copyWith(unit.state, { isLoading: true } as Partial<S>));
+  emit(marked(true));
   let result: T;
   try {
     result = await submission.call();
   } catch (error) {
-    emit(copyWith(unit.state, { isLoading: false } as Partial<S>));
+    emit(marked(false));
     emit.command(ErrorSnackBarCommand((submission.errorMessage ?? resolveErrorMessage)(error)));
     return;
   }
-  emit(copyWith(unit.state, { isLoading: false } as Partial<S>));
+  emit(marked(false));
   if (!emit.isDone) submission.onSuccess(result);
 }

@@ -292,7 +292,7 @@ describe('ProfileBloc save', () => {
     await flush();
     bloc.add(ProfileEvent.inputChanged(ProfileInput.city('Gdańsk')));
     bloc.add(ProfileEvent.agreementClicked(consent(5, true, false)));
-    const { commands } = await blocTest<ProfileState, ProfileCommand, ProfileBloc>({
+    const { states, commands } = await blocTest<ProfileState, ProfileCommand, ProfileBloc>({
       build: () => bloc,
       act: (b) => {
         b.add(save());
@@ -300,6 +300,9 @@ describe('ProfileBloc save', () => {
         b.add(save());
       },
     });
+    // The save shows as the update button's progress; the page keeps its form.
+    expect(states[0]).toMatchObject({ isUpdating: true, isLoading: false });
+    expect(states.some((s) => s.isLoading)).toBe(false);
     expect(fake.updates).toEqual([
       {
         user: aUser(),

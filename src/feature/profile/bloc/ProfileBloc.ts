@@ -9,6 +9,7 @@ import { FormKey } from '@/core/form/FormKey';
 import type { ImagePicker } from '@/core/platform/ImagePicker/types';
 import { deepEqual } from '@/core/record/deepEqual';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { newFormUniqueKey, ProfileState } from '@/feature/profile/bloc/ProfileState';
@@ -32,12 +33,13 @@ export type ProfileUseCases = Pick<ProfileInteractor, 'getUserAgreements' | 'get
  * member's edits, a new photo and consent taps, and saves them in one step or discards them.
  * The main shell holds an instance too, only for its member.
  */
-export class ProfileBloc extends CommanderMixin<ProfileCommand>()(Bloc<ProfileEvent, ProfileState>) {
+export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
+  Bloc<ProfileEvent, ProfileState, ProfileCommand>,
+) {
   /** The consents as the server last had them; a discard returns to them. */
   private _loadedAgreements: readonly UiAgreement[] = [];
   /** The shown consents once the member tapped one; empty until then. */
   private _editedAgreements: readonly UiAgreement[] = [];
-  private _saving = false;
 
   constructor(
     user: UiUser,
@@ -65,13 +67,13 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(Bloc<ProfileEv
     return ProfileState.copyWith(this.state, patch);
   }
 
-  private async _onInitial(emit: Emitter<ProfileState>): Promise<void> {
+  private async _onInitial(emit: Emitter<ProfileState, ProfileCommand>): Promise<void> {
     await this._setupBlocData(emit);
     this._loadedAgreements = this.state.agreements;
     emit(this._copy({ isUpdated: false }));
   }
 
-  private async _setupBlocData(emit: Emitter<ProfileState>): Promise<void> {
+  private async _setupBlocData(emit: Emitter<ProfileState, ProfileCommand>): Promise<void> {
     // A retry keeps the error panel, with a busy retry button.
     emit(this._copy({ isLoading: true }));
     try {
@@ -86,34 +88,34 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(Bloc<ProfileEv
     }
   }
 
-  private async _onChangePhotoClicked(emit: Emitter<ProfileState>): Promise<void> {
+  private async _onChangePhotoClicked(emit: Emitter<ProfileState, ProfileCommand>): Promise<void> {
     try {
       const picked = await this.imagePicker.pickImage();
       if (picked === undefined) return;
       const bytes = await picked.readBytes();
       if (bytes.length > MAX_PICTURE_BYTES) {
-        this.emitCommand(ProfileCommand.showErrorSnackBar(translate('too_large_picture_error')));
+        emit.command(ProfileCommand.showErrorSnackBar(translate('too_large_picture_error')));
         return;
       }
       emit(this._copy({ pickedImage: bytes, isFormModified: true }));
     } catch (error) {
       this.log.error('Profile: the photo could not be taken from the gallery', error);
-      this.emitCommand(ProfileCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(ProfileCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
-  private _onInputChanged(input: ProfileInput, emit: Emitter<ProfileState>): void {
+  private _onInputChanged(input: ProfileInput, emit: Emitter<ProfileState, ProfileCommand>): void {
     if (input.type === 'nationality') emit(this._copy({ isPolish: isPolishNationality(input.nationality) }));
     this.formManager.update(input);
     emit(this._copy({ isFormModified: true }));
   }
 
-  private _onAgreementClicked(agreement: UiAgreement, emit: Emitter<ProfileState>): void {
+  private _onAgreementClicked(agreement: UiAgreement, emit: Emitter<ProfileState, ProfileCommand>): void {
     // A required consent, once ticked, cannot be withdrawn here.
     if (agreement.isRequired && agreement.isChecked) return;
     const toggled = UiAgreement.copyWith(agreement, { isChecked: !agreement.isChecked });
     this._editedAgreements = this.state.agreements.map((a) => (deepEqual(a, agreement) ? toggled : a));
-    if (this._saving) {
+    if (this.state.isUpdating) {
       // The running save keeps its progress; this tap is not part of what it sends.
       emit(this._copy({ isFormModified: true, agreements: this._editedAgreements }));
       return;
@@ -127,67 +129,56 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(Bloc<ProfileEv
       isIdRequired: UiRegistrationField | undefined;
       isPeselRequired: UiRegistrationField | undefined;
     }>,
-    emit: Emitter<ProfileState>,
+    emit: Emitter<ProfileState, ProfileCommand>,
   ): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    emit(
-      this._copy({
-        isUpdating: true,
-        isIdRequired: event.isIdRequired,
-        isPeselRequired: event.isPeselRequired,
-      }),
-    );
     // What this save sends; whatever the member changes while it runs stays unsaved.
     const sentInput = this.formManager.model;
     const sentImage = this.state.pickedImage;
     const sentEdits = this._editedAgreements;
     const sentAgreements = sentEdits.length > 0 ? sentEdits : this.state.agreements;
-    this._saving = true;
-    try {
-      const { user: shown, isIdRequired, isPeselRequired, isPolish } = this.state;
-      const user = await this.interactor.updateUser(
-        shown,
-        sentInput,
-        sentImage,
-        sentAgreements,
-        isIdRequired,
-        isPeselRequired,
-        isPolish,
-      );
-      const stored = await this.interactor.getUserAgreements(user.agreements, user.partnerSystem);
-      const requiredAccepted = areRequiredAccepted(stored);
-      this.formManager.clearSent(sentInput);
-      this.userPublisher.pushUser(user);
-      this._saving = false;
-
-      const laterPhoto = this.state.pickedImage !== undefined && this.state.pickedImage !== sentImage;
-      const laterConsentTap = this._editedAgreements.length > 0 && this._editedAgreements !== sentEdits;
-      const laterInput = this.formManager.model !== this.formManager.initialModel;
-      const stillModified = laterPhoto || laterConsentTap || laterInput;
-      this._loadedAgreements = sentAgreements;
-      if (!laterConsentTap) this._editedAgreements = [];
-      emit(
-        this._copy({
-          // Later edits live in the field views: the form is built anew only when none remain.
-          ...(laterInput ? {} : { formKey: new FormKey(), formUniqueKey: newFormUniqueKey() }),
-          isFormModified: stillModified,
-          isUpdating: false,
-          user,
-          pickedImage: laterPhoto ? this.state.pickedImage : undefined,
-          requiredAccepted,
-          agreements: laterConsentTap ? this._editedAgreements : sentAgreements,
-        }),
-      );
-      emit(this._copy({ isUpdated: true }));
-      this.emitCommand(ProfileCommand.showUpdatedSnackBar());
-    } catch (error) {
-      this._saving = false;
-      emit(this._copy({ isUpdating: false }));
-      this.emitCommand(ProfileCommand.showErrorSnackBar(resolveErrorMessage(error)));
-    }
+    await submitFormStep(this, emit, {
+      busyFlag: 'isUpdating',
+      call: async () => {
+        emit(this._copy({ isIdRequired: event.isIdRequired, isPeselRequired: event.isPeselRequired }));
+        const { user: shown, isIdRequired, isPeselRequired, isPolish } = this.state;
+        const user = await this.interactor.updateUser(
+          shown,
+          sentInput,
+          sentImage,
+          sentAgreements,
+          isIdRequired,
+          isPeselRequired,
+          isPolish,
+        );
+        const stored = await this.interactor.getUserAgreements(user.agreements, user.partnerSystem);
+        return { user, requiredAccepted: areRequiredAccepted(stored) };
+      },
+      onSuccess: ({ user, requiredAccepted }) => {
+        this.formManager.clearSent(sentInput);
+        this.userPublisher.pushUser(user);
+        const laterPhoto = this.state.pickedImage !== undefined && this.state.pickedImage !== sentImage;
+        const laterConsentTap = this._editedAgreements.length > 0 && this._editedAgreements !== sentEdits;
+        const laterInput = this.formManager.model !== this.formManager.initialModel;
+        this._loadedAgreements = sentAgreements;
+        if (!laterConsentTap) this._editedAgreements = [];
+        emit(
+          this._copy({
+            // Later edits live in the field views: the form is built anew only when none remain.
+            ...(laterInput ? {} : { formKey: new FormKey(), formUniqueKey: newFormUniqueKey() }),
+            isFormModified: laterPhoto || laterConsentTap || laterInput,
+            user,
+            pickedImage: laterPhoto ? this.state.pickedImage : undefined,
+            requiredAccepted,
+            agreements: laterConsentTap ? this._editedAgreements : sentAgreements,
+          }),
+        );
+        emit(this._copy({ isUpdated: true }));
+        emit.command(ProfileCommand.showUpdatedSnackBar());
+      },
+    });
   }
 
-  private _onDiscardClicked(emit: Emitter<ProfileState>): void {
+  private _onDiscardClicked(emit: Emitter<ProfileState, ProfileCommand>): void {
     this.formManager.clear();
     // Discarded ticks must not travel with a later save.
     this._editedAgreements = [];

@@ -1,8 +1,8 @@
-export type ProfileCommand =
-  Readonly<{ type: 'showUpdatedSnackBar' }> | Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+
+export type ProfileCommand = Readonly<{ type: 'showUpdatedSnackBar' }> | ErrorSnackBarCommand;
 
 export const ProfileCommand = Object.freeze({
   showUpdatedSnackBar: (): ProfileCommand => Object.freeze({ type: 'showUpdatedSnackBar' }),
-  showErrorSnackBar: (message: string): ProfileCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
+  showErrorSnackBar: ErrorSnackBarCommand,
 });
