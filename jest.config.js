@@ -3,6 +3,7 @@ process.env.TZ = 'Europe/Warsaw';
 
 const alias = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@test/(.*)$': '<rootDir>/test/$1',
   '\\.svg$': '<rootDir>/test/svgMock.tsx',
 };
 

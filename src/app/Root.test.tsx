@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { launchSplash } from '@/app/launchSplash';
 import { Root } from '@/app/Root';
 import { logger } from '@/core/log/logger';
-import { deferred } from '../../test/blocTest';
+import { deferred } from '@test/blocTest';
 
 // The real root view needs a filled container; here it only has to show that it was reached.
 jest.mock('@/app/App', () => {

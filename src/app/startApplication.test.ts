@@ -1,5 +1,5 @@
 import { startApplication, type StartTasks } from '@/app/startApplication';
-import { deferred, flush } from '../../test/blocTest';
+import { deferred, flush } from '@test/blocTest';
 
 const tasks = (overrides: Partial<StartTasks> = {}, log: string[] = []): StartTasks => ({
   configureDependencies: async () => void log.push('container'),

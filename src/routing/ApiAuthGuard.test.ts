@@ -1,8 +1,8 @@
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
-import { FakeRouter } from '../../test/network/FakeRouter';
-import { recordingLogger } from '../../test/network/recordingLogger';
+import { FakeRouter } from '@test/network/FakeRouter';
+import { recordingLogger } from '@test/network/recordingLogger';
 
 async function signedInGuard() {
   const store = new MemoryPreferencesStore();

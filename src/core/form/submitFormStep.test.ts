@@ -6,7 +6,7 @@ import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 import { FormStepState } from '@/core/form/FormStepState';
 import { type FormStepSubmission, submitFormStep } from '@/core/form/submitFormStep';
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-import { blocTest, deferred, flush } from '../../../test/blocTest';
+import { blocTest, deferred, flush } from '@test/blocTest';
 
 type StepCommand = Readonly<{ type: 'goOn'; result: string }> | ErrorSnackBarCommand;
 type StepEvent = Readonly<{ type: 'submit' }>;

@@ -3,8 +3,8 @@ import fc from 'fast-check';
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
 import { formatJsonPath, JsonReadError } from '@/network/model/json/JsonReadError';
 
-import { malformedAnswer, wellFormedAnswer, writeJsonText } from '../../../test/fuzz/recordArbitraries';
-import { transferRecordFamilies } from '../../../test/fuzz/transferRecordFamilies';
+import { malformedAnswer, wellFormedAnswer, writeJsonText } from '@test/fuzz/recordArbitraries';
+import { transferRecordFamilies } from '@test/fuzz/transferRecordFamilies';
 
 // Per family and property; with some forty families that is tens of thousands of answers a run.
 const RUNS = 400;

@@ -8,9 +8,9 @@ import { User } from '@/network/model/user/User';
 import { UserAgreement } from '@/network/model/user/UserAgreement';
 import { UserImage } from '@/network/model/user/UserImage';
 import { UserPhoneNumber } from '@/network/model/user/UserPhoneNumber';
-import { buildNetworkStack, type NetworkStack } from '../../../test/network/buildNetworkStack';
-import { DEMO_DEVICE_TOKEN, demoEmail, demoPassword } from '../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../test/network/withDemoServer';
+import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
+import { DEMO_DEVICE_TOKEN, demoEmail, demoPassword } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

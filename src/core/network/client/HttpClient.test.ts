@@ -5,8 +5,8 @@ import { QueuedInterceptor } from '@/core/network/client/QueuedInterceptor';
 import { TransportError } from '@/core/network/client/TransportError';
 import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
-import { withHostileServer } from '../../../../test/network/withHostileServer';
+import { withDemoServer } from '@test/network/withDemoServer';
+import { withHostileServer } from '@test/network/withHostileServer';
 
 const server = withDemoServer();
 const VERSION_PATH = 'Configurations/GetAplicationVersion2';

@@ -1,6 +1,6 @@
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

@@ -1,7 +1,7 @@
 import { TransportError } from '@/core/network/client/TransportError';
 import { BOOL_RESPONSE_PATHS } from '@/core/network/interceptor/BoolResponseInterceptor';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

@@ -1,8 +1,8 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { buildNetworkStack, type NetworkStack } from '../../../../test/network/buildNetworkStack';
-import type { RecordedRequest } from '../../../../test/network/DemoServerControl';
-import { DEMO_DEVICE_TOKEN, signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
+import type { RecordedRequest } from '@test/network/DemoServerControl';
+import { DEMO_DEVICE_TOKEN, signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

@@ -9,10 +9,10 @@ import { UnknownErrorException } from '@/core/network/exception/UnknownErrorExce
 import { NetworkRepository } from '@/core/network/repository/NetworkRepository';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
-import { withHostileServer } from '../../../../test/network/withHostileServer';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
+import { withHostileServer } from '@test/network/withHostileServer';
 
 const server = withDemoServer();
 const CANCEL_PATH = 'Users/CancelReservation';

@@ -14,7 +14,7 @@ import type { BootState } from '@/feature/boot/bloc/BootState';
 import { BootCommand } from '@/feature/boot/command/BootCommand';
 import { BootInteractor } from '@/feature/boot/interactor/BootInteractor';
 import { AuthToken } from '@/network/model/token/AuthToken';
-import { blocTest, deferred, flush } from '../../../../test/blocTest';
+import { blocTest, deferred, flush } from '@test/blocTest';
 
 const ACCESS = 'TokenStorage_access_token';
 const REFRESH = 'TokenStorage_refresh_token';

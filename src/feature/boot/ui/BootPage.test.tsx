@@ -9,9 +9,9 @@ import { container } from '@/di/container';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
 import { BootRunGate } from '@/feature/boot/bloc/BootRunGate';
 import { BootPage } from '@/feature/boot/ui/BootPage';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { AuthToken } from '@/network/model/token/AuthToken';
-import { deferred } from '../../../../test/blocTest';
+import { deferred } from '@test/blocTest';
 
 /** What the page did, in order: snack bars and route replacements. */
 const journal: string[] = [];

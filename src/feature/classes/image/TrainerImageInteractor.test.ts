@@ -1,11 +1,11 @@
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
-import { aUiTrainer } from '../../../../test/builders/aUiClass';
-import { deferred, flush } from '../../../../test/blocTest';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { recordingLogger } from '../../../../test/network/recordingLogger';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { aUiTrainer } from '@test/builders/aUiClass';
+import { deferred, flush } from '@test/blocTest';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { recordingLogger } from '@test/network/recordingLogger';
+import { signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

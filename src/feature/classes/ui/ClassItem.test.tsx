@@ -8,8 +8,8 @@ import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassItem } from '@/feature/classes/ui/ClassItem';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { aUiClass, aUiTrainer } from '../../../../test/builders/aUiClass';
-import { renderPage } from '../../../../test/renderPage';
+import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
+import { renderPage } from '@test/renderPage';
 
 const config = UiAppConfig({
   ...emptyUiAppConfig,

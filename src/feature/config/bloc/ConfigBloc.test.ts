@@ -6,7 +6,7 @@ import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { ConfigInitState } from '@/feature/config/bloc/ConfigInitState';
 import { ConfigState } from '@/feature/config/bloc/ConfigState';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { blocTest, deferred } from '../../../../test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
 
 const clubConfig = copyWith(emptyUiAppConfig, { clubName: 'Quorvane', allowRegistration: true });
 

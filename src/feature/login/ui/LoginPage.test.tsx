@@ -8,12 +8,12 @@ import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { copyWith } from '@/core/record/copyWith';
 import { container } from '@/di/container';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
 import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
 import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
 import { LoginPage } from '@/feature/login/ui/LoginPage';
-import { deferred } from '../../../../test/blocTest';
+import { deferred } from '@test/blocTest';
 
 const mockRouter = {
   push: jest.fn((_route: { name: string }) => undefined),

@@ -19,8 +19,8 @@ import type { Route } from '@/routing/routes';
 import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
-import { blocTest, deferred, flush } from '../../../../test/blocTest';
-import { aUiUser } from '../../../../test/builders/aUiUser';
+import { blocTest, deferred, flush } from '@test/blocTest';
+import { aUiUser } from '@test/builders/aUiUser';
 
 const refused = (errorCode: number, printableMessage: string | undefined) =>
   new ErrorResponseException(ApiError({ errorCode, printableMessage }));

@@ -10,9 +10,9 @@ import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import { DrawerItemType } from '@/feature/main/model/DrawerItemType';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
-import { buildNetworkStack, type NetworkStack } from '../../../../test/network/buildNetworkStack';
-import { DEMO_DEVICE_TOKEN, signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
+import { DEMO_DEVICE_TOKEN, signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

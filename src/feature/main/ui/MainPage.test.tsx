@@ -21,7 +21,7 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import type { Route } from '@/routing/routes';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
-import { aUiUser } from '../../../../test/builders/aUiUser';
+import { aUiUser } from '@test/builders/aUiUser';
 
 jest.mock('@/feature/main/ui/shellTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

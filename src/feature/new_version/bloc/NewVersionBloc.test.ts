@@ -4,7 +4,7 @@ import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionEvent } from '@/feature/new_version/bloc/NewVersionEvent';
 import type { NewVersionState } from '@/feature/new_version/bloc/NewVersionState';
 import { NewVersionCommand } from '@/feature/new_version/command/NewVersionCommand';
-import { blocTest } from '../../../../test/blocTest';
+import { blocTest } from '@test/blocTest';
 
 const tap =
   (...links: string[]) =>

@@ -5,7 +5,7 @@ import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionPage } from '@/feature/new_version/ui/NewVersionPage';
 

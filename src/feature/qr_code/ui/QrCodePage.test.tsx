@@ -7,7 +7,7 @@ import { PlatformTokens } from '@/di/PlatformTokens';
 import { QrCodeBloc } from '@/feature/qr_code/bloc/QrCodeBloc';
 import { QrCodePage } from '@/feature/qr_code/ui/QrCodePage';
 import { QrCode } from '@/network/model/user/QrCode';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => ({ pop: jest.fn() }) }));
 jest.mock('@/core/log/logger', () => ({ logger: { debug: () => {}, warning: () => {}, error: () => {} } }));

@@ -1,5 +1,5 @@
 import { QrCountdown } from '@/feature/qr_code/ui/QrCountdown';
-import { recordingLogger } from '../../../../test/network/recordingLogger';
+import { recordingLogger } from '@test/network/recordingLogger';
 
 function run(secondsLeft: number | undefined) {
   const drawn: (number | undefined)[] = [];

@@ -7,8 +7,8 @@ import { RatingCommand } from '@/feature/ratings/bloc/RatingCommand';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingState } from '@/feature/ratings/bloc/RatingState';
 import type { RatingClass } from '@/feature/ratings/model/RatingClass';
-import { deferred } from '../../../../test/blocTest';
-import { aRatingClass } from '../../../../test/builders/aRatingClass';
+import { deferred } from '@test/blocTest';
+import { aRatingClass } from '@test/builders/aRatingClass';
 
 const created = new Date(2025, 2, 5, 12, 0);
 

@@ -7,8 +7,8 @@ import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
-import { aRatingClass } from '../../../../test/builders/aRatingClass';
-import { renderPage } from '../../../../test/renderPage';
+import { aRatingClass } from '@test/builders/aRatingClass';
+import { renderPage } from '@test/renderPage';
 
 const waiting = aRatingClass();
 

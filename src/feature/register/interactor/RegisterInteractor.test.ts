@@ -15,8 +15,8 @@ import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistra
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { UserMapper } from '@/network/mapper/UserMapper';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

@@ -6,7 +6,7 @@ import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBl
 import { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
 import { RemoveAccountEvent } from '@/feature/remove_account/bloc/RemoveAccountEvent';
 import { RemoveAccountState } from '@/feature/remove_account/bloc/RemoveAccountState';
-import { blocTest, deferred, flush } from '../../../../test/blocTest';
+import { blocTest, deferred, flush } from '@test/blocTest';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Locale } from '@/core/localization/Locale';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { SettingsPage } from '@/feature/settings/ui/SettingsPage';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn() };

@@ -4,9 +4,9 @@ import React from 'react';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { copyWith } from '@/core/record/copyWith';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { renderPage } from '../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
-import { deferred } from '../../../../test/blocTest';
+import { deferred } from '@test/blocTest';
 
 const mockRouter = { push: jest.fn() };
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

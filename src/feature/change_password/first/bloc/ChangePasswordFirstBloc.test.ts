@@ -8,7 +8,7 @@ import type { ChangePasswordFirstState } from '@/feature/change_password/first/b
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import { ChangePasswordFirstInput } from '@/feature/change_password/first/model/ChangePasswordFirstInput';
 import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
-import { blocTest, deferred, flush } from '../../../../../test/blocTest';
+import { blocTest, deferred, flush } from '@test/blocTest';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

@@ -10,7 +10,7 @@ import { ChangePasswordFirstBloc } from '@/feature/change_password/first/bloc/Ch
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import type { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import { ChangePasswordFirstPage } from '@/feature/change_password/first/ui/ChangePasswordFirstPage';
-import { renderPage } from '../../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn(), replace: jest.fn() };
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

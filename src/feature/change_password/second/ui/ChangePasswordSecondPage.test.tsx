@@ -9,7 +9,7 @@ import { ChangePasswordSecondFormManager } from '@/feature/change_password/secon
 import type { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
 import { ChangePasswordSecondPage } from '@/feature/change_password/second/ui/ChangePasswordSecondPage';
 import { ChangePasswordThirdPage } from '@/feature/change_password/third/ui/ChangePasswordThirdPage';
-import { renderPage } from '../../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAndPopUntilRoot: jest.fn(() => Promise.resolve()) };
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

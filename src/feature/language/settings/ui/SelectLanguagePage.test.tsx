@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SelectLanguagePage } from '@/feature/language/settings/ui/SelectLanguagePage';
-import { renderPage } from '../../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = { pop: jest.fn(), push: jest.fn() };
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

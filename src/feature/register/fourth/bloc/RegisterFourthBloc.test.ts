@@ -5,7 +5,7 @@ import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourt
 import { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
 import type { RegisterFourthState } from '@/feature/register/fourth/bloc/RegisterFourthState';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
-import { blocTest } from '../../../../../test/blocTest';
+import { blocTest } from '@test/blocTest';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

@@ -14,7 +14,7 @@ import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistra
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
 import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { deferred, flush } from '../../../../../test/blocTest';
+import { deferred, flush } from '@test/blocTest';
 
 beforeEach(() => ActiveLanguage.instance.load('en'));
 

@@ -5,7 +5,7 @@ import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPass
 import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
 import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import type { ResetPasswordPinState } from '@/feature/reset_password/pin/bloc/ResetPasswordPinState';
-import { blocTest } from '../../../../../test/blocTest';
+import { blocTest } from '@test/blocTest';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { container } from '@/di/container';
-import { renderPage } from '../../../../../test/renderPage';
+import { renderPage } from '@test/renderPage';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
 import { ResetPasswordSetterFormManager } from '@/feature/reset_password/setter/form/ResetPasswordSetterFormManager';
 import { ResetPasswordSetterPage } from '@/feature/reset_password/setter/ui/ResetPasswordSetterPage';
