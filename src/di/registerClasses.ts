@@ -1,4 +1,10 @@
 import type { ObjectContainer } from '@/di/ObjectContainer';
+import { ClassesBloc } from '@/feature/classes/bloc/ClassesBloc';
+import { DateSelectorManager } from '@/feature/classes/date/DateSelectorManager';
+import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
+import type { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
+import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
 import { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
@@ -32,5 +38,23 @@ export function registerClasses(c: ObjectContainer): void {
         c.get(ClassesMapper),
         c.get(AppConfigStorage),
       ),
+  );
+  c.registerFactory(DateSelectorManager, () => new DateSelectorManager());
+  // The shell gives the booking horizon and the member's default location when it first shows the tab.
+  c.registerFactoryParam<ClassesBloc, number, number | undefined>(
+    ClassesBloc,
+    (reservationsDays, defaultLocation) =>
+      new ClassesBloc(
+        reservationsDays,
+        defaultLocation,
+        c.get(ClassesInteractor),
+        c.get(DateSelectorManager),
+        c.get(BottomNavPagePublisher),
+        c.get(ClassesMessenger),
+      ),
+  );
+  c.registerFactoryParam<ClassesFilterBloc, UiClassFilters, FilterConfig>(
+    ClassesFilterBloc,
+    (filters, config) => new ClassesFilterBloc(filters, config, c.get(ClassesInteractor)),
   );
 }

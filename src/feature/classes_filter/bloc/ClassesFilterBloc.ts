@@ -1,0 +1,90 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import type { Emitter } from '@/core/bloc/Emitter';
+import { CommanderMixin } from '@/core/command/CommanderMixin';
+import type { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
+import { FilterConfig } from '@/feature/classes/model/FilterConfig';
+import type { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
+import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
+import { deepEqual } from '@/core/record/deepEqual';
+import { ClassesFilterCommand } from '@/feature/classes_filter/bloc/ClassesFilterCommand';
+import type { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
+import { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
+import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
+
+type Emit = Emitter<ClassesFilterState, ClassesFilterCommand>;
+
+/**
+ * The filter overlay's working copy of the schedule's filter. Another location reloads the
+ * trainer, class-name and class-type lists and clears those choices; "apply" checks the form and
+ * hands the filter back to the schedule, which alone changes its own state.
+ */
+export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
+  Bloc<ClassesFilterEvent, ClassesFilterState, ClassesFilterCommand>,
+) {
+  constructor(
+    filters: UiClassFilters,
+    config: FilterConfig,
+    private readonly classesInteractor: Pick<ClassesInteractor, 'updateClassFiltersWithLocationId'>,
+  ) {
+    super(ClassesFilterState.initial(filters, config));
+    this.on('inputChanged', (event, emit) => this._onInputChanged(event.input, emit));
+    this.on('applyClicked', (_, emit) => this._onApplyClicked(emit));
+    this.on('clearClicked', (_, emit) => emit.command(ClassesFilterCommand.saveFilters(FilterConfig())));
+  }
+
+  private async _onInputChanged(input: FilterInput, emit: Emit): Promise<void> {
+    const update = (patch: Partial<ClassesFilterState>) =>
+      emit(ClassesFilterState.copyWith(this.state, patch));
+    await FilterInput.when<void | Promise<void>>(input, {
+      trainer: (trainer) => update({ trainer }),
+      name: (name) => update({ name }),
+      type: (type) => update({ type }),
+      onlyFavourites: (onlyFavourites) => update({ onlyFavourites }),
+      location: (location) =>
+        location === undefined || deepEqual(location, this.state.location)
+          ? update({ location })
+          : this._updateFiltersWithLocation(location, emit),
+    });
+  }
+
+  /**
+   * A reload's end writes its own location and clears the dependent choices; edits made while it
+   * ran give way to it. A failed reload keeps the old lists.
+   */
+  private async _updateFiltersWithLocation(location: UiClassLocation, emit: Emit): Promise<void> {
+    emit(ClassesFilterState.copyWith(this.state, { isLoading: true }));
+    const started = this.state;
+    let filters = started.filters;
+    try {
+      filters = await this.classesInteractor.updateClassFiltersWithLocationId(
+        started.filters,
+        location.locationId,
+      );
+    } catch {
+      // The old lists stay; the overlay shows no message of its own.
+    }
+    emit(
+      ClassesFilterState({
+        formKey: started.formKey,
+        filters,
+        location,
+        trainer: undefined,
+        name: undefined,
+        type: undefined,
+        onlyFavourites: started.onlyFavourites,
+        isLoading: false,
+      }),
+    );
+  }
+
+  private _onApplyClicked(emit: Emit): void {
+    const { formKey } = this.state;
+    if (!formKey.isMounted || !formKey.validate()) return;
+    emit.command(ClassesFilterCommand.saveFilters(this._getConfigFromState()));
+  }
+
+  private _getConfigFromState(): FilterConfig {
+    const { location, trainer, name, type, onlyFavourites } = this.state;
+    return FilterConfig({ location, trainer, name, type, showOnlyFavourites: onlyFavourites });
+  }
+}
