@@ -17,10 +17,10 @@ import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { ReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
-import { aUiClass, aUiTrainer } from '../../../../test/builders/aUiClass';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
-import { aUiUser } from '../../../../test/builders/aUiUser';
-import { deferred } from '../../../../test/blocTest';
+import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
+import { aUiLocation } from '@test/builders/aUiLocation';
+import { aUiUser } from '@test/builders/aUiUser';
+import { deferred } from '@test/blocTest';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Quorvane Centrum' });
 const wola = UiClassLocation({ locationId: 3, name: 'Quorvane Wola' });
@@ -104,6 +104,8 @@ function setUp(
   const commands: ClassesCommand[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.commands.subscribe((c) => commands.push(c));
+  // As the page does once it listens.
+  bloc.add(ClassesEvent.initial());
   const ticks = () => interactor.calls.filter((c) => c === 'day').length;
   return { bloc, interactor, publisher, messenger, states, commands, ticks };
 }

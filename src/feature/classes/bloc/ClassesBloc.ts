@@ -42,7 +42,8 @@ export type ClassesUseCases = Pick<
 /**
  * The schedule tab: the filter choices, the active filter, the shown day and its classes; day
  * paging, bookings, waiting lists, favourites, requests from other screens, and a silent refresh
- * of the shown day every 10 seconds while the tab is current.
+ * of the shown day every 10 seconds while the tab is current. Its page adds `initial` when it is
+ * first shown.
  *
  * Day loads may overlap (a tick beside a day change, two filter changes). Only the load started
  * last may change the list, so an answer for a day or filter no longer shown is dropped.
@@ -91,7 +92,6 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
     this.on('activePageTick', (_, emit) => this._fetchClassesForDay(emit, true));
     this.on('filtersClicked', (_, emit) => this._onFiltersClicked(emit));
     this.on('filtersUpdated', (event, emit) => this._onFiltersUpdated(event.config, emit));
-    this.add(ClassesEvent.initial());
   }
 
   override async close(): Promise<void> {
