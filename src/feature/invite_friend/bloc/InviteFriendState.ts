@@ -1,0 +1,23 @@
+import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
+
+export type InviteFriendState = Readonly<{
+  isLoading: boolean;
+  hasError: boolean;
+  inviteFriendLink: InviteFriendLink;
+}>;
+
+export const InviteFriendState = (fields: InviteFriendState): InviteFriendState =>
+  Object.freeze({
+    isLoading: fields.isLoading,
+    hasError: fields.hasError,
+    inviteFriendLink: fields.inviteFriendLink,
+  });
+
+InviteFriendState.initial = InviteFriendState({
+  isLoading: true,
+  hasError: false,
+  inviteFriendLink: InviteFriendLink({ code: '', link: '' }),
+});
+
+InviteFriendState.copyWith = (state: InviteFriendState, patch: Partial<InviteFriendState>): InviteFriendState =>
+  InviteFriendState({ ...state, ...patch });

@@ -1,0 +1,11 @@
+import type { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
+import type { InviteFriendRepository } from '@/network/repository/InviteFriendRepository';
+
+export class InviteFriendInteractor {
+  constructor(private readonly inviteFriendRepository: Pick<InviteFriendRepository, 'getInviteFriendLink'>) {}
+
+  /** A new invitation code with its link, as the server sent them. */
+  getInviteFriendLink(): Promise<InviteFriendLink> {
+    return this.inviteFriendRepository.getInviteFriendLink();
+  }
+}

@@ -1,0 +1,28 @@
+import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
+import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
+import { aUiLocation } from '../../../../../test/locations';
+import { flush } from '../../../../../test/blocTest';
+
+describe('LocationImageBloc', () => {
+  it('asks for its club picture once, on creation, and holds the bytes', async () => {
+    const asked: number[] = [];
+    const bloc = new LocationImageBloc(aUiLocation({ locationId: 3 }), {
+      getLocationImage: async (l) => {
+        asked.push(l.locationId);
+        return Uint8Array.from([1, 2]);
+      },
+    });
+    await flush();
+    expect(asked).toEqual([3]);
+    expect(bloc.state).toEqual(LocationImageState({ bytes: Uint8Array.from([1, 2]) }));
+  });
+
+  it('stays at the placeholder state without a picture, delivering nothing', async () => {
+    const bloc = new LocationImageBloc(aUiLocation(), { getLocationImage: async () => undefined });
+    const states: LocationImageState[] = [];
+    bloc.stream.subscribe((s) => states.push(s));
+    await flush();
+    expect(states).toEqual([]);
+    expect(bloc.state.bytes).toBeUndefined();
+  });
+});

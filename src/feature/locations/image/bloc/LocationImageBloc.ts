@@ -1,0 +1,25 @@
+import { Bloc } from '@/core/bloc/Bloc';
+import { droppable } from '@/core/bloc/transformers';
+import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
+import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
+import type { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
+import type { UiLocation } from '@/feature/locations/model/UiLocation';
+
+/** One view's club picture: asks the shared picture store once, when the view is first built. */
+export class LocationImageBloc extends Bloc<LocationImageEvent, LocationImageState> {
+  constructor(
+    private readonly location: UiLocation,
+    private readonly locationImageInteractor: Pick<LocationImageInteractor, 'getLocationImage'>,
+  ) {
+    super(LocationImageState.initial);
+    this.on(
+      'initial',
+      async (_, emit) => {
+        const bytes = await this.locationImageInteractor.getLocationImage(this.location);
+        emit(LocationImageState({ bytes }));
+      },
+      droppable(),
+    );
+    this.add(LocationImageEvent.initial());
+  }
+}

@@ -1,0 +1,63 @@
+import type { LinkLauncher } from '@/core/util/LinkLauncher';
+import { UiLocation } from '@/feature/locations/model/UiLocation';
+import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
+import type { LocationMapper } from '@/network/mapper/LocationMapper';
+import type { LocationRepository } from '@/network/repository/LocationRepository';
+
+type Repository = Pick<
+  LocationRepository,
+  'getLocations' | 'markLocationAsFavourites' | 'unMarkLocationAsFavourites'
+>;
+type Launcher = Pick<LinkLauncher, 'tryLaunchUrl' | 'tryLaunchMail' | 'tryLaunchPhone' | 'tryLaunchAddress'>;
+
+/** The clubs' use cases: the list, the favourite mark, and opening a club's contacts and address. */
+export class LocationsInteractor {
+  constructor(
+    private readonly locationRepository: Repository,
+    private readonly locationMapper: Pick<LocationMapper, 'mapToUiLocation'>,
+    private readonly linkLauncher: Launcher,
+  ) {}
+
+  /** In the server's order. */
+  async getLocations(): Promise<readonly UiLocation[]> {
+    const locations = await this.locationRepository.getLocations();
+    return locations.map((location) => this.locationMapper.mapToUiLocation(location));
+  }
+
+  /** The club with its mark flipped once the server confirmed the change; nothing is read again. */
+  async toggleFavourites(location: UiLocation): Promise<UiLocation> {
+    const response = location.isFavourite
+      ? await this.locationRepository.unMarkLocationAsFavourites(location.locationId)
+      : await this.locationRepository.markLocationAsFavourites(location.locationId);
+    if (response.success !== true) {
+      const error = new Error('');
+      error.name = 'FormatException';
+      throw error;
+    }
+    return UiLocation.copyWith(location, { isFavourite: !location.isFavourite });
+  }
+
+  /**
+   * Web links open only as http or https pages; the dialler and mail links are built here from the
+   * bare number or address, so a club's contact text cannot turn into another kind of link.
+   */
+  launchLink(link: UiLocationLink): Promise<boolean> {
+    switch (link.type) {
+      case 'facebook':
+      case 'instagram':
+        return this.linkLauncher.tryLaunchUrl(link.value);
+      case 'email':
+        return this.linkLauncher.tryLaunchMail(link.value);
+      case 'phone':
+        return this.linkLauncher.tryLaunchPhone(link.value);
+    }
+  }
+
+  /** A map search for the club's street address and city (the address alone when the city is missing). */
+  launchAddress(location: UiLocation): Promise<boolean> {
+    return this.linkLauncher.tryLaunchAddress(addressSearchText(location));
+  }
+}
+
+const addressSearchText = (location: UiLocation): string =>
+  [location.address, location.city].filter((part) => part !== undefined && part !== '').join(', ');
