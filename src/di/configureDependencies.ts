@@ -9,8 +9,13 @@ import { registerChangePassword } from '@/di/registerChangePassword';
 import { registerClasses } from '@/di/registerClasses';
 import { registerConfig } from '@/di/registerConfig';
 import { registerDashboard } from '@/di/registerDashboard';
+import { registerAnnouncements } from '@/di/registerAnnouncements';
+import { registerInviteFriend } from '@/di/registerInviteFriend';
 import { registerLocalization } from '@/di/registerLocalization';
+import { registerLocationDetails } from '@/di/registerLocationDetails';
+import { registerLocations } from '@/di/registerLocations';
 import { registerLogin } from '@/di/registerLogin';
+import { registerLoyaltyPoints } from '@/di/registerLoyaltyPoints';
 import { registerMain } from '@/di/registerMain';
 import { registerNetwork } from '@/di/registerNetwork';
 import { registerNewVersion } from '@/di/registerNewVersion';
@@ -58,5 +63,10 @@ export async function configureDependencies(
   registerPasses(c);
   registerQrCode(c);
   registerRatings(c);
+  registerLocations(c);
+  registerLocationDetails(c);
+  registerAnnouncements(c);
+  registerLoyaltyPoints(c);
+  registerInviteFriend(c);
   return c;
 }

@@ -16,5 +16,7 @@ export const AnnouncementState = (fields: AnnouncementState): AnnouncementState 
 
 AnnouncementState.initial = AnnouncementState({ isLoading: true, hasError: false, announcementsList: [] });
 
-AnnouncementState.copyWith = (state: AnnouncementState, patch: Partial<AnnouncementState>): AnnouncementState =>
-  AnnouncementState({ ...state, ...patch });
+AnnouncementState.copyWith = (
+  state: AnnouncementState,
+  patch: Partial<AnnouncementState>,
+): AnnouncementState => AnnouncementState({ ...state, ...patch });

@@ -34,14 +34,20 @@ describe('AnnouncementsBloc', () => {
     await flush();
     expect(calls()).toBe(1);
     expect(bloc.state).toEqual(
-      AnnouncementState({ isLoading: false, hasError: false, announcementsList: [announcement(2), announcement(1)] }),
+      AnnouncementState({
+        isLoading: false,
+        hasError: false,
+        announcementsList: [announcement(2), announcement(1)],
+      }),
     );
   });
 
   it('marks a failed load and tells the member nothing', async () => {
     const { bloc, commands } = setUp([() => Promise.reject(new ConnectivityException())]);
     await flush();
-    expect(bloc.state).toEqual(AnnouncementState({ isLoading: false, hasError: true, announcementsList: [] }));
+    expect(bloc.state).toEqual(
+      AnnouncementState({ isLoading: false, hasError: true, announcementsList: [] }),
+    );
     expect(commands).toEqual([]);
   });
 
@@ -51,7 +57,9 @@ describe('AnnouncementsBloc', () => {
     await flush();
     bloc.add(AnnouncementsEvent.initial());
     await flush();
-    expect(bloc.state).toEqual(AnnouncementState({ isLoading: true, hasError: false, announcementsList: [announcement(1)] }));
+    expect(bloc.state).toEqual(
+      AnnouncementState({ isLoading: true, hasError: false, announcementsList: [announcement(1)] }),
+    );
     reload.reject(new Error('down'));
     await flush();
     expect(states.at(-1)).toEqual(

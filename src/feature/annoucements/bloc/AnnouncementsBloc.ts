@@ -10,7 +10,9 @@ import type { AnnouncementsInteractor } from '@/feature/annoucements/interactor/
 export class AnnouncementsBloc extends CommanderMixin<AnnouncementsCommand>()(
   Bloc<AnnouncementsEvent, AnnouncementState>,
 ) {
-  constructor(private readonly announcementsInteractor: Pick<AnnouncementsInteractor, 'getAnnouncementsList'>) {
+  constructor(
+    private readonly announcementsInteractor: Pick<AnnouncementsInteractor, 'getAnnouncementsList'>,
+  ) {
     super(AnnouncementState.initial);
     this.on('initial', (_, emit) => this._fetchAnnouncementsList(emit));
     this.add(AnnouncementsEvent.initial());

@@ -11,6 +11,8 @@ export class AnnouncementsInteractor {
   /** The club's announcements in the server's order. */
   async getAnnouncementsList(): Promise<readonly UiAnnouncementsList[]> {
     const announcements = await this.announcementsRepository.getAnnouncementList();
-    return announcements.map((announcement) => this.announcementMapper.mapToUiAnnouncementsList(announcement));
+    return announcements.map((announcement) =>
+      this.announcementMapper.mapToUiAnnouncementsList(announcement),
+    );
   }
 }

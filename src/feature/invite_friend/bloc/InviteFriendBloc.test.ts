@@ -16,16 +16,22 @@ const setUp = (answers: (() => Promise<InviteFriendLink>)[]) => {
 describe('InviteFriendBloc', () => {
   it('fetches the code and link once, on creation, and holds them as sent', async () => {
     const { bloc, calls } = setUp([async () => link]);
-    expect(bloc.state).toEqual(InviteFriendState({ isLoading: true, hasError: false, inviteFriendLink: empty }));
+    expect(bloc.state).toEqual(
+      InviteFriendState({ isLoading: true, hasError: false, inviteFriendLink: empty }),
+    );
     await flush();
     expect(calls()).toBe(1);
-    expect(bloc.state).toEqual(InviteFriendState({ isLoading: false, hasError: false, inviteFriendLink: link }));
+    expect(bloc.state).toEqual(
+      InviteFriendState({ isLoading: false, hasError: false, inviteFriendLink: link }),
+    );
   });
 
   it('marks a failed request and keeps the empty link', async () => {
     const { bloc } = setUp([() => Promise.reject(new Error('down'))]);
     await flush();
-    expect(bloc.state).toEqual(InviteFriendState({ isLoading: false, hasError: true, inviteFriendLink: empty }));
+    expect(bloc.state).toEqual(
+      InviteFriendState({ isLoading: false, hasError: true, inviteFriendLink: empty }),
+    );
   });
 
   it('keeps the link it holds while a later request runs and after it fails', async () => {
@@ -34,9 +40,13 @@ describe('InviteFriendBloc', () => {
     await flush();
     bloc.add(InviteFriendEvent.initial());
     await flush();
-    expect(bloc.state).toEqual(InviteFriendState({ isLoading: true, hasError: false, inviteFriendLink: link }));
+    expect(bloc.state).toEqual(
+      InviteFriendState({ isLoading: true, hasError: false, inviteFriendLink: link }),
+    );
     again.reject(new Error('down'));
     await flush();
-    expect(bloc.state).toEqual(InviteFriendState({ isLoading: false, hasError: true, inviteFriendLink: link }));
+    expect(bloc.state).toEqual(
+      InviteFriendState({ isLoading: false, hasError: true, inviteFriendLink: link }),
+    );
   });
 });

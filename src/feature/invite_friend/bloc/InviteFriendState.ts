@@ -19,5 +19,7 @@ InviteFriendState.initial = InviteFriendState({
   inviteFriendLink: InviteFriendLink({ code: '', link: '' }),
 });
 
-InviteFriendState.copyWith = (state: InviteFriendState, patch: Partial<InviteFriendState>): InviteFriendState =>
-  InviteFriendState({ ...state, ...patch });
+InviteFriendState.copyWith = (
+  state: InviteFriendState,
+  patch: Partial<InviteFriendState>,
+): InviteFriendState => InviteFriendState({ ...state, ...patch });

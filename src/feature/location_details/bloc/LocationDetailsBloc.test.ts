@@ -9,7 +9,7 @@ import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMesse
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { deferred, flush } from '../../../../test/blocTest';
-import { aUiLocation } from '../../../../test/locations';
+import { aUiLocation } from '../../../../test/builders/aUiLocation';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 
@@ -112,7 +112,10 @@ describe('LocationDetailsBloc', () => {
     for (const [answer, expected] of [
       [async () => true, []],
       [async () => false, [LocationDetailsCommand.showErrorSnackBar('An error occurred while redirecting')]],
-      [() => Promise.reject(new Error('malformed')), [LocationDetailsCommand.showErrorSnackBar('An error occurred while redirecting')]],
+      [
+        () => Promise.reject(new Error('malformed')),
+        [LocationDetailsCommand.showErrorSnackBar('An error occurred while redirecting')],
+      ],
     ] as const) {
       const launched: string[] = [];
       const { bloc, commands } = setUp({

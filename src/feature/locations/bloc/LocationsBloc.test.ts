@@ -9,7 +9,7 @@ import { LocationsCommand } from '@/feature/locations/command/LocationsCommand';
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { deferred, flush } from '../../../../test/blocTest';
-import { aUiLocation } from '../../../../test/locations';
+import { aUiLocation } from '../../../../test/builders/aUiLocation';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 
@@ -19,7 +19,10 @@ const ids = (list: readonly UiLocation[]) => list.map((l) => l.locationId);
 type Loads = (() => Promise<readonly UiLocation[]>)[];
 
 /** A unit whose loads answer, in turn, with the given functions (the last one repeats). */
-const setUp = (loads: Loads, toggle = async (l: UiLocation) => UiLocation.copyWith(l, { isFavourite: !l.isFavourite })) => {
+const setUp = (
+  loads: Loads,
+  toggle = async (l: UiLocation) => UiLocation.copyWith(l, { isFavourite: !l.isFavourite }),
+) => {
   const messenger = new LocationsMessenger();
   const toggled: number[] = [];
   let load = 0;
@@ -124,8 +127,20 @@ describe('LocationsBloc', () => {
 
   describe('heart taps', () => {
     it.each<[string, UiLocation, number[], number[], string]>([
-      ['marking moves a club into the favourites at its id', club(2), [2, 3, 4], [1, 5], 'Added to favorites'],
-      ['unmarking moves it back among the others', club(4, true), [3], [1, 2, 4, 5], 'Removed from favorites'],
+      [
+        'marking moves a club into the favourites at its id',
+        club(2),
+        [2, 3, 4],
+        [1, 5],
+        'Added to favorites',
+      ],
+      [
+        'unmarking moves it back among the others',
+        club(4, true),
+        [3],
+        [1, 2, 4, 5],
+        'Removed from favorites',
+      ],
     ])('%s, without a reload or a signal', async (_name, tapped, favourites, others, message) => {
       const { bloc, messenger, commands, loadCount } = setUp([async () => serverOrder]);
       let signals = 0;

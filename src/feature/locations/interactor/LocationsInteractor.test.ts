@@ -7,7 +7,7 @@ import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
 import { Location } from '@/network/model/location/Location';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
-import { aUiLocation } from '../../../../test/locations';
+import { aUiLocation } from '../../../../test/builders/aUiLocation';
 
 jest.mock('@/core/log/logger', () => ({
   logger: { warning: jest.fn(), debug: jest.fn(), error: jest.fn() },
@@ -30,7 +30,10 @@ const aLocation = (fields: Partial<Location>): Location =>
     ...fields,
   });
 
-const setUp = (os = 'android', answer: BoolResponse | Error = BoolResponse({ success: true, errorMessage: undefined })) => {
+const setUp = (
+  os = 'android',
+  answer: BoolResponse | Error = BoolResponse({ success: true, errorMessage: undefined }),
+) => {
   const calls: string[] = [];
   const reply = async (call: string) => {
     calls.push(call);
@@ -38,7 +41,10 @@ const setUp = (os = 'android', answer: BoolResponse | Error = BoolResponse({ suc
     return answer;
   };
   const repository = {
-    getLocations: async () => [aLocation({ tpLocationId: 3, isFavourite: true }), aLocation({ tpLocationId: 1 })],
+    getLocations: async () => [
+      aLocation({ tpLocationId: 3, isFavourite: true }),
+      aLocation({ tpLocationId: 1 }),
+    ],
     markLocationAsFavourites: (id: number) => reply(`mark ${id}`),
     unMarkLocationAsFavourites: (id: number) => reply(`unmark ${id}`),
   };
@@ -78,11 +84,31 @@ describe('LocationsInteractor', () => {
   describe('contact links', () => {
     it.each<[string, UiLocationLink, string[]]>([
       ['a phone number into a dialler link', UiLocationLink.phone('+48 22 100'), ['tel:+48%2022%20100']],
-      ['a number with a query into a plain dialler link', UiLocationLink.phone('123?x=1#f'), ['tel:123%3Fx%3D1%23f']],
-      ['an address into a mail link without subject', UiLocationLink.email('a+b@quorvane.example'), ['mailto:a+b@quorvane.example']],
-      ['an address with a query into a plain mail link', UiLocationLink.email('a@b.pl?cc=x@y.pl'), ['mailto:a@b.pl%3Fcc%3Dx@y.pl']],
-      ['an Instagram page as it stands', UiLocationLink.instagram('https://instagram.com/q'), ['https://instagram.com/q']],
-      ['a Facebook page without its quotes', UiLocationLink.facebook('"http://facebook.com/q"'), ['http://facebook.com/q']],
+      [
+        'a number with a query into a plain dialler link',
+        UiLocationLink.phone('123?x=1#f'),
+        ['tel:123%3Fx%3D1%23f'],
+      ],
+      [
+        'an address into a mail link without subject',
+        UiLocationLink.email('a+b@quorvane.example'),
+        ['mailto:a+b@quorvane.example'],
+      ],
+      [
+        'an address with a query into a plain mail link',
+        UiLocationLink.email('a@b.pl?cc=x@y.pl'),
+        ['mailto:a@b.pl%3Fcc%3Dx@y.pl'],
+      ],
+      [
+        'an Instagram page as it stands',
+        UiLocationLink.instagram('https://instagram.com/q'),
+        ['https://instagram.com/q'],
+      ],
+      [
+        'a Facebook page without its quotes',
+        UiLocationLink.facebook('"http://facebook.com/q"'),
+        ['http://facebook.com/q'],
+      ],
     ])('open %s', async (_name, link, opened) => {
       const { interactor, opener } = setUp();
       await expect(interactor.launchLink(link)).resolves.toBe(true);
@@ -107,7 +133,11 @@ describe('LocationsInteractor', () => {
   });
 
   it.each([
-    ['address and city', aUiLocation({ address: 'ul. Próbna 7/2', city: 'Łódź' }), 'ul.%20Pr%C3%B3bna%207%2F2%2C%20%C5%81%C3%B3d%C5%BA'],
+    [
+      'address and city',
+      aUiLocation({ address: 'ul. Próbna 7/2', city: 'Łódź' }),
+      'ul.%20Pr%C3%B3bna%207%2F2%2C%20%C5%81%C3%B3d%C5%BA',
+    ],
     ['only the address', aUiLocation({ address: 'Main St & 5th', city: undefined }), 'Main%20St%20%26%205th'],
   ])('searches the map for %s, encoded', async (_name, club, query) => {
     const { interactor, opener } = setUp('android');

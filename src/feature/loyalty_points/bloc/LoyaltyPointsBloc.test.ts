@@ -16,7 +16,7 @@ const product = UiLoyaltyPointsList({
 
 type Answer<T> = () => Promise<T>;
 const ok =
-  <T,>(value: T): Answer<T> =>
+  <T>(value: T): Answer<T> =>
   async () =>
     value;
 const fails: Answer<never> = () => Promise.reject(new Error('down'));
@@ -56,8 +56,18 @@ describe('LoyaltyPointsBloc', () => {
   });
 
   it.each<[string, Answer<readonly UiLoyaltyPointsList[]>, Answer<number>, LoyaltyPointsState]>([
-    ['a failed product list stays marked after the points arrive', fails, ok(350), state({ hasError: true, loyaltyPoints: 350 })],
-    ['failed points keep the products and 0 points', ok([product]), fails, state({ hasError: true, loyaltypointsList: [product] })],
+    [
+      'a failed product list stays marked after the points arrive',
+      fails,
+      ok(350),
+      state({ hasError: true, loyaltyPoints: 350 }),
+    ],
+    [
+      'failed points keep the products and 0 points',
+      ok([product]),
+      fails,
+      state({ hasError: true, loyaltypointsList: [product] }),
+    ],
     ['both failing', fails, fails, state({ hasError: true })],
   ])('%s', async (_name, list, amount, expected) => {
     const { bloc } = setUp([list], [amount]);

@@ -23,5 +23,7 @@ LoyaltyPointsState.initial = LoyaltyPointsState({
   loyaltyPoints: 0,
 });
 
-LoyaltyPointsState.copyWith = (state: LoyaltyPointsState, patch: Partial<LoyaltyPointsState>): LoyaltyPointsState =>
-  LoyaltyPointsState({ ...state, ...patch });
+LoyaltyPointsState.copyWith = (
+  state: LoyaltyPointsState,
+  patch: Partial<LoyaltyPointsState>,
+): LoyaltyPointsState => LoyaltyPointsState({ ...state, ...patch });

@@ -48,7 +48,10 @@ describe('the member extras against the demo server', () => {
 
   it('passes a failure of the request on', async () => {
     const repositories = await signedIn();
-    await server.control.nextResponse({ path: 'LoyaltySystems/GetUserCurrentLoyaltyPointsAmount', status: 500 });
+    await server.control.nextResponse({
+      path: 'LoyaltySystems/GetUserCurrentLoyaltyPointsAmount',
+      status: 500,
+    });
     const interactor = new LoyaltyPointsInteractor(repositories.loyaltyPoints, new LoyaltyPointsMapper());
     await expect(interactor.getUserLoyaltyPointsAmount()).rejects.toBeInstanceOf(Error);
   });

@@ -1,6 +1,6 @@
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
-import { aUiLocation } from '../../../../../test/locations';
+import { aUiLocation } from '../../../../../test/builders/aUiLocation';
 import { flush } from '../../../../../test/blocTest';
 
 describe('LocationImageBloc', () => {

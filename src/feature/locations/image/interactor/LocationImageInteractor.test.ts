@@ -1,12 +1,10 @@
 import { encodeBase64 } from '@/core/util/base64';
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
-import { aUiLocation } from '../../../../../test/locations';
+import { aUiLocation } from '../../../../../test/builders/aUiLocation';
 import { recordingLogger } from '../../../../../test/network/recordingLogger';
 
 // A 1x1 PNG; its base64 text has "+" and "/" and ends in "==".
-const PNG = Uint8Array.from([
-  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff, 0x3e, 0x00, 0x01,
-]);
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff, 0x3e, 0x00, 0x01]);
 const PNG_TEXT = encodeBase64(PNG);
 const JPEG_TEXT = encodeBase64(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00]));
 
@@ -19,7 +17,10 @@ const setUp = () => {
 describe('LocationImageInteractor', () => {
   it.each([
     ['standard base64', PNG_TEXT],
-    ['the URL-safe alphabet without the closing signs', PNG_TEXT.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')],
+    [
+      'the URL-safe alphabet without the closing signs',
+      PNG_TEXT.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''),
+    ],
   ])('decodes %s', async (_name, image) => {
     expect(PNG_TEXT).toMatch(/[+/].*==$/);
     const { interactor, lines } = setUp();
@@ -30,11 +31,15 @@ describe('LocationImageInteractor', () => {
   it('keeps the first picture of a club for the rest of the run, whatever the club holds later', async () => {
     const { interactor } = setUp();
     await interactor.getLocationImage(aUiLocation({ locationId: 4, image: PNG_TEXT }));
-    await expect(interactor.getLocationImage(aUiLocation({ locationId: 4, image: JPEG_TEXT }))).resolves.toEqual(PNG);
-    await expect(interactor.getLocationImage(aUiLocation({ locationId: 4, image: undefined }))).resolves.toEqual(PNG);
-    await expect(interactor.getLocationImage(aUiLocation({ locationId: 5, image: JPEG_TEXT }))).resolves.toEqual(
-      Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00]),
-    );
+    await expect(
+      interactor.getLocationImage(aUiLocation({ locationId: 4, image: JPEG_TEXT })),
+    ).resolves.toEqual(PNG);
+    await expect(
+      interactor.getLocationImage(aUiLocation({ locationId: 4, image: undefined })),
+    ).resolves.toEqual(PNG);
+    await expect(
+      interactor.getLocationImage(aUiLocation({ locationId: 5, image: JPEG_TEXT })),
+    ).resolves.toEqual(Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00]));
   });
 
   it.each([
@@ -58,6 +63,8 @@ describe('LocationImageInteractor', () => {
     expect(lines[0]!.level).toBe('warning');
     expect(lines[0]!.text).toMatch(/^Can't decode base64 image: \S/);
     // Not kept: the next request for the club decodes again, and now succeeds.
-    await expect(interactor.getLocationImage(aUiLocation({ locationId: 9, image: PNG_TEXT }))).resolves.toEqual(PNG);
+    await expect(
+      interactor.getLocationImage(aUiLocation({ locationId: 9, image: PNG_TEXT })),
+    ).resolves.toEqual(PNG);
   });
 });
