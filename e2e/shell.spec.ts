@@ -44,7 +44,7 @@ test.describe('main shell', () => {
     // Only the current tab is built.
     await expect(page.getByTestId('placeholder-DashboardPage')).toHaveCount(0);
     await page.getByTestId('bottom-nav-locations').click();
-    await expect(page.getByTestId('placeholder-LocationsPage')).toBeVisible();
+    await expect(page.getByTestId('locations-page')).toBeVisible();
 
     // A restart boots into the shell again, on the dashboard, without the tour.
     await page.reload();

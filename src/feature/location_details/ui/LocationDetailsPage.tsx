@@ -1,7 +1,36 @@
-import type { LocationDetailsRouteArgs } from '@/routing/routes';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this feature's page is built.
-export function LocationDetailsPage(_props: LocationDetailsRouteArgs) {
-  return <PlaceholderPage name="LocationDetailsPage" />;
+import { AppColors } from '@/common/style/AppColors';
+import { AppToolbar } from '@/common/view/AppToolbar';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { container } from '@/di/container';
+import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
+import { LocationDetailsPageContent } from '@/feature/location_details/ui/LocationDetailsPageContent';
+import { Assets } from '@/gen/Assets';
+import type { LocationDetailsRouteArgs } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/** One club's details, opened from its card; the way to its classes closes the page. */
+export function LocationDetailsPage({ location, onClassesTap }: LocationDetailsRouteArgs) {
+  const router = useRouter();
+  return (
+    <BlocProvider
+      type={LocationDetailsBloc}
+      create={() => container.getWithParams(LocationDetailsBloc, location)}
+    >
+      <View style={styles.page} testID="location-details-page">
+        <AppToolbar
+          icon={Assets.icons.back}
+          onIconPress={() => router.pop()}
+          testID="location-details-toolbar"
+        />
+        <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap />
+      </View>
+    </BlocProvider>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,7 +1,8 @@
 import { container } from '@/di/container';
+import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
+import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
 import { ClassesPagePlaceholder } from '@/feature/main/ui/placeholders/ClassesPagePlaceholder';
 import { DashboardPagePlaceholder } from '@/feature/main/ui/placeholders/DashboardPagePlaceholder';
-import { LocationsPagePlaceholder } from '@/feature/main/ui/placeholders/LocationsPagePlaceholder';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import type { ShellTab } from '@/feature/main/ui/ShellTab';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
@@ -23,7 +24,11 @@ import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 export const shellTabs: readonly ShellTab[] = Object.freeze([
   { name: 'DashboardPage', page: DashboardPagePlaceholder, units: [] },
   { name: 'ClassesPage', page: ClassesPagePlaceholder, units: [] },
-  { name: 'LocationsPage', page: LocationsPagePlaceholder, units: [] },
+  {
+    name: 'LocationsPage',
+    page: LocationsPage,
+    units: [{ type: LocationsBloc, create: () => container.get(LocationsBloc) }],
+  },
 ]);
 
 /** Full-screen views above the shell, lowest first; the guided tour lies below all of them. */

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
+import { LocationsEvent } from '@/feature/locations/bloc/LocationsEvent';
+import { LocationItemImage } from '@/feature/locations/image/ui/LocationItemImage';
+import { locationTitle } from '@/feature/locations/model/locationTitle';
+import type { UiLocation } from '@/feature/locations/model/UiLocation';
+import { FavouriteHeart } from '@/feature/locations/ui/FavouriteHeart';
+
+type Props = Readonly<{
+  location: UiLocation;
+  onTap: (location: UiLocation) => void;
+  /** The carousel and the list each set their own spacing. */
+  margin?: StyleProp<ViewStyle>;
+}>;
+
+const RADIUS = 10;
+
+/** A club's card: its picture above, its title and heart below; the heart changes the mark. */
+export const LocationItem = ({ location, onTap, margin }: Props) => {
+  const bloc = useBloc(LocationsBloc);
+  const testID = `location-item-${location.locationId}`;
+  return (
+    <View style={[styles.card, margin]}>
+      <Pressable
+        style={styles.fill}
+        onPress={() => onTap(location)}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <LocationItemImage
+          key={location.locationId}
+          location={location}
+          corners={{ borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }}
+          style={styles.image}
+          testID={`${testID}-image`}
+        />
+        <View style={styles.bottomRow}>
+          <Text style={styles.title} numberOfLines={2}>
+            {locationTitle(location)}
+          </Text>
+          <FavouriteHeart
+            isFavourite={location.isFavourite}
+            onPress={() => bloc.add(LocationsEvent.favClicked(location))}
+            testID={`${testID}-heart`}
+          />
+        </View>
+      </Pressable>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: {
+    aspectRatio: 1.4,
+    borderRadius: RADIUS,
+    backgroundColor: AppColors.white,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.16,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 5,
+    elevation: 3,
+  },
+  fill: { flex: 1 },
+  image: { flex: 1 },
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 4,
+  },
+  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+});
