@@ -1,18 +1,16 @@
+import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 
-/** The two snack-bar commands that logic units send with a text already in the member's language. */
-export type SnackBarCommand =
-  | Readonly<{ type: 'showSnackBar'; message: string }>
-  | Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+/** The two snack-bar commands of units that also confirm what they did, texts already looked up. */
+export type SnackBarCommand = Readonly<{ type: 'showSnackBar'; message: string }> | ErrorSnackBarCommand;
 
-/** Shows the snack bar that a logic unit's command asks for. */
+/** The page's answer to either: the message snack bar or the error snack bar. */
 export function showSnackBarCommand(command: SnackBarCommand): void {
   switch (command.type) {
     case 'showSnackBar':
-      SnackbarExtensions.showMessageSnackBar(command.message);
-      return;
+      return SnackbarExtensions.showMessageSnackBar(command.message);
     case 'showErrorSnackBar':
-      SnackbarExtensions.showErrorSnackBar(command.message);
-      return;
+      return showErrorSnackBarCommand(command);
   }
 }

@@ -8,7 +8,7 @@ import type { AnnouncementsInteractor } from '@/feature/annoucements/interactor/
 
 /** The club's announcements, loaded once when the unit is made; a failure only marks the state. */
 export class AnnouncementsBloc extends CommanderMixin<AnnouncementsCommand>()(
-  Bloc<AnnouncementsEvent, AnnouncementState>,
+  Bloc<AnnouncementsEvent, AnnouncementState, AnnouncementsCommand>,
 ) {
   constructor(
     private readonly announcementsInteractor: Pick<AnnouncementsInteractor, 'getAnnouncementsList'>,

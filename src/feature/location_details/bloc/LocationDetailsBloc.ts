@@ -13,6 +13,7 @@ import type { LocationsMessenger } from '@/feature/locations/messenger/Locations
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 
+type Emit = Emitter<LocationDetailsState, LocationDetailsCommand>;
 type Interactor = Pick<LocationsInteractor, 'toggleFavourites' | 'launchLink' | 'launchAddress'>;
 /** The schedule's request channel, as far as the details post on it. */
 export type LocationRequestSender = { pushLocation(location: UiLocation): void };
@@ -22,7 +23,7 @@ export type LocationRequestSender = { pushLocation(location: UiLocation): void }
  * its address and its contact links.
  */
 export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>()(
-  Bloc<LocationDetailsEvent, LocationDetailsState>,
+  Bloc<LocationDetailsEvent, LocationDetailsState, LocationDetailsCommand>,
 ) {
   constructor(
     location: UiLocation,
@@ -33,39 +34,39 @@ export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>(
     super(LocationDetailsState({ location }));
     // A second tap while the first change runs would send the same change twice.
     this.on('favClicked', (_, emit) => this._onFavClicked(emit), droppable());
-    this.on('showClassesClicked', () => this._onShowClassesClicked());
-    this.on('navClicked', () => this._onNavClicked());
-    this.on('linkClicked', (event) => this._onLinkClicked(event.link));
+    this.on('showClassesClicked', (_, emit) => this._onShowClassesClicked(emit));
+    this.on('navClicked', (_, emit) => this._onNavClicked(emit));
+    this.on('linkClicked', (event, emit) => this._onLinkClicked(event.link, emit));
   }
 
-  private async _onFavClicked(emit: Emitter<LocationDetailsState>): Promise<void> {
+  private async _onFavClicked(emit: Emit): Promise<void> {
     const location = this.state.location;
     try {
       const changed = await this.locationsInteractor.toggleFavourites(location);
       const message = favouriteChangeMessage(location.isFavourite);
       emit(LocationDetailsState({ location: changed }));
-      this.emitCommand(LocationDetailsCommand.showSnackBar(message));
+      emit.command(LocationDetailsCommand.showSnackBar(message));
     } catch (error) {
-      this.emitCommand(LocationDetailsCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(LocationDetailsCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
     // Also after a failure: the server may have changed the mark all the same.
     this.locationsMessenger.pushFavouriteChanged();
   }
 
-  private _onShowClassesClicked(): void {
-    this.emitCommand(LocationDetailsCommand.goToClasses());
+  private _onShowClassesClicked(emit: Emit): void {
+    emit.command(LocationDetailsCommand.goToClasses());
     this.classesMessenger.pushLocation(this.state.location);
   }
 
-  private _onNavClicked(): Promise<void> {
-    return this._open(() => this.locationsInteractor.launchAddress(this.state.location));
+  private _onNavClicked(emit: Emit): Promise<void> {
+    return this._open(emit, () => this.locationsInteractor.launchAddress(this.state.location));
   }
 
-  private _onLinkClicked(link: UiLocationLink): Promise<void> {
-    return this._open(() => this.locationsInteractor.launchLink(link));
+  private _onLinkClicked(link: UiLocationLink, emit: Emit): Promise<void> {
+    return this._open(emit, () => this.locationsInteractor.launchLink(link));
   }
 
-  private async _open(launch: () => Promise<boolean>): Promise<void> {
+  private async _open(emit: Emit, launch: () => Promise<boolean>): Promise<void> {
     let opened = false;
     try {
       opened = await launch();
@@ -73,7 +74,7 @@ export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>(
       // A link that cannot even be turned into an address is as unopenable as a refused one.
     }
     if (opened !== true) {
-      this.emitCommand(LocationDetailsCommand.showErrorSnackBar(translate('cant_open_link')));
+      emit.command(LocationDetailsCommand.showErrorSnackBar(translate('cant_open_link')));
     }
   }
 }

@@ -13,12 +13,15 @@ import type { LocationsMessenger } from '@/feature/locations/messenger/Locations
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
 type Interactor = Pick<LocationsInteractor, 'getLocations' | 'toggleFavourites'>;
+type Emit = Emitter<LocationsState, LocationsCommand>;
 
 /**
  * The clubs tab: loads the clubs once, again on a retry or when the club details changed a
  * favourite, and moves a club between the favourites and the others when its heart is tapped.
  */
-export class LocationsBloc extends CommanderMixin<LocationsCommand>()(Bloc<LocationsEvent, LocationsState>) {
+export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
+  Bloc<LocationsEvent, LocationsState, LocationsCommand>,
+) {
   /** The clubs in the server's order, with every favourite change made here since the last load. */
   private _allLocations: readonly UiLocation[] = [];
   /** Counts the loads started, so that only the newest one's answer is shown. */
@@ -36,7 +39,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(Bloc<Locat
     this.add(LocationsEvent.initial());
   }
 
-  private async _fetchLocations(emit: Emitter<LocationsState>): Promise<void> {
+  private async _fetchLocations(emit: Emit): Promise<void> {
     const load = ++this._loads;
     emit(LocationsState.copyWith(this.state, { isLoading: true }));
     try {
@@ -53,23 +56,23 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(Bloc<Locat
     } catch (error) {
       if (load !== this._loads) return;
       emit(LocationsState.copyWith(this.state, { isLoading: false, hasError: true }));
-      this.emitCommand(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
-  private async _onFavClicked(location: UiLocation, emit: Emitter<LocationsState>): Promise<void> {
+  private async _onFavClicked(location: UiLocation, emit: Emit): Promise<void> {
     let changed: UiLocation;
     try {
       changed = await this.locationsInteractor.toggleFavourites(location);
     } catch (error) {
-      this.emitCommand(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
       return;
     }
     // A load that answered meanwhile no longer holds the tapped club; its lists then stay.
     const lists = this._updateAllLocationsList(ListExtensions.replace(this._allLocations, location, changed));
     const message = favouriteChangeMessage(location.isFavourite);
     emit(LocationsState.copyWith(this.state, lists));
-    this.emitCommand(LocationsCommand.showSnackBar(message));
+    emit.command(LocationsCommand.showSnackBar(message));
   }
 
   private _updateAllLocationsList(

@@ -1,9 +1,8 @@
-export type LocationsCommand =
-  | Readonly<{ type: 'showSnackBar'; message: string }>
-  | Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+
+export type LocationsCommand = Readonly<{ type: 'showSnackBar'; message: string }> | ErrorSnackBarCommand;
 
 export const LocationsCommand = Object.freeze({
   showSnackBar: (message: string): LocationsCommand => Object.freeze({ type: 'showSnackBar', message }),
-  showErrorSnackBar: (message: string): LocationsCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
+  showErrorSnackBar: ErrorSnackBarCommand,
 });

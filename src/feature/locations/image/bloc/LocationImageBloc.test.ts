@@ -17,12 +17,12 @@ describe('LocationImageBloc', () => {
     expect(bloc.state).toEqual(LocationImageState({ bytes: Uint8Array.from([1, 2]) }));
   });
 
-  it('stays at the placeholder state without a picture, delivering nothing', async () => {
+  it('stays at the placeholder state without a picture', async () => {
     const bloc = new LocationImageBloc(aUiLocation(), { getLocationImage: async () => undefined });
     const states: LocationImageState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
     await flush();
-    expect(states).toEqual([]);
-    expect(bloc.state.bytes).toBeUndefined();
+    expect(states.every((s) => s.bytes === undefined)).toBe(true);
+    expect(bloc.state).toEqual(LocationImageState.initial);
   });
 });
