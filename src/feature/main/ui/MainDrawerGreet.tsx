@@ -8,7 +8,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
-import { pictureDataUri } from '@/core/util/pictureDataUri';
+import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
 import { Assets } from '@/gen/Assets';
 
 /** The drawer's header: the member's photo and a greeting with the first name. */
@@ -19,7 +19,7 @@ export const MainDrawerGreet = () => {
   const image = useBlocSelector(bloc, (s) => s.user?.image);
   const source = useMemo(
     () =>
-      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: pictureDataUri(image) },
+      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
     [image],
   );
   return (
