@@ -2,7 +2,7 @@ import { InviteFriendBloc } from '@/feature/invite_friend/bloc/InviteFriendBloc'
 import { InviteFriendEvent } from '@/feature/invite_friend/bloc/InviteFriendEvent';
 import { InviteFriendState } from '@/feature/invite_friend/bloc/InviteFriendState';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
-import { deferred, flush } from '../../../../test/blocTest';
+import { deferred, flush } from '@test/blocTest';
 
 const link = InviteFriendLink({ code: 'AB12 cd', link: 'https://quorvane.example/invite/AB12%20cd' });
 const empty = InviteFriendLink({ code: '', link: '' });

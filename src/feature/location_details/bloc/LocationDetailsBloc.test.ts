@@ -8,8 +8,8 @@ import { LocationDetailsCommand } from '@/feature/location_details/command/Locat
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
-import { deferred, flush } from '../../../../test/blocTest';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
+import { deferred, flush } from '@test/blocTest';
+import { aUiLocation } from '@test/builders/aUiLocation';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

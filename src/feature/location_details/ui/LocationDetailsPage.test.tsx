@@ -10,8 +10,8 @@ import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageB
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
-import { renderPage } from '../../../../test/renderPage';
+import { aUiLocation } from '@test/builders/aUiLocation';
+import { renderPage } from '@test/renderPage';
 
 const mockLog: string[] = [];
 jest.mock('@/routing/useRouter', () => ({

@@ -8,8 +8,8 @@ import { LocationsState } from '@/feature/locations/bloc/LocationsState';
 import { LocationsCommand } from '@/feature/locations/command/LocationsCommand';
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
-import { deferred, flush } from '../../../../test/blocTest';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
+import { deferred, flush } from '@test/blocTest';
+import { aUiLocation } from '@test/builders/aUiLocation';
 
 beforeAll(() => ActiveLanguage.instance.load('en'));
 

@@ -4,10 +4,10 @@ import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInt
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
-import { buildNetworkStack } from '../../../../test/network/buildNetworkStack';
-import { recordingLogger } from '../../../../test/network/recordingLogger';
-import { signInDemoMember } from '../../../../test/network/signInDemoMember';
-import { withDemoServer } from '../../../../test/network/withDemoServer';
+import { buildNetworkStack } from '@test/network/buildNetworkStack';
+import { recordingLogger } from '@test/network/recordingLogger';
+import { signInDemoMember } from '@test/network/signInDemoMember';
+import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
 

@@ -7,7 +7,7 @@ import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
 import { Location } from '@/network/model/location/Location';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
+import { aUiLocation } from '@test/builders/aUiLocation';
 
 jest.mock('@/core/log/logger', () => ({
   logger: { warning: jest.fn(), debug: jest.fn(), error: jest.fn() },

@@ -16,9 +16,9 @@ import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import type { Route } from '@/routing/routes';
-import { deferred } from '../../../../test/blocTest';
-import { aUiLocation } from '../../../../test/builders/aUiLocation';
-import { renderPage } from '../../../../test/renderPage';
+import { deferred } from '@test/blocTest';
+import { aUiLocation } from '@test/builders/aUiLocation';
+import { renderPage } from '@test/renderPage';
 
 const mockPushed: Route[] = [];
 jest.mock('@/routing/useRouter', () => ({

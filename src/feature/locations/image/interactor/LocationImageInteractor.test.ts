@@ -1,7 +1,7 @@
 import { encodeBase64 } from '@/core/util/base64';
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
-import { aUiLocation } from '../../../../../test/builders/aUiLocation';
-import { recordingLogger } from '../../../../../test/network/recordingLogger';
+import { aUiLocation } from '@test/builders/aUiLocation';
+import { recordingLogger } from '@test/network/recordingLogger';
 
 // A 1x1 PNG; its base64 text has "+" and "/" and ends in "==".
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0xfb, 0xff, 0x3e, 0x00, 0x01]);
