@@ -42,3 +42,14 @@ export function decodeBase64(text: string): Uint8Array {
   }
   return bytes;
 }
+
+/**
+ * Decodes base64 as servers send it in practice: line breaks and blanks are skipped, the URL-safe
+ * alphabet is read as the standard one, and missing closing '=' signs are supplied. Fails only on
+ * text that no reading can make base64 of.
+ */
+export function decodeBase64Leniently(text: string): Uint8Array {
+  const compact = text.replace(/[\s]+/g, '').replace(/-/g, '+').replace(/_/g, '/').replace(/=+$/, '');
+  if (compact.length % 4 === 1) throw new Error('Invalid base64 length');
+  return decodeBase64(compact.padEnd(Math.ceil(compact.length / 4) * 4, '='));
+}

@@ -88,11 +88,20 @@ describe('UserMapper.mapToUiUser', () => {
     expect((await mapper.mapToUiUser(serverUser({ userImage: '' }))).image).toEqual(new Uint8Array([]));
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a birthday that is not ISO-8601', { birthDay: '12.05.1990' }],
-    ['a photo that is not base64', { userImage: 'not base64!' }],
-  ])('fails on %s', async (_name, patch) => {
-    await expect(mapper.mapToUiUser(serverUser(patch))).rejects.toThrow();
+  it('fails on a birthday that is not ISO-8601', async () => {
+    await expect(mapper.mapToUiUser(serverUser({ birthDay: '12.05.1990' }))).rejects.toThrow();
+  });
+
+  it.each<[string, string, Uint8Array | undefined]>([
+    ['wrapped in lines', 'AAEC\r\n/w==\n', new Uint8Array([0, 1, 2, 255])],
+    ['without padding', 'AAEC/w', new Uint8Array([0, 1, 2, 255])],
+    ['in the URL-safe alphabet', 'AAEC_-8', new Uint8Array([0, 1, 2, 255, 239])],
+    ['not base64 at all', 'not base64!', undefined],
+    ['of an impossible length', 'AAECA', undefined],
+  ])('reads a photo %s tolerantly, or as no photo', async (_name, userImage, image) => {
+    const user = await mapper.mapToUiUser(serverUser({ userImage }));
+    expect(user.image).toEqual(image);
+    expect(user.clientId).toBe(12);
   });
 });
 

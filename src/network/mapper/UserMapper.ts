@@ -1,4 +1,4 @@
-import { base64ComputeDecode } from '@/core/util/base64ComputeDecode';
+import { base64ComputeDecodeLeniently } from '@/core/util/base64ComputeDecode';
 import { base64ComputeEncode } from '@/core/util/base64ComputeEncode';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
@@ -56,10 +56,16 @@ type ProfileInput = Readonly<{
 const isPresentAndRequired = (field: UiRegistrationField | undefined): boolean => field?.isRequired === true;
 
 export class UserMapper {
-  /** Fails when "birthDay" is not an ISO-8601 date-time or "userImage" is not base64. */
+  /**
+   * Fails when "birthDay" is not an ISO-8601 date-time. The photo is read tolerantly (wrapped,
+   * unpadded or URL-safe base64); one that cannot be read at all is no photo, not a failed member.
+   */
   async mapToUiUser(user: User): Promise<UiUser> {
     const birthDay = user.birthDay === undefined ? undefined : ServerDateTime.parse(user.birthDay);
-    const image = user.userImage === undefined ? undefined : await base64ComputeDecode(user.userImage);
+    const image =
+      user.userImage === undefined
+        ? undefined
+        : await base64ComputeDecodeLeniently(user.userImage).catch(() => undefined);
     return UiUser({
       clientId: user.tpSingleClientId,
       firstName: user.firstName,

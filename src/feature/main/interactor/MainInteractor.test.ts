@@ -72,6 +72,36 @@ describe('MainInteractor against the demo club', () => {
   });
 });
 
+describe('the member photo as the demo club sends it', () => {
+  /** The demo member's own record, with the photo text replaced. */
+  async function memberWithPhoto(stack: NetworkStack, userImage: string) {
+    const response = await fetch(`${server.url}Users/GetUserData`, {
+      headers: { authorization: `Bearer ${stack.tokenStorage.accessToken}` },
+    });
+    const record = (await response.json()) as Record<string, unknown>;
+    await server.control.nextResponse({
+      path: 'Users/GetUserData',
+      status: 200,
+      body: { ...record, userImage },
+    });
+  }
+
+  it.each<[string, string, readonly number[] | undefined]>([
+    ['wrapped in lines', 'iVBO\r\nRw0K\n', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]],
+    ['without its padding', 'iVBORw0KGg', [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a]],
+    ['in the URL-safe alphabet', '-_-_', [0xfb, 0xff, 0xbf]],
+    ['that cannot be read at all', '%%% not a photo %%%', undefined],
+  ])('loads the member with a photo %s', async (_name, userImage, bytes) => {
+    const { stack, interactor } = await signedIn();
+    await memberWithPhoto(stack, userImage);
+
+    const user = await interactor.getUser();
+
+    expect(user.clientId).toBe(1000);
+    expect(user.image === undefined ? undefined : Array.from(user.image)).toEqual(bytes);
+  });
+});
+
 describe('the drawer sign-out against the demo club', () => {
   beforeAll(() => ActiveLanguage.instance.load('en'));
 
