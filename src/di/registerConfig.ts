@@ -21,5 +21,8 @@ export function registerConfig(c: ObjectContainer): void {
         androidDownloadLink,
       ),
   );
-  c.registerFactory(ConfigBloc, () => new ConfigBloc(c.get(ConfigInteractor)));
+  c.registerFactory(
+    ConfigBloc,
+    () => new ConfigBloc(c.get(ConfigInteractor), c.get(AppConfigStorage).savedConfigs),
+  );
 }

@@ -5,7 +5,10 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { useBloc } from '@/core/bloc/react/useBloc';
 import { useTexts } from '@/core/localization/useTexts';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { BootRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
@@ -16,16 +19,18 @@ import { useRouter } from '@/routing/useRouter';
 export function BootErrorPage() {
   const t = useTexts();
   const router = useRouter();
+  const configBloc = useBloc(ConfigBloc);
+  const retry = () => {
+    // The start-up load of the club configuration failed the same way; without it the welcome and
+    // sign-in pages would offer no registration for the rest of the run.
+    configBloc.add(ConfigEvent.reload());
+    router.replace(BootRoute);
+  };
   return (
     <View style={styles.page} testID="boot-error-page">
       <Text style={styles.title}>{t('something_went_wrong')}</Text>
       <Text style={styles.description}>{t('cant_update_app')}</Text>
-      <BigButton
-        text={t('try_again')}
-        onPress={() => router.replace(BootRoute)}
-        style={styles.button}
-        testID="boot-error-retry"
-      />
+      <BigButton text={t('try_again')} onPress={retry} style={styles.button} testID="boot-error-retry" />
       {/* Leaving is up to the platform: Android closes the app, elsewhere nothing happens. */}
       <InverseBigButton text={t('close_app')} onPress={() => BackHandler.exitApp()} style={styles.button} />
     </View>

@@ -1,3 +1,5 @@
+import { Subject, type Observable } from 'rxjs';
+
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
 import { deepEqual } from '@/core/record/deepEqual';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
@@ -8,6 +10,12 @@ import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiApp
  */
 export class AppConfigStorage {
   private _config: UiAppConfig = emptyUiAppConfig;
+  private readonly _saved = new Subject<UiAppConfig>();
+
+  /** Every configuration stored from now on, so that the views' holder can follow later loads. */
+  get savedConfigs(): Observable<UiAppConfig> {
+    return this._saved.asObservable();
+  }
 
   /** False until a load brought a configuration other than the empty one. */
   get isReady(): boolean {
@@ -25,5 +33,6 @@ export class AppConfigStorage {
   /** Only `ConfigInteractor.getAppConfiguration` writes here. */
   saveAppConfig(config: UiAppConfig): void {
     this._config = config;
+    this._saved.next(config);
   }
 }
