@@ -1,10 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appVersion from './src/core/app/appVersion.json';
+
 const config: ExpoConfig = {
   name: 'Quorvane',
   slug: 'quorvane',
   scheme: 'quorvane',
-  version: '1.0.0',
+  version: appVersion.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {

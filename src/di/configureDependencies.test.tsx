@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { APP_VERSION } from '@/core/app/appVersion';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
@@ -18,6 +21,18 @@ import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
 import { LoginInteractor } from '@/feature/login/interactor/LoginInteractor';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
+import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+import { AnnouncementsService } from '@/network/service/AnnouncementsService';
+import { AuthorizationService } from '@/network/service/AuthorizationService';
+import { ClassesService } from '@/network/service/ClassesService';
+import { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
+import { ConfigurationService } from '@/network/service/ConfigurationService';
+import { InviteFriendService } from '@/network/service/InviteFriendService';
+import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
+import { UserSecureService } from '@/network/service/UserSecureService';
+import { UserService } from '@/network/service/UserService';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 import { AppRouter } from '@/routing/AppRouter';
 
@@ -92,5 +107,40 @@ describe('configureDependencies', () => {
     expect(c.isRegistered(RequestLogInterceptor)).toBe(false);
     expect(c.isRegistered(SystemUiOverlays)).toBe(false);
     expect(c.isRegistered(TokenStorage)).toBe(false);
+  });
+
+  it.each<[string, Key<unknown>, 'publicHttpClient' | 'secureHttpClient']>([
+    ['AuthorizationService', AuthorizationService, 'publicHttpClient'],
+    ['UserService', UserService, 'publicHttpClient'],
+    ['ConfigurationService', ConfigurationService, 'publicHttpClient'],
+    ['TokenRefresher', TokenRefresher, 'publicHttpClient'],
+    ['UserSecureService', UserSecureService, 'secureHttpClient'],
+    ['ConfigurationSecureService', ConfigurationSecureService, 'secureHttpClient'],
+    ['ClassesService', ClassesService, 'secureHttpClient'],
+    ['AnnouncementsService', AnnouncementsService, 'secureHttpClient'],
+    ['LoyaltyPointsService', LoyaltyPointsService, 'secureHttpClient'],
+    ['InviteFriendService', InviteFriendService, 'secureHttpClient'],
+  ])('sends the requests of %s through the %s', async (_name, key, clientName) => {
+    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    const held = c.get(key) as { client?: HttpClient; publicClient?: HttpClient };
+    expect(held.client ?? held.publicClient).toBe(c.get(HttpClient, { name: clientName }));
+  });
+
+  it("lets the views' configuration follow what any load stores, and checks the configured version", async () => {
+    // Offline, the unit's own start-up load fails at once and leaves the configuration to others.
+    const c = await configureDependencies(
+      new ObjectContainer(),
+      fakeDevice({ connectivity: () => new FakeConnectivity(false) }),
+    );
+    const configBloc = c.get(ConfigBloc);
+    await waitFor(() => expect(configBloc.state.initState.type).toBe('error'));
+    const stored = { ...emptyUiAppConfig, clubName: 'Quorvane', allowRegistration: true };
+    c.get(AppConfigStorage).saveAppConfig(stored);
+    await waitFor(() => expect(configBloc.state.config).toEqual(stored));
+    await configBloc.close();
+
+    const comparator = c.get(AppVersionComparator);
+    expect(comparator.isLocalUpToDate(APP_VERSION)).toBe(true);
+    expect(comparator.isLocalUpToDate(`${APP_VERSION}.1`)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { APP_VERSION } from '@/core/app/appVersion';
 import { linkOpener } from '@/core/platform/LinkOpener';
 import { platformKind } from '@/core/platform/PlatformKind';
 import { AppVersionComparator } from '@/core/util/AppVersionComparator';
@@ -21,8 +22,5 @@ export async function registerPlatform(c: ObjectContainer, device: RegisterModul
   await c.registerSingletonAsync(SystemUiOverlays, () =>
     device.getSystemUiOverlays(c.get(PlatformTokens.deviceInfoReader)),
   );
-  c.registerFactory(
-    AppVersionComparator,
-    () => new AppVersionComparator(c.get(PlatformTokens.applicationVersion).version),
-  );
+  c.registerFactory(AppVersionComparator, () => new AppVersionComparator(APP_VERSION));
 }

@@ -109,6 +109,23 @@ describe('ConfigBloc', () => {
     await unit.close();
   });
 
+  it('keeps a configuration stored while its own load was still failing', async () => {
+    const storage = new AppConfigStorage();
+    const failure = deferred<typeof clubConfig>();
+    const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({
+      build: () => new ConfigBloc({ getAppConfiguration: () => failure.promise }, storage.savedConfigs),
+      act: async () => {
+        storage.saveAppConfig(clubConfig);
+        failure.reject(new ConnectivityException());
+      },
+    });
+
+    expect(states.at(-1)).toEqual(
+      copyWith(ConfigState.initial(), { config: clubConfig, initState: ConfigInitState.ready() }),
+    );
+    await unit.close();
+  });
+
   it('leaves a failed start for the configuration that the shell stores', async () => {
     const storage = new AppConfigStorage();
     const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({

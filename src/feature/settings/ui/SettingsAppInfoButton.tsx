@@ -3,11 +3,12 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
+import { APP_VERSION } from '@/core/app/appVersion';
 import { useTexts } from '@/core/localization/useTexts';
 import { SettingsRow } from '@/feature/settings/ui/SettingsRow';
 
-/** Fixed when the application is built; not read from the installed package. */
-const VERSION_TEXT = 'Version 1.5.21';
+/** Fixed when the application is built, from the same version the server's version check compares. */
+const VERSION_TEXT = `Version ${APP_VERSION}`;
 
 export const SettingsAppInfoButton = () => {
   const t = useTexts();
