@@ -30,6 +30,23 @@ type Props = Readonly<
 
 const NON_DIGITS = /[^0-9]/g;
 
+/** No address is longer (RFC 5321); a longer paste would only make the e-mail check slow. */
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_PASSWORD_LENGTH = 128;
+export const MAX_TEXT_LENGTH = 256;
+
+type KeyboardType = TextInputProps['keyboardType'];
+
+const defaultMaxLength = (keyboardType: KeyboardType, isPassword: boolean): number =>
+  keyboardType === 'email-address' ? MAX_EMAIL_LENGTH : isPassword ? MAX_PASSWORD_LENGTH : MAX_TEXT_LENGTH;
+
+/**
+ * Android's visible-password keyboard shows what is typed in its suggestion strip, so it is only
+ * used while the text itself is shown.
+ */
+const keyboardFor = (keyboardType: KeyboardType, isHidden: boolean): KeyboardType =>
+  isHidden && keyboardType === 'visible-password' ? 'default' : keyboardType;
+
 /**
  * The app's text field: outlined, white, labelled, with its message under it once its form has
  * been validated. The message stays until the form is validated again.
@@ -80,6 +97,9 @@ export const AppTextField = ({
   };
 
   const hasError = message !== undefined;
+  const isPassword = passwordToggle !== undefined || rest.secureTextEntry === true;
+  const isHidden =
+    passwordToggle !== undefined ? !passwordToggle.isPasswordShown : rest.secureTextEntry === true;
   const right =
     passwordToggle !== undefined ? (
       <TextInput.Icon
@@ -113,10 +133,9 @@ export const AppTextField = ({
         onChangeText={change}
         editable={!readOnly && rest.editable !== false}
         error={hasError}
-        secureTextEntry={
-          passwordToggle !== undefined ? !passwordToggle.isPasswordShown : rest.secureTextEntry
-        }
-        keyboardType={digitsOnly ? 'number-pad' : rest.keyboardType}
+        secureTextEntry={isHidden}
+        keyboardType={digitsOnly ? 'number-pad' : keyboardFor(rest.keyboardType, isHidden)}
+        maxLength={rest.maxLength ?? defaultMaxLength(rest.keyboardType, isPassword)}
         outlineColor={AppColors.inputBorder}
         activeOutlineColor={AppColors.primary}
         outlineStyle={{ borderRadius: 3, borderWidth: hasError && !focused ? 1.5 : 1 }}

@@ -18,6 +18,8 @@ describe('EmailValidator', () => {
     ['a non-ASCII letter', 'jaś@example.pl', 'invalid_email'],
     ['two at signs', 'jan@doe@example.pl', 'invalid_email'],
     ['a line break after the address', 'jan@example.pl\n', 'invalid_email'],
+    ['the longest address there can be', `${'a'.repeat(64)}@${'b'.repeat(185)}.com`, undefined],
+    ['an address one character longer', `${'a'.repeat(64)}@${'b'.repeat(186)}.com`, 'invalid_email'],
   ])('%s: %j', (_name, value, expected) => {
     expect(new EmailValidator().validate(value)).toBe(expected);
   });

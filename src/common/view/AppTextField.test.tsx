@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Provider as PaperProvider } from 'react-native-paper';
+
+import { AppThemes } from '@/common/style/AppThemes';
+import {
+  AppTextField,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
+  MAX_TEXT_LENGTH,
+} from '@/common/view/AppTextField';
+
+function PasswordField() {
+  const [shown, setShown] = useState(false);
+  return (
+    <AppTextField
+      label="Password"
+      testID="password"
+      keyboardType="visible-password"
+      passwordToggle={{ isPasswordShown: shown, onToggle: () => setShown((s) => !s), label: 'eye' }}
+    />
+  );
+}
+
+const inPaper = (children: React.ReactNode) =>
+  render(<PaperProvider theme={AppThemes.appTheme}>{children}</PaperProvider>);
+
+describe('AppTextField', () => {
+  it('never offers the visible-password keyboard while the text is hidden', () => {
+    inPaper(<PasswordField />);
+    const field = () => screen.getByTestId('password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.keyboardType).toBe('default');
+
+    fireEvent.press(screen.getByLabelText('eye'));
+    expect(field().props.secureTextEntry).toBe(false);
+    expect(field().props.keyboardType).toBe('visible-password');
+  });
+
+  it.each<[string, React.ReactElement, number]>([
+    [
+      'an e-mail field',
+      <AppTextField key="e" testID="field" keyboardType="email-address" />,
+      MAX_EMAIL_LENGTH,
+    ],
+    ['a password field', <AppTextField key="p" testID="field" secureTextEntry />, MAX_PASSWORD_LENGTH],
+    ['any other field', <AppTextField key="t" testID="field" />, MAX_TEXT_LENGTH],
+    ['a field with its own limit', <AppTextField key="o" testID="field" maxLength={4} />, 4],
+  ])('limits %s', (_name, element, limit) => {
+    inPaper(element);
+    expect(screen.getByTestId('field').props.maxLength).toBe(limit);
+  });
+});
