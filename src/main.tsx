@@ -24,6 +24,7 @@ const loadFonts = () =>
 
 const start = () => Promise.all([startApplication(defaultStartTasks()), loadFonts()]);
 const deviceLanguages = () => createDeviceLanguages().languageCodes();
-const closeApp = () => createAppExit().leave();
+const appExit = createAppExit();
+const closeApp = appExit.canLeave ? () => appExit.leave() : undefined;
 
 registerRootComponent(() => <Root start={start} deviceLanguages={deviceLanguages} closeApp={closeApp} />);

@@ -42,4 +42,22 @@ describe('Root', () => {
     expect(closeApp).toHaveBeenCalledTimes(1);
     logged.mockRestore();
   });
+
+  it('offers a retry of the start-up, without a close button where the platform cannot quit', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const start = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('server setting unreadable'))
+      .mockResolvedValueOnce(undefined);
+    render(<Root start={start} deviceLanguages={() => ['en']} />);
+    await screen.findByText('Something went wrong.. :(');
+    expect(screen.queryByText('Close the application')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('startup-retry'));
+
+    await screen.findByText('root view');
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    logged.mockRestore();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { App } from '@/app/App';
@@ -16,20 +16,20 @@ type Props = Readonly<{
   start: () => Promise<unknown>;
   /** The device's preferred languages, for the error page's texts. */
   deviceLanguages: () => readonly string[];
-  closeApp: () => void;
+  /** Absent where the platform lets no app quit itself. */
+  closeApp?: () => void;
 }>;
 
 /**
  * Runs start-up once and then shows the root view. A failed start must not leave the launch splash
- * up for ever: it is released and a minimal error page offers to close the app.
+ * up for ever: it is released and a minimal error page offers to try the start again (and to close
+ * the app where the platform allows it).
  */
 export function Root({ start, deviceLanguages, closeApp }: Props) {
   const [phase, setPhase] = useState<Phase>('starting');
   // React's development checks run effects twice; start-up fills the container and must run once.
   const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const run = useCallback(() => {
     start().then(
       () => setPhase('ready'),
       (error: unknown) => {
@@ -39,12 +39,21 @@ export function Root({ start, deviceLanguages, closeApp }: Props) {
       },
     );
   }, [start]);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    run();
+  }, [run]);
+  const retry = () => {
+    setPhase('starting');
+    run();
+  };
   return (
     <View style={{ flex: 1 }}>
       {phase === 'ready' && <App />}
       {phase === 'failed' && (
         <TextsProvider requestedLocale={undefined} deviceLanguages={deviceLanguages}>
-          <StartupErrorPage onClose={closeApp} />
+          <StartupErrorPage onRetry={retry} onClose={closeApp} />
         </TextsProvider>
       )}
       <LaunchSplashOverlay color={AppColors.white} />

@@ -4,11 +4,16 @@ import { createDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate';
 import { createOrientationLock } from '@/core/platform/OrientationLock';
 import { createSystemBars } from '@/core/platform/SystemBars';
 import { configureDependencies } from '@/di/configureDependencies';
+import { container } from '@/di/container';
 import type { StartTasks } from '@/app/startApplication';
 
 /** The start tasks on the device: container, system bars, orientation lock, refresh rate. */
 export const defaultStartTasks = (): StartTasks => ({
-  configureDependencies: () => configureDependencies(),
+  // A retry after a failed start fills the container anew, not on top of the first attempt's rows.
+  configureDependencies: () => {
+    container.reset();
+    return configureDependencies(container);
+  },
   setupSystemBars: async () => {
     const bars = createSystemBars();
     bars.setStyle(SystemUiOverlays.systemUiOverlayStyle);

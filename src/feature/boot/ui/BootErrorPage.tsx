@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
@@ -7,6 +7,7 @@ import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useTexts } from '@/core/localization/useTexts';
+import { createAppExit } from '@/core/platform/AppExit';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { BootRoute } from '@/routing/routes';
@@ -16,6 +17,8 @@ import { useRouter } from '@/routing/useRouter';
  * Where the boot goes when it could not ask the server (no network, no answer, a server fault).
  * The stored sign-in is kept, so trying again can still lead straight to the main shell.
  */
+const appExit = createAppExit();
+
 export function BootErrorPage() {
   const t = useTexts();
   const router = useRouter();
@@ -31,8 +34,10 @@ export function BootErrorPage() {
       <Text style={styles.title}>{t('something_went_wrong')}</Text>
       <Text style={styles.description}>{t('cant_update_app')}</Text>
       <BigButton text={t('try_again')} onPress={retry} style={styles.button} testID="boot-error-retry" />
-      {/* Leaving is up to the platform: Android closes the app, elsewhere nothing happens. */}
-      <InverseBigButton text={t('close_app')} onPress={() => BackHandler.exitApp()} style={styles.button} />
+      {/* Only where an app may quit itself; elsewhere the button would do nothing. */}
+      {appExit.canLeave && (
+        <InverseBigButton text={t('close_app')} onPress={() => appExit.leave()} style={styles.button} />
+      )}
     </View>
   );
 }
