@@ -22,6 +22,7 @@ import { LoginInteractor } from '@/feature/login/interactor/LoginInteractor';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
 import { AnnouncementsService } from '@/network/service/AnnouncementsService';
@@ -133,6 +134,7 @@ describe('configureDependencies', () => {
       fakeDevice({ connectivity: () => new FakeConnectivity(false) }),
     );
     const configBloc = c.get(ConfigBloc);
+    configBloc.add(ConfigEvent.initial());
     await waitFor(() => expect(configBloc.state.initState.type).toBe('error'));
     const stored = { ...emptyUiAppConfig, clubName: 'Quorvane', allowRegistration: true };
     c.get(AppConfigStorage).saveAppConfig(stored);

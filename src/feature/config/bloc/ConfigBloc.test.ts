@@ -60,6 +60,7 @@ describe('ConfigBloc', () => {
     const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({
       build: () => new ConfigBloc({ getAppConfiguration: () => answers[calls++] }),
       act: async (bloc) => {
+        bloc.add(ConfigEvent.initial());
         await until(() => bloc.state.initState.type === 'error');
         bloc.add(ConfigEvent.reload());
         await until(() => bloc.state.initState.type === 'ready');
@@ -94,6 +95,7 @@ describe('ConfigBloc', () => {
           storage.savedConfigs,
         ),
       act: async (bloc) => {
+        bloc.add(ConfigEvent.initial());
         answer.resolve(clubConfig);
         await until(() => bloc.state.initState.type === 'ready');
         // The main shell's load on entry.
@@ -114,7 +116,8 @@ describe('ConfigBloc', () => {
     const failure = deferred<typeof clubConfig>();
     const { states, unit } = await blocTest<ConfigState, never, ConfigBloc>({
       build: () => new ConfigBloc({ getAppConfiguration: () => failure.promise }, storage.savedConfigs),
-      act: async () => {
+      act: async (bloc) => {
+        bloc.add(ConfigEvent.initial());
         storage.saveAppConfig(clubConfig);
         failure.reject(new ConnectivityException());
       },
@@ -135,6 +138,7 @@ describe('ConfigBloc', () => {
           storage.savedConfigs,
         ),
       act: async (bloc) => {
+        bloc.add(ConfigEvent.initial());
         await until(() => bloc.state.initState.type === 'error');
         storage.saveAppConfig(clubConfig);
       },
