@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { PageKind, RouteEntry } from '@/routing/routeEntry';
 
@@ -19,8 +19,41 @@ const screenFor = (Page: ComponentType<object>) =>
     return <Page {...(route.params ?? {})} />;
   };
 
-/** A stack navigator over a route table; the first entry is its initial route. */
-export function StackRouter({ table }: { table: readonly RouteEntry[] }) {
+/** A route of the stack as its watcher sees it. */
+export type StackEntry = Readonly<{ key: string; name: string }>;
+
+type Watcher = (routes: readonly StackEntry[]) => void;
+
+/** Tells the watcher the stack after every change, its first state included. */
+function StackWatcher({
+  routes,
+  onChange,
+  children,
+}: {
+  routes: readonly StackEntry[];
+  onChange: Watcher;
+  children: ReactNode;
+}) {
+  const keys = routes.map((r) => r.key).join(' ');
+  useEffect(() => {
+    onChange(routes);
+    // The keys say everything about a change of the stack.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys]);
+  return <>{children}</>;
+}
+
+/**
+ * A stack navigator over a route table; the first entry is its initial route. `onStackChange`
+ * hears the stack's routes, bottom first, once when it is first shown and after every change.
+ */
+export function StackRouter({
+  table,
+  onStackChange,
+}: {
+  table: readonly RouteEntry[];
+  onStackChange?: Watcher;
+}) {
   const Stack = useMemo(() => createNativeStackNavigator(), []);
   const screens = useMemo(
     () =>
@@ -32,7 +65,19 @@ export function StackRouter({ table }: { table: readonly RouteEntry[] }) {
     [table],
   );
   return (
-    <Stack.Navigator initialRouteName={table[0].name} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={table[0].name}
+      screenOptions={{ headerShown: false }}
+      layout={
+        onStackChange === undefined
+          ? undefined
+          : ({ state, children }) => (
+              <StackWatcher routes={state.routes} onChange={onStackChange}>
+                {children}
+              </StackWatcher>
+            )
+      }
+    >
       {screens.map((s) => (
         <Stack.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
       ))}

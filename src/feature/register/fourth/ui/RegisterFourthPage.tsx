@@ -1,7 +1,79 @@
-import type { RegisterFourthRouteArgs } from '@/routing/routes';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Stands in until this feature's page is built.
-export function RegisterFourthPage(_props: RegisterFourthRouteArgs) {
-  return <PlaceholderPage name="RegisterFourthPage" />;
+import { AppForm } from '@/common/view/AppForm';
+import { AppTextField } from '@/common/view/AppTextField';
+import { TitleHeader } from '@/common/view/TitleHeader';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
+import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
+import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
+import { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
+import { RegisterSummaryRoute, type RegisterFourthRouteArgs } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/** Registration step four: the PIN that the club mailed activates the account. */
+export function RegisterFourthPage({ clientId }: RegisterFourthRouteArgs) {
+  return (
+    <BlocProvider
+      type={RegisterFourthBloc}
+      create={() => container.getWithParams(RegisterFourthBloc, clientId)}
+    >
+      <RegisterFourthView />
+    </BlocProvider>
+  );
 }
+
+const RegisterFourthView = () => {
+  const t = useTexts();
+  const router = useRouter();
+  const bloc = useBloc(RegisterFourthBloc);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  useCommandListener<RegisterCommand, RegisterFourthBloc>(RegisterFourthBloc, (command) => {
+    switch (command.type) {
+      case 'navToSummary':
+        // The start page and the whole registration give way to the summary.
+        router.pushAfterPoppingUntil(RegisterSummaryRoute, ['LoginRoute', 'WelcomeRoute']);
+        return;
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+      default:
+        return;
+    }
+  });
+  return (
+    <RegisterStepScaffold testID="register-fourth-page" centered>
+      <TitleHeader title={t('verification')} subtitle={t('verification_description')} />
+      <AppForm formKey={bloc.state.formKey}>
+        <View style={styles.field}>
+          <AppTextField
+            testID="register-fourth-pin"
+            label={t('pin')}
+            digitsOnly
+            autoComplete="one-time-code"
+            returnKeyType="done"
+            onChangeText={(pin) => bloc.add(RegisterFourthEvent.pinChanged(pin))}
+          />
+        </View>
+      </AppForm>
+      <RegisterStepButtons
+        testID="register-fourth"
+        nextText={t('create_account')}
+        isLoading={isLoading}
+        onNext={() => bloc.add(RegisterFourthEvent.createClicked())}
+      />
+    </RegisterStepScaffold>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { paddingHorizontal: 16 },
+});

@@ -1,7 +1,47 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '@/common/style/AppColors';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { container } from '@/di/container';
+import { RegisterBloc } from '@/feature/register/parent/bloc/RegisterBloc';
+import { RegisterEvent } from '@/feature/register/parent/bloc/RegisterEvent';
+import { RegisterRouteObserver } from '@/feature/register/parent/ui/RegisterRouteObserver';
+import { RegisterStepper } from '@/feature/register/parent/ui/RegisterStepper';
 import { registerRouteTable } from '@/routing/registerRouteTable';
 import { StackRouter } from '@/routing/StackRouter';
 
-// Hosts the nested router of the four registration steps; its own logic unit comes with its feature.
+/** The four registration steps in their own stack, under the step bar. */
 export function RegisterPage() {
-  return <StackRouter table={registerRouteTable} />;
+  return (
+    <BlocProvider type={RegisterBloc} create={() => container.get(RegisterBloc)}>
+      <RegisterView />
+    </BlocProvider>
+  );
 }
+
+const RegisterView = () => {
+  const bloc = useBloc(RegisterBloc);
+  const step = useBlocSelector(bloc, (s) => s.step);
+  const insets = useSafeAreaInsets();
+  const [observer] = useState(() => new RegisterRouteObserver((s) => bloc.add(RegisterEvent.stepChanged(s))));
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="register-page"
+    >
+      <RegisterStepper stepsCount={4} currentStep={step} />
+      <View style={styles.steps}>
+        <StackRouter table={registerRouteTable} onStackChange={observer.stackChanged} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  steps: { flex: 1 },
+});

@@ -1,7 +1,96 @@
-import type { RegisterSecondRouteArgs } from '@/routing/routes';
-import { PlaceholderPage } from '@/routing/PlaceholderPage';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-// Stands in until this feature's page is built.
-export function RegisterSecondPage(_props: RegisterSecondRouteArgs) {
-  return <PlaceholderPage name="RegisterSecondPage" />;
+import { AppColors } from '@/common/style/AppColors';
+import { ErrorInfo } from '@/common/view/ErrorInfo';
+import { TitleHeader } from '@/common/view/TitleHeader';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
+import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
+import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
+import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
+import { RegisterSecondForm } from '@/feature/register/second/ui/RegisterSecondForm';
+import { RegisterThirdRoute, type RegisterSecondRouteArgs } from '@/routing/routes';
+import { useRouter } from '@/routing/useRouter';
+
+/** Registration step two: the personal data that the club's server asks for. */
+export function RegisterSecondPage({ firstInputModel }: RegisterSecondRouteArgs) {
+  return (
+    <BlocProvider
+      type={RegisterSecondBloc}
+      create={() => container.getWithParams(RegisterSecondBloc, firstInputModel)}
+    >
+      <RegisterSecondView />
+    </BlocProvider>
+  );
 }
+
+const RegisterSecondView = () => {
+  const t = useTexts();
+  const router = useRouter();
+  const bloc = useBloc(RegisterSecondBloc);
+  const config = useBloc(ConfigBloc);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  const hasError = useBlocSelector(bloc, (s) => s.hasError);
+  const isChecking = useBlocSelector(bloc, (s) => s.isChecking);
+  useCommandListener<RegisterCommand, RegisterSecondBloc>(RegisterSecondBloc, (command) => {
+    switch (command.type) {
+      case 'navToThird':
+        router.push(
+          RegisterThirdRoute({
+            firstInputModel: command.firstInputModel,
+            secondInputModel: command.secondInputModel,
+            clientsMinimalAge: command.clientsMinimalAge,
+          }),
+        );
+        return;
+      case 'showErrorSnackBar':
+        SnackbarExtensions.showErrorSnackBar(command.message);
+        return;
+      default:
+        return;
+    }
+  });
+  if (hasError) {
+    return (
+      <View style={styles.page}>
+        <ErrorInfo
+          testID="register-second-error"
+          onRetry={() => bloc.add(RegisterSecondEvent.refreshClicked())}
+          isRetryLoading={isLoading}
+        />
+      </View>
+    );
+  }
+  if (isLoading) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="register-second-loading">
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  }
+  return (
+    <RegisterStepScaffold testID="register-second-page">
+      <TitleHeader title={t('personal_data')} subtitle="" />
+      <RegisterSecondForm />
+      <RegisterStepButtons
+        testID="register-second"
+        isLoading={isChecking}
+        onNext={() => bloc.add(RegisterSecondEvent.nextClicked(config.state.config.clientsMinimalAge))}
+      />
+    </RegisterStepScaffold>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { justifyContent: 'center', alignItems: 'center' },
+});

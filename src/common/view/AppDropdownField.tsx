@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { AppTextField } from '@/common/view/AppTextField';
+import { Assets } from '@/gen/Assets';
+
+type Props<T> = Readonly<{
+  label: string;
+  items: readonly T[];
+  /** The text an item is shown with, in the list and in the field. */
+  itemText: (item: T) => string;
+  /** The chosen item; none shows the empty field. */
+  value: T | undefined;
+  onChange: (item: T | undefined) => void;
+  /** The field's check of the chosen item, run when the form is validated. */
+  validator?: (item: T | undefined) => string | undefined;
+  /** Shows a clear icon while an item is chosen; its tap chooses none. */
+  clearable?: boolean;
+  clearLabel?: string;
+  /** The field's id; the entries are this followed by "-item-" and their position. */
+  testID: string;
+}>;
+
+/**
+ * A form field whose value is chosen from a list: a tap opens the list over the page, a pick sets
+ * the value and closes it. Typing is not possible.
+ */
+export function AppDropdownField<T>({
+  label,
+  items,
+  itemText,
+  value,
+  onChange,
+  validator,
+  clearable = false,
+  clearLabel,
+  testID,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const showsClear = clearable && value !== undefined;
+  return (
+    <View>
+      <AppTextField
+        testID={testID}
+        label={label}
+        value={value === undefined ? '' : itemText(value)}
+        editable={false}
+        validator={validator === undefined ? undefined : () => validator(value)}
+        trailingIcon={
+          showsClear
+            ? { icon: Assets.icons.close, onPress: () => onChange(undefined), label: clearLabel }
+            : { icon: Assets.icons.arrowDown }
+        }
+      />
+      {/* Over the field but not over a clear icon, so that a tap anywhere else opens the list. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={`${testID}-open`}
+        style={[styles.opener, showsClear && styles.openerWithIcon]}
+        onPress={() => setOpen(true)}
+      />
+      <Portal>
+        <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
+          <Dialog.Title style={styles.title}>{label}</Dialog.Title>
+          <Dialog.ScrollArea style={styles.area}>
+            <ScrollView>
+              {items.map((item, index) => (
+                <Pressable
+                  key={index}
+                  testID={`${testID}-item-${index}`}
+                  accessibilityRole="menuitem"
+                  style={styles.item}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item);
+                  }}
+                >
+                  <Text style={[styles.itemText, item === value && styles.chosen]}>{itemText(item)}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </Dialog>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
+  openerWithIcon: { right: 48 },
+  dialog: { backgroundColor: AppColors.white, maxHeight: '80%' },
+  title: { fontFamily: AppFonts.semiBold, fontSize: 18, color: AppColors.textMain },
+  area: { paddingHorizontal: 0, maxHeight: 420 },
+  item: { paddingHorizontal: 24, paddingVertical: 12 },
+  itemText: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
+  chosen: { fontFamily: AppFonts.semiBold, color: AppColors.primary },
+});

@@ -1,0 +1,30 @@
+import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+describe('birthDateOf', () => {
+  it.each<[string, Date]>([
+    ['the end of the day, as the picker gives it', new Date(1990, 2, 5, 23, 59, 59, 999)],
+    ['local midnight', new Date(1990, 2, 5)],
+    // In Warsaw summer time local midnight is 22:00 UTC the day before.
+    ['a summer day', new Date(1990, 6, 5, 0, 0, 0, 1)],
+  ])('keeps the picked day at local midnight for %s', (_, picked) => {
+    const date = birthDateOf(picked);
+    expect(date.isUtc).toBe(false);
+    expect([date.hour, date.minute, date.second, date.millisecond]).toEqual([0, 0, 0, 0]);
+    expect(ServerDateTime.toIsoString(date).slice(0, 10)).toBe(
+      `1990-0${picked.getMonth() + 1}-0${picked.getDate()}`,
+    );
+  });
+
+  it('is written without a zone, so the server reads the day that was picked', () => {
+    expect(ServerDateTime.toIsoString(birthDateOf(new Date(2001, 11, 31, 23, 59)))).toBe(
+      '2001-12-31T00:00:00.000',
+    );
+  });
+
+  it('offers 1 January a hundred years back up to today', () => {
+    const range = birthDateRange(new Date(2026, 11, 27, 15, 30));
+    expect(range.startDate).toEqual(new Date(1926, 0, 1));
+    expect(range.endDate).toEqual(new Date(2026, 11, 27));
+  });
+});

@@ -1,0 +1,84 @@
+import { format } from 'date-fns';
+import React, { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { AppTextField } from '@/common/view/AppTextField';
+import { datePickerLocale } from '@/common/view/datePickerLocale';
+import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
+import { useTexts } from '@/core/localization/useTexts';
+import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
+import { Assets } from '@/gen/Assets';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
+const DATE_PATTERN = 'dd-MM-yyy';
+
+type Props = Readonly<{
+  testID: string;
+  /** The day shown at first, if any. */
+  initialDate?: ServerDateTime;
+  onPick: (date: ServerDateTime) => void;
+  /** The check of the shown text, run when the form is validated. */
+  validator?: (text: string) => string | undefined;
+}>;
+
+/**
+ * The date of birth, chosen in the modal calendar and shown as "05-03-1990". Closing the calendar
+ * without a day empties the field and reports nothing, so the field fails a required check until a
+ * day is picked again.
+ */
+export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator }: Props) => {
+  const t = useTexts();
+  const language = useContext(TextsLanguageContext) ?? 'en';
+  const [text, setText] = useState(() =>
+    initialDate === undefined ? '' : format(ServerDateTime.toDate(initialDate), DATE_PATTERN),
+  );
+  const [open, setOpen] = useState(false);
+  const [today] = useState(() => new Date());
+  const range = birthDateRange(today);
+  return (
+    <View>
+      <AppTextField
+        testID={testID}
+        label={t('birth_date')}
+        value={text}
+        editable={false}
+        validator={validator}
+        trailingIcon={{ icon: Assets.icons.calendar }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('birth_date')}
+        testID={`${testID}-open`}
+        style={styles.opener}
+        onPress={() => setOpen(true)}
+      />
+      <DatePickerModal
+        mode="single"
+        visible={open}
+        locale={datePickerLocale(language)}
+        date={range.endDate}
+        validRange={range}
+        startYear={range.startDate.getFullYear()}
+        endYear={range.endDate.getFullYear()}
+        onDismiss={() => {
+          setOpen(false);
+          setText('');
+        }}
+        onConfirm={({ date }) => {
+          setOpen(false);
+          if (date === undefined) {
+            setText('');
+            return;
+          }
+          setText(format(date, DATE_PATTERN));
+          onPick(birthDateOf(date));
+        }}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { AppTextField } from '@/common/view/AppTextField';
+import { useTexts } from '@/core/localization/useTexts';
+
+type Props = Readonly<{
+  /** The ids are this followed by "-prefix" and "-number". */
+  testID: string;
+  initialCode: string;
+  initialNumber?: string;
+  onCodeChange: (code: string) => void;
+  onNumberChange: (number: string) => void;
+  codeValidator: (text: string) => string | undefined;
+  numberValidator?: (text: string) => string | undefined;
+}>;
+
+/** The calling code (digits only, at most four, after a fixed "+") beside the number, one to three. */
+export const RegisterPhoneNumberField = ({
+  testID,
+  initialCode,
+  initialNumber,
+  onCodeChange,
+  onNumberChange,
+  codeValidator,
+  numberValidator,
+}: Props) => {
+  const t = useTexts();
+  return (
+    <View style={styles.row}>
+      <View style={styles.prefix}>
+        <AppTextField
+          testID={`${testID}-prefix`}
+          label={t('prefix')}
+          placeholder={t('hint_prefix')}
+          defaultValue={initialCode}
+          digitsOnly
+          maxLength={4}
+          returnKeyType="next"
+          left={<TextInput.Affix text="+" />}
+          validator={codeValidator}
+          onChangeText={onCodeChange}
+        />
+      </View>
+      <View style={styles.number}>
+        <AppTextField
+          testID={`${testID}-number`}
+          label={t('phone_number')}
+          placeholder={t('hint_phone_number')}
+          defaultValue={initialNumber}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          returnKeyType="next"
+          validator={numberValidator}
+          onChangeText={onNumberChange}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  prefix: { flex: 1 },
+  number: { flex: 3 },
+});

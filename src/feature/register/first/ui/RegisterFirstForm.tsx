@@ -1,0 +1,50 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppForm } from '@/common/view/AppForm';
+import { AppTextField } from '@/common/view/AppTextField';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
+import { EmailValidator } from '@/core/form/validators/EmailValidator';
+import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
+import { useTexts } from '@/core/localization/useTexts';
+import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBloc';
+import { RegisterFirstEvent } from '@/feature/register/first/bloc/RegisterFirstEvent';
+import { RegisterFirstInput } from '@/feature/register/first/model/RegisterFirstInput';
+import { NewPasswordFields } from '@/feature/reset_password/ui/NewPasswordFields';
+
+/** The account's e-mail address and its password, typed twice; checked only on "next". */
+export const RegisterFirstForm = () => {
+  const t = useTexts();
+  const bloc = useBloc(RegisterFirstBloc);
+  const [emailValidator] = useState(
+    () => new CombinedValidator([new RequiredValidator(), new EmailValidator()]),
+  );
+  const add = (input: RegisterFirstInput) => bloc.add(RegisterFirstEvent.inputChanged(input));
+  return (
+    <AppForm formKey={bloc.state.formKey}>
+      <View style={styles.email}>
+        <AppTextField
+          testID="register-first-email"
+          label={t('e_mail')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          validator={emailValidator.validate}
+          onChangeText={(text) => add(RegisterFirstInput.email(text))}
+        />
+      </View>
+      <NewPasswordFields
+        minLength={6}
+        testID="register-first"
+        onPasswordChange={(text) => add(RegisterFirstInput.password(text))}
+        onRepeatChange={(text) => add(RegisterFirstInput.repeatPassword(text))}
+      />
+    </AppForm>
+  );
+};
+
+const styles = StyleSheet.create({
+  email: { paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,92 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppForm } from '@/common/view/AppForm';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
+import { RegisterAddressField } from '@/feature/register/second/ui/fields/RegisterAddressField';
+import { RegisterCityField } from '@/feature/register/second/ui/fields/RegisterCityField';
+import { RegisterFirstNameField } from '@/feature/register/second/ui/fields/RegisterFirstNameField';
+import { RegisterGenderField } from '@/feature/register/second/ui/fields/RegisterGenderField';
+import { RegisterIdField } from '@/feature/register/second/ui/fields/RegisterIdField';
+import { RegisterNationalityField } from '@/feature/register/second/ui/fields/RegisterNationalityField';
+import { RegisterPartnerSystemField } from '@/feature/register/second/ui/fields/RegisterPartnerSystemField';
+import { RegisterPeselField } from '@/feature/register/second/ui/fields/RegisterPeselField';
+import { RegisterPhoneField } from '@/feature/register/second/ui/fields/RegisterPhoneField';
+import { RegisterPostalCodeField } from '@/feature/register/second/ui/fields/RegisterPostalCodeField';
+import { RegisterSecondBirthDateField } from '@/feature/register/second/ui/fields/RegisterSecondBirthDateField';
+import { RegisterSecondNameField } from '@/feature/register/second/ui/fields/RegisterSecondNameField';
+import { RegisterSurveyField } from '@/feature/register/second/ui/fields/RegisterSurveyField';
+import { isIdFieldVisible } from '@/feature/register/second/ui/isIdFieldVisible';
+
+/**
+ * The view of one server field, or nothing. A view that is not visible is left out of the form
+ * altogether: it is not validated, and its text is gone when it shows again.
+ */
+function viewOf(
+  field: UiRegistrationField,
+  fields: readonly UiRegistrationField[],
+  isPolish: boolean,
+): ReactNode {
+  switch (field.type) {
+    case 'firstName':
+      return <RegisterFirstNameField />;
+    case 'secondName':
+      return <RegisterSecondNameField />;
+    case 'email':
+      // The address comes from step one.
+      return null;
+    case 'gender':
+      return field.genders.length === 0 ? null : <RegisterGenderField genders={field.genders} />;
+    case 'phone':
+      return <RegisterPhoneField countries={field.countries} />;
+    case 'nationality':
+      return <RegisterNationalityField nationalities={field.nationalities} />;
+    case 'birthday':
+      return <RegisterSecondBirthDateField />;
+    case 'pesel':
+      return isPolish ? <RegisterPeselField /> : null;
+    case 'id':
+      return isIdFieldVisible(fields, isPolish) ? <RegisterIdField /> : null;
+    case 'address':
+      return <RegisterAddressField />;
+    case 'city':
+      return <RegisterCityField />;
+    case 'cityCode':
+      return <RegisterPostalCodeField />;
+    case 'partnerSystem':
+      return field.partnerSystems.length === 0 ? null : (
+        <RegisterPartnerSystemField partnerSystems={field.partnerSystems} />
+      );
+    case 'survey':
+      return <RegisterSurveyField />;
+  }
+}
+
+/** One view per field that the club prescribes, in the order of the list. */
+export const RegisterSecondForm = () => {
+  const bloc = useBloc(RegisterSecondBloc);
+  const formFields = useBlocSelector(bloc, (s) => s.formFields);
+  const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
+  return (
+    <AppForm formKey={bloc.state.formKey}>
+      <View style={styles.fields}>
+        {formFields.map((field, index) => {
+          const view = viewOf(field, formFields, isPolish);
+          return view === null ? null : (
+            <View key={`${field.type}-${index}`} style={styles.field}>
+              {view}
+            </View>
+          );
+        })}
+      </View>
+    </AppForm>
+  );
+};
+
+const styles = StyleSheet.create({
+  fields: { paddingHorizontal: 16 },
+  field: { paddingBottom: 12 },
+});

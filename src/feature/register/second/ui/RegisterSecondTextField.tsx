@@ -1,0 +1,39 @@
+import React, { type ComponentProps } from 'react';
+
+import { AppTextField } from '@/common/view/AppTextField';
+import type { InputValidator } from '@/core/form/validators/InputValidator';
+import type { TextKey } from '@/core/localization/TextKey';
+import { useTexts } from '@/core/localization/useTexts';
+import type { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
+import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
+
+type Props = Readonly<
+  Omit<ComponentProps<typeof AppTextField>, 'label' | 'validator' | 'onChangeText'> & {
+    testID: string;
+    label: TextKey;
+    validator?: InputValidator;
+    /** The input that a change of the text sends. */
+    input: (text: string) => RegisterSecondInput;
+  }
+>;
+
+/** A text field of the personal data that reports every change of its text to the step. */
+export const RegisterSecondTextField = ({
+  label,
+  validator,
+  input,
+  returnKeyType = 'next',
+  ...rest
+}: Props) => {
+  const t = useTexts();
+  const addInputEvent = useAddInputEvent();
+  return (
+    <AppTextField
+      {...rest}
+      label={t(label)}
+      returnKeyType={returnKeyType}
+      validator={validator?.validate}
+      onChangeText={(text) => addInputEvent(input(text))}
+    />
+  );
+};

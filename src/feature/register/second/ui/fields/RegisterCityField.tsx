@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { useAfterLayout } from '@/core/ui/useAfterLayout';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
+import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
+import { RegisterSecondTextField } from '@/feature/register/second/ui/RegisterSecondTextField';
+import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
+
+/** Starts with the club's default city, which it reports once after its first layout. */
+export const RegisterCityField = () => {
+  const defaultCity = useBloc(ConfigBloc).state.config.defaultCity ?? '';
+  const addInputEvent = useAddInputEvent();
+  useAfterLayout(() => {
+    if (defaultCity !== '') addInputEvent(RegisterSecondInput.city(defaultCity));
+  });
+  return (
+    <RegisterSecondTextField
+      testID="register-second-city"
+      label="city"
+      autoCapitalize="sentences"
+      defaultValue={defaultCity}
+      validator={registerSecondValidators.city}
+      input={RegisterSecondInput.city}
+    />
+  );
+};

@@ -1,0 +1,29 @@
+import React, { useState } from 'react';
+
+import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { translate } from '@/core/localization/translate';
+import { useTexts } from '@/core/localization/useTexts';
+import { genderText } from '@/feature/register/common/ui/genderText';
+import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
+import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
+import type { UserGender } from '@/network/model/config/UserGender';
+
+export const RegisterGenderField = ({ genders }: Readonly<{ genders: readonly UserGender[] }>) => {
+  const t = useTexts();
+  const addInputEvent = useAddInputEvent();
+  const [gender, setGender] = useState<UserGender | undefined>(undefined);
+  return (
+    <AppDropdownField
+      testID="register-second-gender"
+      label={t('gender')}
+      items={genders}
+      itemText={(g) => genderText(t, g)}
+      value={gender}
+      validator={(chosen) => (chosen === undefined ? translate('reuquired_field') : undefined)}
+      onChange={(chosen) => {
+        setGender(chosen);
+        addInputEvent(RegisterSecondInput.gender(chosen));
+      }}
+    />
+  );
+};

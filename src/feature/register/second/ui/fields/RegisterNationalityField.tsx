@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+
+import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { translate } from '@/core/localization/translate';
+import { useTexts } from '@/core/localization/useTexts';
+import { useAfterLayout } from '@/core/ui/useAfterLayout';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
+import type { UiNationality } from '@/feature/register/model/UiNationality';
+import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
+import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
+
+/**
+ * Starts with the club's default nationality, found by its type, and reports it once after its
+ * first layout, so that a Polish default shows the PESEL field without a tap.
+ */
+export const RegisterNationalityField = ({
+  nationalities,
+}: Readonly<{ nationalities: readonly UiNationality[] }>) => {
+  const t = useTexts();
+  const addInputEvent = useAddInputEvent();
+  const defaultType = useBloc(ConfigBloc).state.config.defaultNationality;
+  const [nationality, setNationality] = useState(() =>
+    defaultType === undefined ? undefined : nationalities.find((n) => n.type === defaultType),
+  );
+  useAfterLayout(() => {
+    if (nationality !== undefined) addInputEvent(RegisterSecondInput.nationality(nationality));
+  });
+  return (
+    <AppDropdownField
+      testID="register-second-nationality"
+      label={t('nationality')}
+      items={nationalities}
+      itemText={(n) => n.name}
+      value={nationality}
+      validator={(chosen) => (chosen === undefined ? translate('reuquired_field') : undefined)}
+      onChange={(chosen) => {
+        setNationality(chosen);
+        addInputEvent(RegisterSecondInput.nationality(chosen));
+      }}
+    />
+  );
+};

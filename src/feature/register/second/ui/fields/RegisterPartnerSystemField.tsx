@@ -1,0 +1,30 @@
+import React, { useState } from 'react';
+
+import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { useTexts } from '@/core/localization/useTexts';
+import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
+import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
+import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
+
+/** Optional; a chosen system can be cleared again. */
+export const RegisterPartnerSystemField = ({
+  partnerSystems,
+}: Readonly<{ partnerSystems: readonly UiRegistrationPartnerSystem[] }>) => {
+  const t = useTexts();
+  const addInputEvent = useAddInputEvent();
+  const [system, setSystem] = useState<UiRegistrationPartnerSystem | undefined>(undefined);
+  return (
+    <AppDropdownField
+      testID="register-second-partner-system"
+      label={t('partner_system')}
+      items={partnerSystems}
+      itemText={(s) => s.name}
+      value={system}
+      clearable
+      onChange={(chosen) => {
+        setSystem(chosen);
+        addInputEvent(RegisterSecondInput.partnerSystem(chosen));
+      }}
+    />
+  );
+};
