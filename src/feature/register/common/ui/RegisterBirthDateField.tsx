@@ -1,10 +1,12 @@
 import { format } from 'date-fns';
 import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppTextField } from '@/common/view/AppTextField';
 import { datePickerLocale } from '@/common/view/datePickerLocale';
+import { paperIcon } from '@/common/view/paperIcon';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { useTexts } from '@/core/localization/useTexts';
 import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
@@ -34,6 +36,7 @@ export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator 
     initialDate === undefined ? '' : format(ServerDateTime.toDate(initialDate), DATE_PATTERN),
   );
   const [open, setOpen] = useState(false);
+  const theme = useTheme();
   const [today] = useState(() => new Date());
   const range = birthDateRange(today);
   return (
@@ -53,28 +56,32 @@ export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator 
         style={styles.opener}
         onPress={() => setOpen(true)}
       />
-      <DatePickerModal
-        mode="single"
-        visible={open}
-        locale={datePickerLocale(language)}
-        date={range.endDate}
-        validRange={range}
-        startYear={range.startDate.getFullYear()}
-        endYear={range.endDate.getFullYear()}
-        onDismiss={() => {
-          setOpen(false);
-          setText('');
-        }}
-        onConfirm={({ date }) => {
-          setOpen(false);
-          if (date === undefined) {
+      {/* The calendar's own buttons draw their icons with the app's icons. */}
+      <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+        <DatePickerModal
+          mode="single"
+          visible={open}
+          locale={datePickerLocale(language)}
+          date={range.endDate}
+          validRange={range}
+          startYear={range.startDate.getFullYear()}
+          endYear={range.endDate.getFullYear()}
+          onDismiss={() => {
+            setOpen(false);
             setText('');
-            return;
-          }
-          setText(format(date, DATE_PATTERN));
-          onPick(birthDateOf(date));
-        }}
-      />
+          }}
+          onConfirm={({ date }) => {
+            setOpen(false);
+            if (date === undefined) {
+              setText('');
+              return;
+            }
+            setText(format(date, DATE_PATTERN));
+            onPick(birthDateOf(date));
+          }}
+          allowEditing={false}
+        />
+      </PaperProvider>
     </View>
   );
 };

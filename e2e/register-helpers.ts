@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp } from './helpers/app';
+
+export const NEWCOMER_EMAIL = 'newcomer@quorvane.example';
+export const NEWCOMER_PASSWORD = 'Newcomer7';
+
+/** The step bar's width as a share of the screen's width (0 to 1). */
+export async function stepBarShare(page: Page): Promise<number> {
+  return page.getByTestId('register-stepper').evaluate((track) => {
+    const bar = track.firstElementChild as HTMLElement;
+    return bar.getBoundingClientRect().width / track.getBoundingClientRect().width;
+  });
+}
+
+/** The step bar has settled at `step` of four. */
+export async function expectStep(page: Page, step: number): Promise<void> {
+  await expect.poll(() => stepBarShare(page)).toBeCloseTo(step / 4, 2);
+}
+
+/** From the first start in English: the welcome page's registration button, then the start page's. */
+export async function openRegistration(page: Page): Promise<void> {
+  await openApp(page, { language: 'en' });
+  await page.getByTestId('welcome-registration').click();
+  await expect(page.getByTestId('register-start-page')).toBeVisible();
+  await page.getByTestId('register-start-next').click();
+  await expect(page.getByTestId('register-first-page')).toBeVisible();
+}
+
+/** Fills the account data and goes on. */
+export async function submitAccountData(
+  page: Page,
+  email: string,
+  password = NEWCOMER_PASSWORD,
+): Promise<void> {
+  await page.getByTestId('register-first-email').fill(email);
+  await page.getByTestId('register-first-password').fill(password);
+  await page.getByTestId('register-first-repeat').fill(password);
+  await page.getByTestId('register-first-next').click();
+}
+
+/** Chooses the entry of a drop-down field by its text. */
+export async function choose(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(`${field}-open`).click();
+  await page.getByRole('menuitem', { name: text, exact: true }).click();
+  await expect(page.getByTestId(field)).toHaveValue(text);
+}
+
+/** Picks a day in the birth-date calendar: the year from the year list, then the day of December. */
+export async function pickBirthDecemberDay(page: Page, year: number, day: number): Promise<void> {
+  await page.getByTestId('register-second-birth-date-open').click();
+  const now = new Date();
+  await page.getByRole('button', { name: `December ${now.getFullYear()}` }).click();
+  await page.getByRole('button', { name: String(year), exact: true }).click();
+  await page.getByTestId(`react-native-paper-dates-day-${year}-11-${day}`).click();
+  await page.getByTestId('react-native-paper-dates-save').click();
+}
