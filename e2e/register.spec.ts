@@ -1,4 +1,4 @@
-import { loginPage, mainRoute, signIn, snackBar, welcomePage } from './helpers/app';
+import { loginPage, mainRoute, snackBar, welcomePage } from './helpers/app';
 import { expect, test } from './helpers/test';
 import {
   choose,
