@@ -1,3 +1,4 @@
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 
@@ -12,7 +13,7 @@ export type RegisterCommand =
     }>
   | Readonly<{ type: 'navToFourth'; clientId: number }>
   | Readonly<{ type: 'navToSummary' }>
-  | Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+  | ErrorSnackBarCommand;
 
 export const RegisterCommand = Object.freeze({
   navToSecond: (inputModel: RegisterFirstInputModel): RegisterCommand =>

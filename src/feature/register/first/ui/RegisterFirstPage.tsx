@@ -7,7 +7,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
@@ -38,8 +38,7 @@ const RegisterFirstView = () => {
         router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
       default:
         return;
     }

@@ -20,6 +20,7 @@ const run = async (pins: readonly string[], answer: () => Promise<BoolResponse>,
         },
       }),
     act: (bloc) => {
+      bloc.state.formKey.attach({ validate: () => true });
       pins.forEach((pin) => bloc.add(RegisterFourthEvent.pinChanged(pin)));
       for (let i = 0; i < taps; i++) bloc.add(RegisterFourthEvent.createClicked());
     },

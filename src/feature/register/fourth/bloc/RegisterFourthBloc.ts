@@ -1,45 +1,37 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { translate } from '@/core/localization/translate';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
-import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
+import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
 import { RegisterFourthState } from '@/feature/register/fourth/bloc/RegisterFourthState';
+import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
 
 /** Registration step four: the PIN that the server mailed activates the new account. */
 export class RegisterFourthBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterFourthEvent, RegisterFourthState>,
+  Bloc<RegisterFourthEvent, RegisterFourthState, RegisterCommand>,
 ) {
   /** Kept outside the state, so that it never reaches a state log or a rebuild. */
   private _pin = '';
 
   constructor(
-    private readonly clientId: number,
-    private readonly interactor: Pick<RegisterInteractor, 'registerWithPin'>,
+    private readonly _clientId: number,
+    private readonly _interactor: Pick<RegisterInteractor, 'registerWithPin'>,
   ) {
     super(RegisterFourthState.initial());
     this.on('pinChanged', (event) => {
       this._pin = event.pin;
     });
-    this.on('createClicked', (_, emit) => this._onCreateClicked(emit), droppable());
+    this.on('createClicked', (_, emit) => this._onCreateClicked(emit));
   }
 
-  private async _onCreateClicked(emit: Emitter<RegisterFourthState>): Promise<void> {
-    emit(RegisterFourthState({ ...this.state, isLoading: true }));
-    try {
-      const answer = await this.interactor.registerWithPin(this.clientId, this._pin);
-      emit(RegisterFourthState({ ...this.state, isLoading: false }));
-      if (answer.success) this.emitCommand(RegisterCommand.navToSummary());
-      else
-        this.emitCommand(
-          RegisterCommand.showErrorSnackBar(answer.errorMessage ?? translate('unexpected_error')),
-        );
-    } catch (error) {
-      emit(RegisterFourthState({ ...this.state, isLoading: false }));
-      this.emitCommand(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
-    }
+  private _onCreateClicked(emit: Emitter<RegisterFourthState, RegisterCommand>): Promise<void> {
+    // The field has no checks: an empty PIN goes out as the empty text and the server answers it.
+    const pin = this._pin;
+    return submitFormStep(this, emit, {
+      call: async () => requireSuccess(await this._interactor.registerWithPin(this._clientId, pin)),
+      onSuccess: () => emit.command(RegisterCommand.navToSummary()),
+    });
   }
 }

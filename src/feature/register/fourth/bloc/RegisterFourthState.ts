@@ -1,12 +1,5 @@
-import { FormKey } from '@/core/form/FormKey';
+import { FormStepState } from '@/core/form/FormStepState';
 
-/** `isLoading` while the activation request runs. */
-export type RegisterFourthState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
-
-export const RegisterFourthState = Object.assign(
-  (fields: RegisterFourthState): RegisterFourthState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
-  {
-    initial: (): RegisterFourthState => RegisterFourthState({ formKey: new FormKey(), isLoading: false }),
-  },
-);
+/** The PIN step: a form step; `isLoading` while the activation runs. */
+export type RegisterFourthState = FormStepState;
+export const RegisterFourthState = FormStepState;

@@ -51,6 +51,7 @@ const setUp = (answers: Answers = {}) => {
   });
   const commands: RegisterCommand[] = [];
   bloc.commands.subscribe((c) => commands.push(c));
+  bloc.add(RegisterSecondEvent.initial());
   return {
     bloc,
     calls,
@@ -60,7 +61,7 @@ const setUp = (answers: Answers = {}) => {
 };
 
 describe('RegisterSecondBloc loading', () => {
-  it('loads the fields at creation', async () => {
+  it('loads the fields on its first event', async () => {
     const { bloc, calls } = setUp();
     expect(bloc.state).toMatchObject({ isLoading: true, hasError: false, formFields: [], isPolish: false });
     await flush();

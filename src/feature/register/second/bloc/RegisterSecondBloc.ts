@@ -1,20 +1,22 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { translate } from '@/core/localization/translate';
+import type { TextKey } from '@/core/localization/TextKey';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
+import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
-import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
+import type { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
 import { RegisterSecondState } from '@/feature/register/second/bloc/RegisterSecondState';
 import type { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
-import type { TextKey } from '@/core/localization/TextKey';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationFields' | 'validatePhoneNo' | 'validatePESEL'>;
+type SecondEmitter = Emitter<RegisterSecondState, RegisterCommand>;
 
 const DIGITS = /^[0-9]+$/;
 
@@ -29,14 +31,21 @@ const notACallingCode = (code: string): Error => {
  * server that the phone number and the PESEL are still free before step three opens.
  */
 export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterSecondEvent, RegisterSecondState>,
+  Bloc<RegisterSecondEvent, RegisterSecondState, RegisterCommand>,
 ) {
+  private readonly _checks: RegisterStepForm<RegisterSecondState>;
+
   constructor(
-    private readonly firstInputModel: RegisterFirstInputModel,
-    private readonly formManager: RegisterSecondFormManager,
-    private readonly interactor: Interactor,
+    private readonly _firstInputModel: RegisterFirstInputModel,
+    private readonly _formManager: RegisterSecondFormManager,
+    private readonly _interactor: Interactor,
   ) {
     super(RegisterSecondState.initial());
+    this._checks = {
+      formKey: this.state.formKey,
+      isBusy: (state) => state.isChecking,
+      withBusy: (state, isChecking) => RegisterSecondState({ ...state, isChecking }),
+    };
     this.on('initial', (_, emit) => this._load(emit));
     this.on('refreshClicked', (_, emit) => this._load(emit));
     this.on('inputChanged', (event, emit) => {
@@ -44,56 +53,60 @@ export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
       if (input.type === 'nationality') {
         emit(RegisterSecondState({ ...this.state, isPolish: isPolishNationality(input.nationality) }));
       }
-      this.formManager.update(input);
+      this._formManager.update(input);
     });
-    // A second tap while the checks run would run them again and push step three twice.
-    this.on('nextClicked', (event, emit) => this._onNextClicked(event.input, emit), droppable());
-    this.add(RegisterSecondEvent.initial());
+    this.on('nextClicked', (event, emit) => this._onNextClicked(event.input, emit));
   }
 
-  private async _load(emit: Emitter<RegisterSecondState>): Promise<void> {
+  private async _load(emit: SecondEmitter): Promise<void> {
     // The error view stays up, with its retry button busy, while a retry runs.
     emit(RegisterSecondState({ ...this.state, isLoading: true }));
     try {
-      const formFields = await this.interactor.getRegistrationFields();
+      const formFields = await this._interactor.getRegistrationFields();
       emit(RegisterSecondState({ ...this.state, isLoading: false, hasError: false, formFields }));
     } catch (error) {
       emit(RegisterSecondState({ ...this.state, isLoading: false, hasError: true }));
-      this.emitCommand(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
-  private async _onNextClicked(clientsMinimalAge: number, emit: Emitter<RegisterSecondState>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    emit(RegisterSecondState({ ...this.state, isChecking: true }));
-    try {
-      const model = this.formManager.model;
-      let refused = false;
-      if (model.phoneNumber !== '') {
-        if (!DIGITS.test(model.phoneCode)) throw notACallingCode(model.phoneCode);
-        const answer = await this.interactor.validatePhoneNo(model.phoneNumber, Number(model.phoneCode));
-        refused = this._refused(answer, 'phone_is_taken') || refused;
-      }
-      if (model.pesel !== '' && isPolishNationality(model.nationality)) {
-        const answer = await this.interactor.validatePESEL(model.pesel);
-        refused = this._refused(answer, 'pesel_is_taken') || refused;
-      }
-      emit(RegisterSecondState({ ...this.state, isChecking: false }));
-      if (!refused) {
-        this.emitCommand(
-          RegisterCommand.navToThird(this.firstInputModel, this.formManager.model, clientsMinimalAge),
-        );
-      }
-    } catch (error) {
-      emit(RegisterSecondState({ ...this.state, isChecking: false }));
-      this.emitCommand(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
-    }
+  private _onNextClicked(clientsMinimalAge: number, emit: SecondEmitter): Promise<void> {
+    return submitRegisterStep(this, emit, this._checks, {
+      call: () => this._checkAvailability(emit),
+      // Edits made while the checks ran go on with the rest.
+      onSuccess: () =>
+        emit.command(
+          RegisterCommand.navToThird(this._firstInputModel, this._formManager.model, clientsMinimalAge),
+        ),
+    });
   }
 
-  /** Reports a refused check; the server's own text wins over ours. */
-  private _refused(answer: BoolResponse, fallback: TextKey): boolean {
-    if (answer.success) return false;
-    this.emitCommand(RegisterCommand.showErrorSnackBar(answer.errorMessage ?? translate(fallback)));
-    return true;
+  /**
+   * The phone check, then the PESEL check whatever the phone's answer; a refused one fails the step
+   * with its text. When both are refused both texts go out, the PESEL's last.
+   */
+  private async _checkAvailability(emit: SecondEmitter): Promise<void> {
+    const model = this._formManager.model;
+    const refusals: Error[] = [];
+    if (model.phoneNumber !== '') {
+      if (!DIGITS.test(model.phoneCode)) throw notACallingCode(model.phoneCode);
+      const answer = await this._interactor.validatePhoneNo(model.phoneNumber, Number(model.phoneCode));
+      refusalOf(answer, 'phone_is_taken', refusals);
+    }
+    if (model.pesel !== '' && isPolishNationality(model.nationality)) {
+      refusalOf(await this._interactor.validatePESEL(model.pesel), 'pesel_is_taken', refusals);
+    }
+    const last = refusals.pop();
+    for (const refusal of refusals)
+      emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(refusal)));
+    if (last !== undefined) throw last;
+  }
+}
+
+function refusalOf(answer: BoolResponse, fallback: TextKey, refusals: Error[]): void {
+  try {
+    requireSuccess(answer, translate(fallback));
+  } catch (refusal) {
+    refusals.push(refusal as Error);
   }
 }

@@ -6,10 +6,11 @@ import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
@@ -53,12 +54,12 @@ const RegisterSecondView = () => {
         );
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
       default:
         return;
     }
   });
+  useFirstEvent(bloc, RegisterSecondEvent.initial);
   if (hasError) {
     return (
       <View style={styles.page}>

@@ -61,6 +61,7 @@ const setUp = (
   );
   const commands: RegisterCommand[] = [];
   bloc.commands.subscribe((c) => commands.push(c));
+  bloc.add(RegisterThirdEvent.initial());
   const tick = (id: number) =>
     bloc.add(RegisterThirdEvent.itemClicked(bloc.state.agreements.find((a) => a.id === id)!));
   return { bloc, asked, registered, commands, tick };

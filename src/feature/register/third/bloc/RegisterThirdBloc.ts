@@ -1,12 +1,13 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { ListExtensions } from '@/core/extension/ListExtensions';
+import { FormKey } from '@/core/form/FormKey';
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
@@ -15,11 +16,12 @@ import { RegisterRefusedException } from '@/feature/register/interactor/Register
 import { areRequiredAccepted } from '@/feature/register/model/areRequiredAccepted';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { effectiveMinimalAge, minimumAgeText } from '@/feature/register/third/bloc/minimumAgeText';
-import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
+import type { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { RegisterThirdState } from '@/feature/register/third/bloc/RegisterThirdState';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationAgreements' | 'register'>;
+type ThirdEmitter = Emitter<RegisterThirdState, RegisterCommand>;
 
 /** Whole years between a birth day and today, on the device's calendar. */
 const ageOn = (birthDate: ServerDateTime, today: Date): number => {
@@ -35,8 +37,10 @@ const ageOn = (birthDate: ServerDateTime, today: Date): number => {
  * registration itself, once every required consent is ticked.
  */
 export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterThirdEvent, RegisterThirdState>,
+  Bloc<RegisterThirdEvent, RegisterThirdState, RegisterCommand>,
 ) {
+  private readonly _submission: RegisterStepForm<RegisterThirdState>;
+
   constructor(
     private readonly firstInputModel: RegisterFirstInputModel,
     private readonly secondInputModel: RegisterSecondInputModel,
@@ -44,15 +48,21 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
     private readonly now: () => Date = () => new Date(),
   ) {
     super(RegisterThirdState.initial());
+    // The step's form is its list of consents: it passes once every required one is ticked.
+    const consents = new FormKey();
+    consents.attach({ validate: () => areRequiredAccepted(this.state.agreements) });
+    this._submission = {
+      formKey: consents,
+      isBusy: (state) => state.registerInProgress,
+      withBusy: (state, registerInProgress) => RegisterThirdState({ ...state, registerInProgress }),
+    };
     this.on('initial', (_, emit) => this._fetchAgreements(emit));
     this.on('refreshClicked', (_, emit) => this._fetchAgreements(emit));
     this.on('itemClicked', (event, emit) => this._onItemClicked(event.item, emit));
-    // A second tap while the request runs would register the newcomer twice.
-    this.on('nextClicked', (event, emit) => this._onNextClicked(event.clientsMinimalAge, emit), droppable());
-    this.add(RegisterThirdEvent.initial());
+    this.on('nextClicked', (event, emit) => this._onNextClicked(event.clientsMinimalAge, emit));
   }
 
-  private async _fetchAgreements(emit: Emitter<RegisterThirdState>): Promise<void> {
+  private async _fetchAgreements(emit: ThirdEmitter): Promise<void> {
     emit(RegisterThirdState({ ...this.state, isLoading: true }));
     try {
       const agreements = await this.interactor.getRegistrationAgreements(
@@ -69,11 +79,11 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
       );
     } catch (error) {
       emit(RegisterThirdState({ ...this.state, isLoading: false, hasError: true }));
-      this.emitCommand(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
-  private _onItemClicked(item: UiAgreement, emit: Emitter<RegisterThirdState>): void {
+  private _onItemClicked(item: UiAgreement, emit: ThirdEmitter): void {
     const toggled = UiAgreement.copyWith(item, { isChecked: !item.isChecked });
     const agreements = ListExtensions.replace(this.state.agreements, item, toggled);
     emit(
@@ -81,18 +91,13 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
     );
   }
 
-  private async _onNextClicked(clientsMinimalAge: number, emit: Emitter<RegisterThirdState>): Promise<void> {
-    if (!areRequiredAccepted(this.state.agreements)) return;
+  private _onNextClicked(clientsMinimalAge: number, emit: ThirdEmitter): Promise<void> {
     const ids = this.state.agreements.filter((a) => a.isChecked).map((a) => a.id);
-    emit(RegisterThirdState({ ...this.state, registerInProgress: true }));
-    try {
-      const clientId = await this.interactor.register(this.firstInputModel, this.secondInputModel, ids);
-      emit(RegisterThirdState({ ...this.state, registerInProgress: false }));
-      this.emitCommand(RegisterCommand.navToFourth(clientId));
-    } catch (error) {
-      emit(RegisterThirdState({ ...this.state, registerInProgress: false }));
-      this.emitCommand(RegisterCommand.showErrorSnackBar(this._refusalText(error, clientsMinimalAge)));
-    }
+    return submitRegisterStep(this, emit, this._submission, {
+      call: () => this.interactor.register(this.firstInputModel, this.secondInputModel, ids),
+      onSuccess: (clientId) => emit.command(RegisterCommand.navToFourth(clientId)),
+      errorMessage: (error) => this._refusalText(error, clientsMinimalAge),
+    });
   }
 
   /**

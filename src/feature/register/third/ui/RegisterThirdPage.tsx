@@ -6,10 +6,11 @@ import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
@@ -47,12 +48,12 @@ const RegisterThirdView = ({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: 
         router.push(RegisterFourthRoute({ clientId: command.clientId }));
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
-        return;
+        return showErrorSnackBarCommand(command);
       default:
         return;
     }
   });
+  useFirstEvent(bloc, RegisterThirdEvent.initial);
   if (state.hasError) {
     return (
       <View style={styles.page}>
