@@ -5,7 +5,7 @@ import { APP_VERSION } from '@/core/app/appVersion';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
-import { TokenRefresher } from '@/core/network/token/TokenRefresher';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { FakeConnectivity } from '@/core/platform/Connectivity/FakeConnectivity';
 import { FakeDeviceInfoReader } from '@/core/platform/DeviceInfo/FakeDeviceInfoReader';

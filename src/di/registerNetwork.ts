@@ -1,13 +1,13 @@
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
-import { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
 import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
 import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
 import { LanguageInterceptor } from '@/core/network/interceptor/LanguageInterceptor';
-import { RefreshTokenInterceptor } from '@/core/network/interceptor/RefreshTokenInterceptor';
+import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
-import { TokenRefresher } from '@/core/network/token/TokenRefresher';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { type NetworkModule, PUBLIC_HTTP_CLIENT, SECURE_HTTP_CLIENT } from '@/di/module/NetworkModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';

@@ -1,6 +1,6 @@
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
-import type { RefusedSessionListener } from '@/core/network/interceptor/RefreshTokenInterceptor';
+import type { RefusedSessionListener } from '@/network/interceptor/RefreshTokenInterceptor';
 import type { TokenStorage } from '@/core/network/token/TokenStorage';
 import type { Router } from '@/routing/Router';
 import { WelcomeRoute } from '@/routing/routes';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { readErrorResponse, writeErrorResponse } from '@/core/network/exception/ErrorResponse';
+import { readErrorResponse, writeErrorResponse } from '@/network/exception/ErrorResponse';
 import { encodeBase64 } from '@/core/util/base64';
 import { readMyPassModel } from '@/feature/passes/model/MyPassModel';
 import { readRatingClass } from '@/feature/ratings/model/RatingClass';

@@ -3,12 +3,12 @@ import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIll
 import {
   ErrorResponseResolver,
   type ReservationLimitsSource,
-} from '@/core/network/exception/ErrorResponseResolver';
+} from '@/network/exception/ErrorResponseResolver';
 import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
 import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
 import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
-import { RefreshTokenInterceptor } from '@/core/network/interceptor/RefreshTokenInterceptor';
-import { TokenRefresher } from '@/core/network/token/TokenRefresher';
+import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { NetworkModule } from '@/di/module/NetworkModule';

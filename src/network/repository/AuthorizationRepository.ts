@@ -1,8 +1,5 @@
-import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
-import {
-  NetworkRepository,
-  type UnauthorizedErrorListener,
-} from '@/core/network/repository/NetworkRepository';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { AuthToken } from '@/network/model/token/AuthToken';
 import type { UserCredentials } from '@/network/model/token/UserCredentials';
 import type { AuthorizationService } from '@/network/service/AuthorizationService';

@@ -1,8 +1,5 @@
-import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
-import {
-  NetworkRepository,
-  type UnauthorizedErrorListener,
-} from '@/core/network/repository/NetworkRepository';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { ClassesLocation } from '@/network/model/classes/ClassesLocation';
 import type { ClassesName } from '@/network/model/classes/ClassesName';
 import type { ClassesTrainer } from '@/network/model/classes/ClassesTrainer';

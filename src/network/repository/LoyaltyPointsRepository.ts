@@ -1,8 +1,5 @@
-import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
-import {
-  NetworkRepository,
-  type UnauthorizedErrorListener,
-} from '@/core/network/repository/NetworkRepository';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { LoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
 import type { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 

@@ -1,8 +1,5 @@
-import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
-import {
-  NetworkRepository,
-  type UnauthorizedErrorListener,
-} from '@/core/network/repository/NetworkRepository';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { Classes } from '@/network/model/classes/Classes';
 import type { ClassReservationRequest } from '@/network/model/classes/ClassReservationRequest';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';

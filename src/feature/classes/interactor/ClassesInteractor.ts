@@ -1,8 +1,8 @@
 import { ApiError } from '@/core/network/exception/ApiError';
-import { CancelReservationErrorCodeExt } from '@/core/network/exception/CancelReservationErrorCodeExt';
+import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import type { ReservationLimitsSource } from '@/core/network/exception/ErrorResponseResolver';
-import { ReservationErrorCodeExt } from '@/core/network/exception/ReservationErrorCodeExt';
+import type { ReservationLimitsSource } from '@/network/exception/ErrorResponseResolver';
+import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';

@@ -6,7 +6,7 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
-import { NetworkRepository } from '@/core/network/repository/NetworkRepository';
+import { NetworkRepository } from '@/network/repository/NetworkRepository';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { buildNetworkStack } from '@test/network/buildNetworkStack';

@@ -1,11 +1,11 @@
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
-import { readErrorResponse } from '@/core/network/exception/ErrorResponse';
+import { readErrorResponse } from '@/network/exception/ErrorResponse';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
-import { CancelReservationErrorCodeExt } from '@/core/network/exception/CancelReservationErrorCodeExt';
+import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { readCancelReservationBoolResponse } from '@/network/model/user/CancelReservationBoolResponse';
-import { ReservationErrorCodeExt } from '@/core/network/exception/ReservationErrorCodeExt';
+import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
 import { readReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
 
 /**

@@ -2,7 +2,7 @@ import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import { TransportError } from '@/core/network/client/TransportError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import type { ErrorResponseResolver } from '@/core/network/exception/ErrorResponseResolver';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
 

@@ -1,7 +1,7 @@
 import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { QueuedInterceptor } from '@/core/network/client/QueuedInterceptor';
 import { TransportError } from '@/core/network/client/TransportError';
-import type { TokenRefresher } from '@/core/network/token/TokenRefresher';
+import type { TokenRefresher } from '@/network/token/TokenRefresher';
 import type { TokenStorage } from '@/core/network/token/TokenStorage';
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { networkLogger } from '@/core/log/networkLogger';
