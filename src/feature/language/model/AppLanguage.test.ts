@@ -1,6 +1,6 @@
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
 import { Locale } from '@/core/localization/Locale';
-import { getConfigLang } from '@/core/localization/getConfigLang';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { AppLanguage } from '@/feature/language/model/AppLanguage';
 import { AppConfigLanguageValues } from '@/network/model/config/AppConfigLanguage';
 

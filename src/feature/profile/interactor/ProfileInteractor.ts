@@ -1,4 +1,4 @@
-import { getConfigLang } from '@/core/localization/getConfigLang';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { translate } from '@/core/localization/translate';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';

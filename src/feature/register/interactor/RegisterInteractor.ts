@@ -1,5 +1,5 @@
 import type { UiCountry } from '@/common/model/UiCountry';
-import { getConfigLang } from '@/core/localization/getConfigLang';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { translate } from '@/core/localization/translate';
 import type { TextKey } from '@/core/localization/TextKey';
 import { freezeList } from '@/core/record/freezeList';

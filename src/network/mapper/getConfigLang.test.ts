@@ -1,5 +1,5 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-import { getConfigLang } from '@/core/localization/getConfigLang';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
 import { AppConfigLanguageValues } from '@/network/model/config/AppConfigLanguage';
 
