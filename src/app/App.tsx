@@ -11,7 +11,7 @@ import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
-import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';

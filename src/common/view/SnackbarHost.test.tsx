@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '@/common/style/AppColors';
 import { AppThemes } from '@/common/style/AppThemes';
 import { SnackbarController } from '@/core/ui/SnackbarController';
-import { SnackbarHost } from '@/core/ui/SnackbarHost';
+import { SnackbarHost } from '@/common/view/SnackbarHost';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
