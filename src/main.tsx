@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 
 import { defaultStartTasks } from '@/app/defaultStartTasks';
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { Root } from '@/app/Root';
 import { startApplication } from '@/app/startApplication';
 import { appFontMap } from '@/common/style/appFontMap';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 
 /**
  * Covers the app while the launch splash is held, where the platform shows no splash of its own

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { Root } from '@/app/Root';
 import { logger } from '@/core/log/logger';
 import { deferred } from '@test/blocTest';

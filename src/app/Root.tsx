@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { App } from '@/app/App';
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { LaunchSplashOverlay } from '@/app/LaunchSplashOverlay';
 import { StartupErrorPage } from '@/app/StartupErrorPage';
 import { AppColors } from '@/common/style/AppColors';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';

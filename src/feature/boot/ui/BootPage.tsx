@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { launchSplash } from '@/app/launchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
