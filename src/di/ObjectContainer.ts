@@ -1,8 +1,6 @@
+import type { ClassKey } from '@/core/bloc/ClassKey';
 import type { Token } from '@/di/Token';
 
-// A class key may take any constructor arguments; what it builds is what matters here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ClassKey<T> = abstract new (...args: any[]) => T;
 export type Key<T> = ClassKey<T> | Token<T>;
 
 type Registration =

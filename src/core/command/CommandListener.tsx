@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 
 import { contextFor } from '@/core/bloc/react/blocContexts';
 import type { Commander } from '@/core/command/CommanderMixin';
-import type { ClassKey } from '@/di/ObjectContainer';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 
 type Props<C, B extends Commander<C>> = {
   type: ClassKey<B>;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Closable } from '@/core/bloc/BlocBase';
 import { contextFor } from '@/core/bloc/react/blocContexts';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
-import type { ClassKey } from '@/di/ObjectContainer';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 
 type Props<B extends Closable> = {
   /** The class under which descendants find the unit with `useBloc`. */

@@ -1,6 +1,6 @@
 import { createContext, type Context } from 'react';
 
-import type { ClassKey } from '@/di/ObjectContainer';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 
 const contexts = new Map<ClassKey<unknown>, Context<unknown>>();
 

@@ -1,5 +1,5 @@
 import type { Closable } from '@/core/bloc/BlocBase';
-import type { ClassKey } from '@/di/ObjectContainer';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 
 /**
  * The logic units that the shell page owns besides its own: each is made the first time a view of
