@@ -1,4 +1,4 @@
-import { FakeDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate/FakeDisplayRefreshRate';
+import { FakeDisplayRefreshRate } from '@test/platform/FakeDisplayRefreshRate';
 import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
 import { createDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate';
 

@@ -4,7 +4,7 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { FakeDeviceInfoReader } from '@/core/platform/DeviceInfo/FakeDeviceInfoReader';
+import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import type { PlatformKind } from '@/core/platform/PlatformKind/types';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';

@@ -1,5 +1,5 @@
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { FakeDeviceInfoReader } from '@/core/platform/DeviceInfo/FakeDeviceInfoReader';
+import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import type { PlatformKind } from '@/core/platform/PlatformKind/types';
 import { BootInteractor } from '@/feature/boot/interactor/BootInteractor';

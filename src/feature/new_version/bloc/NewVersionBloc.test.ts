@@ -1,5 +1,5 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionEvent } from '@/feature/new_version/bloc/NewVersionEvent';
 import type { NewVersionState } from '@/feature/new_version/bloc/NewVersionState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink';

@@ -1,7 +1,7 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { FakeImagePicker } from '@/core/platform/ImagePicker/FakeImagePicker';
+import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { MAX_PICTURE_BYTES, ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FakeScreenCaptureLock } from '@/core/platform/ScreenCaptureLock/FakeScreenCaptureLock';
+import { FakeScreenCaptureLock } from '@test/platform/FakeScreenCaptureLock';
 import { container } from '@/di/container';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { QrCodeBloc } from '@/feature/qr_code/bloc/QrCodeBloc';
