@@ -2,8 +2,8 @@ import fc from 'fast-check';
 
 import { readErrorResponse, writeErrorResponse } from '@/network/exception/ErrorResponse';
 import { encodeBase64 } from '@/core/util/base64';
-import { readMyPassModel } from '@/feature/passes/model/MyPassModel';
-import { readRatingClass } from '@/feature/ratings/model/RatingClass';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';

@@ -1,6 +1,6 @@
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
-import { readMyPassModel } from '@/feature/passes/model/MyPassModel';
-import { readRatingClass } from '@/feature/ratings/model/RatingClass';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { readAnnouncementsList } from '@/network/model/announcements/AnnouncementsList';
 import { readClasses } from '@/network/model/classes/Classes';
 import { readClassesLocation } from '@/network/model/classes/ClassesLocation';

@@ -4,7 +4,7 @@ import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { readMyPassModel } from '@/feature/passes/model/MyPassModel';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { readClasses, type Classes } from '@/network/model/classes/Classes';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';

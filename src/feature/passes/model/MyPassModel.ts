@@ -1,4 +1,3 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** One active pass of the member, read straight from the server's JSON. */
@@ -24,16 +23,3 @@ export const MyPassModel = (fields: MyPassModel): MyPassModel =>
     activeTo: fields.activeTo,
     entrancesLeft: fields.entrancesLeft,
   });
-
-export const readMyPassModel = (json: unknown): MyPassModel =>
-  JsonObjectReader.read(json, (r) =>
-    MyPassModel({
-      tpClientPassId: r.int('tp_clientPassId'),
-      tpClientClassId: r.int('tp_clientClassId'),
-      tpContractId: r.int('tpContractId'),
-      name: r.text('name'),
-      activeFrom: r.optDateTime('activeFrom'),
-      activeTo: r.optDateTime('activeTo'),
-      entrancesLeft: r.optInt('entrancesLeft'),
-    }),
-  );

@@ -1,4 +1,3 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
@@ -27,17 +26,3 @@ export const RatingClass = (fields: RatingClass): RatingClass =>
     className: fields.className,
     date: fields.date,
   });
-
-export const readRatingClass = (json: unknown): RatingClass =>
-  JsonObjectReader.read(json, (r) =>
-    RatingClass({
-      isAnyClassToRate: r.bool('isAnyClassToRate'),
-      tpClassId: r.int('tpClassId'),
-      tpClassScheduleId: r.int('tpClassScheduleId'),
-      tpWorkerId: r.int('tpWorkerId'),
-      workerFirstName: r.optText('workerFirstName'),
-      workerSecondName: r.optText('workerSecondName'),
-      className: r.optText('className'),
-      date: r.dateTime('date'),
-    }),
-  );

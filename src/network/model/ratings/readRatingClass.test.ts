@@ -1,4 +1,4 @@
-import { readRatingClass } from '@/feature/ratings/model/RatingClass';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, strictJsonVariant } from '@/network/model/json/strictJsonVariant';

@@ -1,4 +1,4 @@
-import { readMyPassModel } from '@/feature/passes/model/MyPassModel';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, rawJson, strictJsonVariant } from '@/network/model/json/strictJsonVariant';
