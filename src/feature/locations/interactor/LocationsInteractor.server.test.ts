@@ -1,4 +1,4 @@
-import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInteractor';
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';

@@ -1,6 +1,6 @@
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { FakeLinkOpener } from '@/core/platform/LinkOpener/FakeLinkOpener';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInteractor';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
