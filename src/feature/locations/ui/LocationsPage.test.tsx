@@ -21,8 +21,9 @@ import { aUiLocation } from '@test/builders/aUiLocation';
 import { renderPage } from '@test/renderPage';
 
 const mockPushed: Route[] = [];
+let mockPops = 0;
 jest.mock('@/routing/useRouter', () => ({
-  useRouter: () => ({ push: (r: Route) => mockPushed.push(r), pop: jest.fn() }),
+  useRouter: () => ({ push: (r: Route) => mockPushed.push(r), pop: () => (mockPops += 1) }),
 }));
 
 const PNG = encodeBase64(Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]));
@@ -81,6 +82,7 @@ const cards = () => screen.queryAllByTestId(/^location-item-\d+$/).map((c) => c.
 describe('LocationsPage', () => {
   beforeEach(() => {
     mockPushed.length = 0;
+    mockPops = 0;
   });
 
   it('shows the favourites in the carousel above all other clubs', async () => {
@@ -112,6 +114,16 @@ describe('LocationsPage', () => {
     expect(cards()).toEqual([]);
     expect(screen.queryByTestId('locations-favourites')).toBeNull();
     expect(screen.queryByText('All clubs')).toBeNull();
+  });
+
+  it('from the only club, switches to the schedule tab without leaving the page', async () => {
+    const { mainEvents } = await setUp([async () => [club(4)]]);
+    fireEvent.press(screen.getByTestId('location-details-show-classes'));
+    await act(async () => {
+      for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(mainEvents).toEqual([MainEvent.bottomNavClicked(1)]);
+    expect(mockPops).toBe(0);
   });
 
   it('shows the empty panel without a button when the club has no clubs', async () => {

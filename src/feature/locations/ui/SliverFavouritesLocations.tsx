@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
@@ -32,7 +32,7 @@ export const SliverFavouritesLocations = ({ favourites, onLocationTap }: Props) 
         data={favourites}
         keyExtractor={(location) => String(location.locationId)}
         renderItem={({ item }) => (
-          <View style={{ width: pageWidth, height: width / 1.4 }}>
+          <View style={[styles.page, { width: pageWidth, height: width / 1.4 }]}>
             <LocationItem location={item} onTap={onLocationTap} margin={styles.carouselCard} />
           </View>
         )}
@@ -41,6 +41,7 @@ export const SliverFavouritesLocations = ({ favourites, onLocationTap }: Props) 
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        style={styles.pages}
         contentContainerStyle={{ paddingHorizontal: PEEK }}
         initialNumToRender={2}
         windowSize={3}
@@ -50,7 +51,15 @@ export const SliverFavouritesLocations = ({ favourites, onLocationTap }: Props) 
   );
 };
 
+// The phones snap by `snapToInterval`; the web build has no such prop and snaps by its styles.
+const webSnap = {
+  pages: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  page: { scrollSnapAlign: 'center' } as ViewStyle,
+};
+
 const styles = StyleSheet.create({
+  pages: webSnap.pages,
+  page: webSnap.page,
   title: {
     fontFamily: AppFonts.bold,
     fontSize: 20,
