@@ -1,6 +1,9 @@
 import { BenchReport } from './BenchReport';
+import { bundleBench } from './bundleBench';
 import { decodingBench } from './decodingBench';
 import { fetchDemoBodies } from './demoBodies';
+import { startupBench } from './startupBench';
+import { exportWebBuild, serveWebBuild } from './webBuild';
 
 /**
  * The benchmarks. Every figure is a ratio of two things measured side by side in this run: the
@@ -9,7 +12,23 @@ import { fetchDemoBodies } from './demoBodies';
  */
 const sections: Readonly<Record<string, (report: BenchReport) => Promise<void>>> = {
   decoding: async (report) => decodingBench(await fetchDemoBodies(), report),
+  bundle: async (report) => {
+    exportWebBuild();
+    bundleBench(report);
+  },
+  startup: async (report) => {
+    // The bundle section has just exported the same build.
+    if (!ran.has('bundle')) exportWebBuild();
+    const build = await serveWebBuild();
+    try {
+      await startupBench(build, report);
+    } finally {
+      await build.close();
+    }
+  },
 };
+
+const ran = new Set<string>();
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
@@ -18,7 +37,9 @@ async function main(): Promise<void> {
   const report = new BenchReport();
   console.log(`Node ${process.version}, V8 ${process.versions.v8}; ratios are median (first-third quartile)`);
   for (const [name, run] of Object.entries(sections)) {
-    if (wanted.length === 0 || wanted.includes(name)) await run(report);
+    if (wanted.length > 0 && !wanted.includes(name)) continue;
+    await run(report);
+    ran.add(name);
   }
   report.summary();
 }

@@ -79,8 +79,17 @@ describe('TextsProvider', () => {
       return { remove: () => {} };
     });
     let device = ['it'];
-    render(tree(undefined, () => device));
+    let reads = 0;
+    const deviceLanguages = () => {
+      reads++;
+      return device;
+    };
+    const { rerender } = render(tree(undefined, deviceLanguages));
     expect(screen.getByTestId('greeting')).toHaveTextContent('Ciao Anna');
+    // Asking the platform is slow: building the tree again does not ask again.
+    rerender(tree(undefined, deviceLanguages));
+    rerender(tree(undefined, deviceLanguages));
+    expect(reads).toBe(1);
 
     device = ['es'];
     act(() => appStateListener?.('active'));
@@ -88,6 +97,7 @@ describe('TextsProvider', () => {
     await nextFrame();
 
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hola, Anna');
+    expect(reads).toBe(2);
     expect(mounts).toBe(1);
     addListener.mockRestore();
   });

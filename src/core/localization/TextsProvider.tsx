@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
@@ -31,12 +31,16 @@ const afterCurrentFrame = (callback: () => void): (() => void) => {
  */
 export function TextsProvider({ requestedLocale, deviceLanguages, children }: Props) {
   const holder = ActiveLanguage.instance;
-  const resolved = resolveInterfaceLanguage(requestedLocale, deviceLanguages());
+  const [deviceLanguagesRead, rereadDeviceLanguages] = useReducer((n: number) => n + 1, 0);
+  // Asking the platform for its locales is slow, and they change only while the app is in the
+  // background: they are read once, and again on each return to the foreground.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the count of returns is what asks for a new read
+  const languages = useMemo(() => deviceLanguages(), [deviceLanguages, deviceLanguagesRead]);
+  const resolved = resolveInterfaceLanguage(requestedLocale, languages);
   // Loaded while building, so that every text built in this pass is already in the new language.
   if (holder.language !== resolved) holder.load(resolved);
 
   const [shownLanguage, setShownLanguage] = useState(holder.language);
-  const [, rereadDeviceLanguages] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     let cancelPending: (() => void) | undefined;

@@ -26,6 +26,26 @@ const languageNames: Readonly<Record<string, string>> = {
 };
 
 describe('the text table', () => {
+  it('builds the texts of a language only when a text of it is first looked up', () => {
+    const built: string[] = [];
+    jest.isolateModules(() => {
+      for (const language of ['de', 'en']) {
+        jest.doMock(`@/core/localization/texts/${language}`, () => {
+          built.push(language);
+          return { [language]: { accept: language } };
+        });
+      }
+      // A fresh copy of the table, built beside the stand-in texts.
+      const fresh = jest.requireActual<typeof import('@/core/localization/textTable')>(
+        '@/core/localization/textTable',
+      ).textTable;
+      expect(built).toEqual([]);
+      expect(fresh.en.accept).toBe('en');
+      expect(fresh.en.accept).toBe('en');
+      expect(built).toEqual(['en']);
+    });
+  });
+
   it('has 207 distinct keys, in key order, and exactly the 16 interface languages', () => {
     expect(TextKeyValues).toHaveLength(207);
     expect(new Set(TextKeyValues).size).toBe(207);
