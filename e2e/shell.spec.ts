@@ -38,18 +38,18 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
     expect((await storedPreferences(page)).OnboardingStorage_wasShownKey).toBe('true');
 
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await page.getByTestId('bottom-nav-classes').click();
     await expect(page.getByTestId('placeholder-ClassesPage')).toBeVisible();
     // Only the current tab is built.
-    await expect(page.getByTestId('placeholder-DashboardPage')).toHaveCount(0);
+    await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
     await page.getByTestId('bottom-nav-locations').click();
     await expect(page.getByTestId('locations-page')).toBeVisible();
 
     // A restart boots into the shell again, on the dashboard, without the tour.
     await page.reload();
     await expect(page.getByTestId('main-shell')).toBeVisible();
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
   });
 
@@ -122,7 +122,7 @@ test.describe('main shell', () => {
 
     await page.getByTestId('main-error-retry').click();
 
-    await expect(page.getByTestId('placeholder-DashboardPage')).toBeVisible();
+    await expect(page.getByTestId('dashboard-page')).toBeVisible();
   });
 
   test('a required consent not accepted leads to the profile in place of the shell', async ({

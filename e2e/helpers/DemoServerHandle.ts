@@ -49,10 +49,11 @@ export class DemoServerHandle {
 
   /**
    * Back to the seeded club: no sessions, no recorded requests, no planned answers;
-   * `ratingPending` leaves yesterday's class of the member waiting for a trainer rating.
+   * `ratingPending` leaves yesterday's class of the member waiting for a trainer rating; `now`
+   * lays the schedule out around that moment, from which the server's clock runs on.
    */
-  async reset(options: { ratingPending?: boolean } = {}): Promise<void> {
-    await this.post('reset', options);
+  async reset(options: { ratingPending?: boolean; now?: Date } = {}): Promise<void> {
+    await this.post('reset', { ratingPending: options.ratingPending, now: options.now?.toISOString() });
     await this.post('clear-requests');
   }
 

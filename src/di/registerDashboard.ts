@@ -1,5 +1,9 @@
 import type { ObjectContainer } from '@/di/ObjectContainer';
+import { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
+import { ClassesMessenger } from '@/feature/classes/messager/ClassesMessenger';
+import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
 import { DashboardInteractor } from '@/feature/dashboard/interactor/DashboardInteractor';
+import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { ClassesRepository } from '@/network/repository/ClassesRepository';
 import { UserRepository } from '@/network/repository/UserRepository';
@@ -10,5 +14,15 @@ export function registerDashboard(c: ObjectContainer): void {
   c.registerFactory(
     DashboardInteractor,
     () => new DashboardInteractor(c.get(ClassesRepository), c.get(ClassesMapper), c.get(UserRepository)),
+  );
+  c.registerFactory(
+    DashboardBloc,
+    () =>
+      new DashboardBloc(
+        c.get(DashboardInteractor),
+        c.get(ClassesInteractor),
+        c.get(BottomNavPagePublisher),
+        c.get(ClassesMessenger),
+      ),
   );
 }

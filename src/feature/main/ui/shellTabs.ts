@@ -1,8 +1,9 @@
 import { container } from '@/di/container';
+import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
+import { DashboardPage } from '@/feature/dashboard/ui/DashboardPage';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
 import { ClassesPagePlaceholder } from '@/feature/main/ui/placeholders/ClassesPagePlaceholder';
-import { DashboardPagePlaceholder } from '@/feature/main/ui/placeholders/DashboardPagePlaceholder';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import type { ShellTab } from '@/feature/main/ui/ShellTab';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
@@ -22,7 +23,12 @@ import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
  * A unit listed by two tabs is made once and shared.
  */
 export const shellTabs: readonly ShellTab[] = Object.freeze([
-  { name: 'DashboardPage', page: DashboardPagePlaceholder, units: [] },
+  {
+    name: 'DashboardPage',
+    page: DashboardPage,
+    // The passes' unit is made by the passes section itself, once the classes have loaded.
+    units: [{ type: DashboardBloc, create: () => container.get(DashboardBloc) }],
+  },
   { name: 'ClassesPage', page: ClassesPagePlaceholder, units: [] },
   {
     name: 'LocationsPage',

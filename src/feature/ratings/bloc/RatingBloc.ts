@@ -6,7 +6,7 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import { RatingCommand } from '@/feature/ratings/bloc/RatingCommand';
+import { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingState } from '@/feature/ratings/bloc/RatingState';
 import type { RatingInteractor } from '@/feature/ratings/interactor/RatingInteractor';

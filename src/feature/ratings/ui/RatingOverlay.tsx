@@ -5,7 +5,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
-import type { RatingCommand } from '@/feature/ratings/bloc/RatingCommand';
+import type { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingDialog } from '@/feature/ratings/ui/RatingDialog';
 
 /**

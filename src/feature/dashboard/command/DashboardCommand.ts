@@ -1,0 +1,12 @@
+/** What the dashboard page does for its unit: feedback, and the switch to the schedule tab. */
+export type DashboardCommand =
+  | Readonly<{ type: 'showSnackBar'; message: string }>
+  | Readonly<{ type: 'showErrorSnackBar'; message: string }>
+  | Readonly<{ type: 'goToClasses' }>;
+
+export const DashboardCommand = Object.freeze({
+  showSnackBar: (message: string): DashboardCommand => Object.freeze({ type: 'showSnackBar', message }),
+  showErrorSnackBar: (message: string): DashboardCommand =>
+    Object.freeze({ type: 'showErrorSnackBar', message }),
+  goToClasses: (): DashboardCommand => Object.freeze({ type: 'goToClasses' }),
+});

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { useTexts } from '@/core/localization/useTexts';
+import type { UiClass } from '@/feature/classes/model/UiClass';
+import {
+  type ClassCardCallbacks,
+  SliverHorizontalClasses,
+} from '@/feature/dashboard/ui/SliverHorizontalClasses';
+
+type Props = ClassCardCallbacks & Readonly<{ classes: readonly UiClass[] }>;
+
+/** The member's next bookings. */
+export const SliverDashboardReservations = (props: Props) => {
+  const t = useTexts();
+  return <SliverHorizontalClasses {...props} title={t('my_reservation')} testID="dashboard-reservations" />;
+};
