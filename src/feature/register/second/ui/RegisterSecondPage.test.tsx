@@ -35,7 +35,7 @@ const club = UiAppConfig({
   defaultPhonePrefix: 81,
 });
 
-const allFields = (pesel = UiRegistrationField.pesel(true)) => [
+const allFields = (pesel: UiRegistrationField = UiRegistrationField.pesel(true)): UiRegistrationField[] => [
   UiRegistrationField.firstName(true),
   UiRegistrationField.secondName(true),
   UiRegistrationField.email(true),
@@ -150,7 +150,7 @@ describe('RegisterSecondPage', () => {
   it.each<[string, UiRegistrationField, boolean]>([
     ['a required PESEL', UiRegistrationField.pesel(true), true],
     ['an optional PESEL', UiRegistrationField.pesel(false), false],
-  ])('beside %s a newcomer who is not Polish gives the ID: %s', async (_, pesel, idShown) => {
+  ])('beside %s a newcomer who is not Polish gives the ID: %p', async (_, pesel, idShown) => {
     fields = allFields(pesel);
     await show();
     fireEvent.press(screen.getByTestId('register-second-nationality-open'));
