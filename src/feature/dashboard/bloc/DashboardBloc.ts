@@ -29,7 +29,9 @@ type DashboardClassesInteractor = Pick<
  * while the tab is current, and what the member does on their cards. A trainer tap switches to
  * the schedule, filtered by that trainer.
  */
-export class DashboardBloc extends CommanderMixin<DashboardCommand>()(Bloc<DashboardEvent, DashboardState>) {
+export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
+  Bloc<DashboardEvent, DashboardState, DashboardCommand>,
+) {
   private readonly _ticks: ActivePageTicks<BottomNavPage>;
 
   constructor(
@@ -53,17 +55,17 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(Bloc<Dashb
     // A second tap on a card's button or heart while its request runs is ignored.
     this.on('itemButtonClicked', (e, emit) => this._onItemButtonClicked(e.item, e.action, emit), droppable());
     this.on('favouriteIconClicked', (e, emit) => this._onFavouriteIconClicked(e.item, emit), droppable());
-    this.on('workerClicked', (e) => this._onWorkerClicked(e.item));
+    this.on('workerClicked', (e, emit) => this._onWorkerClicked(e.item, emit));
     this.add(DashboardEvent.initial());
   }
 
-  private async _onInitial(emit: Emitter<DashboardState>): Promise<void> {
+  private async _onInitial(emit: Emitter<DashboardState, DashboardCommand>): Promise<void> {
     await this._fetchDashboardData(emit);
     this._ticks.start();
   }
 
   private async _fetchDashboardData(
-    emit: Emitter<DashboardState>,
+    emit: Emitter<DashboardState, DashboardCommand>,
     { silentUpdate = false }: { silentUpdate?: boolean } = {},
   ): Promise<void> {
     if (!silentUpdate) emit(DashboardState.copyWith(this.state, { isLoading: true }));
@@ -79,15 +81,15 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(Bloc<Dashb
   private async _onItemButtonClicked(
     item: UiClass,
     action: ClassItemAction,
-    emit: Emitter<DashboardState>,
+    emit: Emitter<DashboardState, DashboardCommand>,
   ): Promise<void> {
     try {
       await this._request(item, action);
-      this.emitCommand(DashboardCommand.showSnackBar(translate('saved')));
+      emit.command(DashboardCommand.showSnackBar(translate('saved')));
       const classes = await this.dashboardInteractor.invalidateDashboardData(this.state.classes, item);
       emit(DashboardState.copyWith(this.state, { classes }));
     } catch (error) {
-      this.emitCommand(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
@@ -105,7 +107,10 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(Bloc<Dashb
     }
   }
 
-  private async _onFavouriteIconClicked(item: UiClass, emit: Emitter<DashboardState>): Promise<void> {
+  private async _onFavouriteIconClicked(
+    item: UiClass,
+    emit: Emitter<DashboardState, DashboardCommand>,
+  ): Promise<void> {
     try {
       if (item.isFavourite) await this.classesInteractor.removeClassFromFavourites(item.classId);
       else await this.classesInteractor.addClassToFavourites(item.classId);
@@ -114,14 +119,14 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(Bloc<Dashb
         forceFavourites: true,
       });
       emit(DashboardState.copyWith(this.state, { classes }));
-      this.emitCommand(DashboardCommand.showSnackBar(message));
+      emit.command(DashboardCommand.showSnackBar(message));
     } catch (error) {
-      this.emitCommand(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
+      emit.command(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
-  private _onWorkerClicked(item: UiClass): void {
-    this.emitCommand(DashboardCommand.goToClasses());
+  private _onWorkerClicked(item: UiClass, emit: Emitter<DashboardState, DashboardCommand>): void {
+    emit.command(DashboardCommand.goToClasses());
     this.classesMessenger.pushTrainer(item);
   }
 

@@ -1,7 +1,9 @@
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+
 /** What the dashboard page does for its unit: feedback, and the switch to the schedule tab. */
 export type DashboardCommand =
   | Readonly<{ type: 'showSnackBar'; message: string }>
-  | Readonly<{ type: 'showErrorSnackBar'; message: string }>
+  | ErrorSnackBarCommand
   | Readonly<{ type: 'goToClasses' }>;
 
 export const DashboardCommand = Object.freeze({

@@ -7,6 +7,7 @@ import { SliverEmptyArea } from '@/common/view/SliverEmptyArea';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
@@ -40,7 +41,7 @@ export const DashboardPage = () => {
         SnackbarExtensions.showMessageSnackBar(command.message);
         return;
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
+        showErrorSnackBarCommand(command);
         return;
       case 'goToClasses':
         mainBloc.add(MainEvent.bottomNavClicked(CLASSES_TAB_INDEX));

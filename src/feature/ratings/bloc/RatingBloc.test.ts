@@ -29,6 +29,8 @@ function setup(checks: Answer<RatingClass>[], submit: Answer<void> = () => Promi
     },
   };
   const bloc = new RatingBloc(interactor, publisher, () => created);
+  // The dialog's form, which has no field that could fail.
+  bloc.state.formKey.attach({ validate: () => true });
   const states: RatingState[] = [];
   const commands: RatingCommand[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -36,6 +38,11 @@ function setup(checks: Answer<RatingClass>[], submit: Answer<void> = () => Promi
   return { bloc, publisher, states, commands, sent, checks: () => checksMade };
 }
 
+/** The first state of this unit, whose form key is its own. */
+const initialOf = (bloc: RatingBloc): RatingState => ({
+  ...RatingState.initial(created),
+  formKey: bloc.state.formKey,
+});
 const ok = (value: RatingClass) => () => Promise.resolve(value);
 const offline = () => Promise.reject(new ConnectivityException());
 const shown = (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate;
@@ -49,13 +56,11 @@ describe('RatingBloc', () => {
   it('stays hidden until the first answer, then shows the class that waits', async () => {
     const answer = deferred<RatingClass>();
     const { bloc } = setup([() => answer.promise]);
-    expect(bloc.state).toEqual(RatingState.initial(created));
+    expect(bloc.state).toEqual(initialOf(bloc));
     expect(shown(bloc.state)).toBe(false);
     answer.resolve(waiting);
     await settle();
-    expect(bloc.state).toEqual(
-      RatingState({ ...RatingState.initial(created), isLoading: false, classToRate: waiting }),
-    );
+    expect(bloc.state).toEqual(RatingState({ ...initialOf(bloc), isLoading: false, classToRate: waiting }));
     expect(shown(bloc.state)).toBe(true);
     await bloc.close();
   });
@@ -104,7 +109,7 @@ describe('RatingBloc', () => {
     await settle();
     expect(bloc.state).toEqual(
       RatingState({
-        ...RatingState.initial(created),
+        ...initialOf(bloc),
         isVisible: false,
         isLoading: false,
         isRatingDone: true,

@@ -1,12 +1,11 @@
 import { ActivePageTicks } from '@/core/bloc/ActivePageTicks';
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import { RatingCommand } from '@/feature/ratings/command/RatingCommand';
+import type { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingState } from '@/feature/ratings/bloc/RatingState';
 import type { RatingInteractor } from '@/feature/ratings/interactor/RatingInteractor';
@@ -18,7 +17,9 @@ type SubmitClicked = Extract<RatingEvent, { type: 'submitClicked' }>;
  * first shows its tabs and on every return to the dashboard, sends the member's rating, and hides
  * the overlay after a sent rating or "not now" until the next check.
  */
-export class RatingBloc extends CommanderMixin<RatingCommand>()(Bloc<RatingEvent, RatingState>) {
+export class RatingBloc extends CommanderMixin<RatingCommand>()(
+  Bloc<RatingEvent, RatingState, RatingCommand>,
+) {
   private readonly _ticks: ActivePageTicks<BottomNavPage>;
 
   constructor(
@@ -34,20 +35,19 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(Bloc<RatingEvent
       onTick: () => this.add(RatingEvent.activePageTick()),
     });
     this.on('initial', (_, emit) => this._onInitial(emit));
-    // One rating per showing, however often the button is tapped while it is being sent.
-    this.on('submitClicked', (event, emit) => this._onSubmitClicked(event, emit), droppable());
+    this.on('submitClicked', (event, emit) => this._onSubmitClicked(event, emit));
     this.on('skipClicked', (_, emit) => this._setWasShownTempClose(emit));
     this.on('activePageTick', (_, emit) => this._fetchClassToRate(emit, { silentUpdate: true }));
     this.add(RatingEvent.initial());
   }
 
-  private async _onInitial(emit: Emitter<RatingState>): Promise<void> {
+  private async _onInitial(emit: Emitter<RatingState, RatingCommand>): Promise<void> {
     await this._fetchClassToRate(emit);
     this._ticks.start();
   }
 
   private async _fetchClassToRate(
-    emit: Emitter<RatingState>,
+    emit: Emitter<RatingState, RatingCommand>,
     { silentUpdate = false }: { silentUpdate?: boolean } = {},
   ): Promise<void> {
     if (!silentUpdate) emit(RatingState.copyWith(this.state, { isLoading: true }));
@@ -68,31 +68,28 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(Bloc<RatingEvent
     }
   }
 
-  private async _onSubmitClicked(event: SubmitClicked, emit: Emitter<RatingState>): Promise<void> {
-    emit(RatingState.copyWith(this.state, { isSubmitting: true }));
-    try {
-      await this.ratingInteractor.addClassRating(
-        event.text,
-        event.rating,
-        event.classId,
-        event.scheduleId,
-        event.workerId,
-      );
-    } catch (error) {
-      // The overlay stays open with what the member entered, to try again or put it off.
-      emit(RatingState.copyWith(this.state, { isSubmitting: false }));
-      this.emitCommand(RatingCommand.showErrorSnackBar(resolveErrorMessage(error)));
-      return;
-    }
-    this._setWasShownAndClose(emit);
+  /** One rating per showing: a tap while it is being sent is dropped; a failure keeps the dialog. */
+  private _onSubmitClicked(event: SubmitClicked, emit: Emitter<RatingState, RatingCommand>): Promise<void> {
+    return submitFormStep(this, emit, {
+      busyFlag: 'isSubmitting',
+      call: () =>
+        this.ratingInteractor.addClassRating(
+          event.text,
+          event.rating,
+          event.classId,
+          event.scheduleId,
+          event.workerId,
+        ),
+      onSuccess: () => this._setWasShownAndClose(emit),
+    });
   }
 
-  private _setWasShownTempClose(emit: Emitter<RatingState>): void {
+  private _setWasShownTempClose(emit: Emitter<RatingState, RatingCommand>): void {
     emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: false }));
   }
 
-  private _setWasShownAndClose(emit: Emitter<RatingState>): void {
-    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: true, isSubmitting: false }));
+  private _setWasShownAndClose(emit: Emitter<RatingState, RatingCommand>): void {
+    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: true }));
   }
 
   override async close(): Promise<void> {

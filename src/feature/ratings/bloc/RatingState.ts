@@ -1,7 +1,10 @@
+import { FormKey } from '@/core/form/FormKey';
 import { RatingClass } from '@/feature/ratings/model/RatingClass';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 export type RatingState = Readonly<{
+  /** The dialog's form; the rating is sent through the shared form step. */
+  formKey: FormKey;
   /** The overlay may be shown (it is while `classToRate.isAnyClassToRate` holds too). */
   isVisible: boolean;
   /** A check that shows its progress runs. */
@@ -18,6 +21,7 @@ export type RatingState = Readonly<{
 export const RatingState = Object.assign(
   (fields: RatingState): RatingState =>
     Object.freeze({
+      formKey: fields.formKey,
       isVisible: fields.isVisible,
       isLoading: fields.isLoading,
       isRatingDone: fields.isRatingDone,
@@ -29,6 +33,7 @@ export const RatingState = Object.assign(
     /** Nothing to rate until the server has answered, so the overlay stays hidden meanwhile. */
     initial: (now: Date = new Date()): RatingState =>
       RatingState({
+        formKey: new FormKey(),
         isVisible: true,
         isLoading: true,
         isRatingDone: false,

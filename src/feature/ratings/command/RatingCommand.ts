@@ -1,7 +1,8 @@
+import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+
 /** What the rating overlay shows for its unit: a refused or failed rating. */
-export type RatingCommand = Readonly<{ type: 'showErrorSnackBar'; message: string }>;
+export type RatingCommand = ErrorSnackBarCommand;
 
 export const RatingCommand = Object.freeze({
-  showErrorSnackBar: (message: string): RatingCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
+  showErrorSnackBar: ErrorSnackBarCommand,
 });

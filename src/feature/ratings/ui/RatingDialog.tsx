@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
+import { AppForm } from '@/common/view/AppForm';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -32,6 +33,7 @@ export const RatingDialog = () => {
   const bloc = useBloc(RatingBloc);
   const classToRate = useBlocSelector(bloc, (s) => s.classToRate);
   const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
+  const formKey = useBlocSelector(bloc, (s) => s.formKey);
   const [rating, setRating] = useState(MAX_RATING);
   const [comment, setComment] = useState('');
 
@@ -61,16 +63,18 @@ export const RatingDialog = () => {
             </Pressable>
           ))}
         </View>
-        <TextInput
-          style={styles.comment}
-          placeholder={t('add_comments')}
-          placeholderTextColor={AppColors.hint}
-          multiline
-          numberOfLines={5}
-          value={comment}
-          onChangeText={setComment}
-          testID="rating-comment"
-        />
+        <AppForm formKey={formKey}>
+          <TextInput
+            style={styles.comment}
+            placeholder={t('add_comments')}
+            placeholderTextColor={AppColors.hint}
+            multiline
+            numberOfLines={5}
+            value={comment}
+            onChangeText={setComment}
+            testID="rating-comment"
+          />
+        </AppForm>
         <View style={styles.buttons}>
           <InverseBigButton
             text={t('not_now')}

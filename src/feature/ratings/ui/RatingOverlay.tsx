@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { useCommandListener } from '@/core/command/useCommandListener';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import type { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingDialog } from '@/feature/ratings/ui/RatingDialog';
@@ -16,7 +16,7 @@ export const RatingOverlay = () => {
   useCommandListener<RatingCommand, RatingBloc>(RatingBloc, (command) => {
     switch (command.type) {
       case 'showErrorSnackBar':
-        SnackbarExtensions.showErrorSnackBar(command.message);
+        showErrorSnackBarCommand(command);
         return;
     }
   });
