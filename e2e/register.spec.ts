@@ -1,4 +1,4 @@
-import { loginPage, mainRoute, snackBar, welcomePage } from './helpers/app';
+import { loginPage, mainRoute, openApp, snackBar, welcomePage } from './helpers/app';
 import { expect, test } from './helpers/test';
 import {
   choose,
@@ -161,6 +161,36 @@ test.describe('registration', () => {
     await expect(welcomePage(page)).toBeVisible();
   });
 
+  test('the sign-in link of every registration page leads to the sign-in page without piling pages up', async ({
+    page,
+  }) => {
+    // From the sign-in page: the start page's link goes back to it.
+    await openApp(page, { language: 'en' });
+    await page.getByTestId('welcome-sign-in').click();
+    await page.getByTestId('login-register').click();
+    await expect(page.getByTestId('register-start-page')).toBeVisible();
+    await page.getByTestId('register-start-login').click();
+    await expect(loginPage(page)).toBeVisible();
+
+    // From a step: a new sign-in page takes the registration's place; back from it, the start page.
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-start-next').click();
+    await submitAccountData(page, NEWCOMER_EMAIL);
+    await expect(page.getByTestId('register-second-page')).toBeVisible();
+    await page.getByTestId('register-second-page-login').click();
+    // The new sign-in page stands above the start page, over the one the visitor came from.
+    await expect(loginPage(page)).toHaveCount(2);
+    await expect(loginPage(page).last()).toBeVisible();
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+    await page.getByTestId('login-back').last().click();
+    await expect(page.getByTestId('register-start-page')).toBeVisible();
+
+    // "Go back to the home screen" leaves the start page and the sign-in page below it.
+    await page.getByTestId('register-start-back').click();
+    await expect(welcomePage(page)).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
+  });
+
   test('a required consent blocks the submission until it is accepted', async ({ page, demoServer }) => {
     await demoServer.nextResponse({
       path: 'Configurations/GetRegistrationFields',
@@ -206,5 +236,42 @@ test.describe('registration', () => {
     });
     // The only country list is the field load's: registering without a phone looks no country up.
     expect(requests.filter((r) => r.path === 'Configurations/GetCountriesList')).toHaveLength(1);
+  });
+});
+
+test.describe('registration refusals', () => {
+  test('a newcomer younger than the club allows reads its minimum age; a taken phone its own text', async ({
+    page,
+    demoServer,
+  }) => {
+    await demoServer.nextResponse({
+      path: 'Configurations/GetRegistrationFields',
+      status: 200,
+      body: [
+        { field: 'FIRST_NAME', status: 'ENABLED_REQUIRED' },
+        { field: 'SECOND_NAME', status: 'ENABLED_REQUIRED' },
+        { field: 'BIRTHDAY', status: 'ENABLED_REQUIRED' },
+      ],
+    });
+    await openRegistration(page);
+    await submitAccountData(page, NEWCOMER_EMAIL);
+    await page.getByTestId('register-second-first-name').fill('Ala');
+    await page.getByTestId('register-second-second-name').fill('Mała');
+    await pickBirthDecemberDay(page, new Date().getFullYear() - 10, 5);
+    await page.getByTestId('register-second-next').click();
+    for (const id of [1, 2]) await page.getByTestId(`register-third-agreement-${id}-accept`).click();
+    await page.getByTestId('register-third-next').click();
+    await expect(snackBar(page)).toContainText('You must be at least 16 years old to register.');
+    await expect(page.getByTestId('register-third-page')).toBeVisible();
+
+    // A refusal for another reason is worded by its reason, not by the age.
+    await demoServer.nextResponse({
+      path: 'Users/RegisterNewSingleClient',
+      status: 200,
+      body: { success: false, client: null, errorCode: 'REGISTERCLIENT_ERROR_PHONE_ALREADY_EXISTS' },
+    });
+    await page.getByTestId('register-third-next').click();
+    await expect(snackBar(page)).toContainText('This phone number is already in use');
+    await expect(page.getByTestId('register-fourth-page')).toHaveCount(0);
   });
 });

@@ -148,9 +148,9 @@ describe('RegisterSecondPage', () => {
   });
 
   it.each<[string, UiRegistrationField, boolean]>([
-    ['a required PESEL', UiRegistrationField.pesel(true), true],
-    ['an optional PESEL', UiRegistrationField.pesel(false), false],
-  ])('beside %s a newcomer who is not Polish gives the ID: %p', async (_, pesel, idShown) => {
+    ['gives the ID beside a required PESEL', UiRegistrationField.pesel(true), true],
+    ['gives neither beside an optional PESEL', UiRegistrationField.pesel(false), false],
+  ])('a newcomer who is not Polish %s', async (_, pesel, idShown) => {
     fields = allFields(pesel);
     await show();
     fireEvent.press(screen.getByTestId('register-second-nationality-open'));
