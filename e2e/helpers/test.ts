@@ -1,10 +1,13 @@
 import { test as base } from '@playwright/test';
 
 import { DemoServerHandle } from './DemoServerHandle';
+import { describeLeaks, SecretsSweep } from './SecretsSweep';
 
 type TestFixtures = {
   /** The demo server, running and reset to the seeded club at the start of every test. */
   demoServer: DemoServerHandle;
+  /** Fails the test when a secret reached a console line, the page's URL or its navigation state. */
+  secretsSweep: SecretsSweep;
 };
 
 type WorkerFixtures = {
@@ -34,6 +37,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await demoServerForWorker.reset();
       await provide(demoServerForWorker);
       await demoServerForWorker.start();
+    },
+    { auto: true },
+  ],
+  secretsSweep: [
+    async ({ context, demoServer }, provide) => {
+      const sweep = new SecretsSweep(demoServer.url);
+      sweep.watch(context);
+      await provide(sweep);
+      const leaks = await sweep.leaks();
+      if (leaks.length > 0)
+        throw new Error(`Secrets where the web build must not put them:\n${describeLeaks(leaks)}`);
     },
     { auto: true },
   ],

@@ -1,0 +1,162 @@
+import type { BrowserContext, Page, Request, Response } from '@playwright/test';
+
+/**
+ * Keys whose values are secrets or personal data wherever the app and the club server exchange
+ * them: in request bodies and query strings, and in the server's answers.
+ */
+const SECRET_KEYS = new Set([
+  'password',
+  'newPassword',
+  'oldPassword',
+  'currentPassword',
+  'pin',
+  'token',
+  'refreshToken',
+  'qrcode',
+  'email',
+  'firstName',
+  'secondName',
+  'pesel',
+  'documentNo',
+  'birthDay',
+  'address',
+  'cityCode',
+  'number',
+  'phone',
+]);
+
+// Shorter values (a one-digit answer, "pl") would be found everywhere without being anyone's secret.
+const MIN_SECRET_LENGTH = 4;
+// A test that writes more than this is broken anyway; the sweep stays bounded.
+const MAX_SEEN = 5_000;
+
+export type Leak = Readonly<{ where: string; secret: string; line: string }>;
+
+type Seen = Readonly<{ where: string; text: string }>;
+
+/**
+ * Watches one browser context for secrets where the web build must never put them: console lines
+ * (the app's log goes there), uncaught errors, the page's own URL and its history state. The
+ * secrets are what the test's traffic with the demo server carried: typed passwords and PINs,
+ * issued tokens, the QR payload, and the member's personal data.
+ */
+export class SecretsSweep {
+  private readonly secrets = new Map<string, string>();
+  private readonly seen: Seen[] = [];
+  private readonly pending: Promise<void>[] = [];
+  private readonly pages: Page[] = [];
+
+  constructor(private readonly serverUrl: string) {}
+
+  watch(context: BrowserContext): void {
+    context.on('console', (message) => this.see(`console ${message.type()}`, message.text()));
+    context.on('weberror', (error) =>
+      this.see('uncaught error', `${error.error().message}\n${error.error().stack ?? ''}`),
+    );
+    context.on('request', (request) => this.learnFromRequest(request));
+    context.on('response', (response) => {
+      if (this.isMemberAnswer(response.url())) this.pending.push(this.learnFromResponse(response));
+    });
+    const watchPage = (page: Page) => {
+      this.pages.push(page);
+      page.on('framenavigated', (frame) => {
+        if (frame === page.mainFrame()) this.seeUrl(frame.url());
+      });
+    };
+    context.pages().forEach(watchPage);
+    context.on('page', watchPage);
+  }
+
+  /** Every secret found where it must not be, after the last state of each page is read. */
+  async leaks(): Promise<Leak[]> {
+    for (const page of this.pages) {
+      if (page.isClosed()) continue;
+      this.seeUrl(page.url());
+      const state = await page.evaluate(() => JSON.stringify(window.history.state)).catch(() => undefined);
+      if (state) this.see('navigation state', state);
+    }
+    await Promise.allSettled(this.pending);
+    const leaks: Leak[] = [];
+    for (const { where, text } of this.seen) {
+      for (const [secret, kind] of this.secrets) {
+        if (contains(text, secret))
+          leaks.push({ where, secret: kind, line: text.split(secret).join(`<${kind}>`) });
+      }
+    }
+    return leaks;
+  }
+
+  private see(where: string, text: string): void {
+    if (this.seen.length < MAX_SEEN) this.seen.push({ where, text });
+  }
+
+  /** As written and decoded, so that a secret is found also where the URL escapes its characters. */
+  private seeUrl(url: string): void {
+    this.see('page URL', url);
+    try {
+      const decoded = decodeURIComponent(url.replace(/\+/g, ' '));
+      if (decoded !== url) this.see('page URL', decoded);
+    } catch {
+      // Not a well-formed escape: the text as written is all there is.
+    }
+  }
+
+  private isServer(url: string): boolean {
+    return url.startsWith(this.serverUrl) && !url.includes('/__control/');
+  }
+
+  /**
+   * Answers about the member (tokens, the member's data, the QR code). Other answers name trainers
+   * and the clubs' own addresses, which are the club's to publish.
+   */
+  private isMemberAnswer(url: string): boolean {
+    if (!this.isServer(url)) return false;
+    const path = new URL(url).pathname.replace(/^\/+/, '');
+    return path.startsWith('Authorization/') || path.startsWith('Users/');
+  }
+
+  private learnFromRequest(request: Request): void {
+    if (!this.isServer(request.url())) return;
+    for (const [key, value] of new URL(request.url()).searchParams) this.learn(key, value);
+    const body = request.postData();
+    if (body) this.learnFromJson(body);
+  }
+
+  private async learnFromResponse(response: Response): Promise<void> {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    this.learnFromJson(await response.text().catch(() => ''));
+  }
+
+  private learnFromJson(text: string): void {
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      return;
+    }
+    const walk = (value: unknown, key: string | undefined): void => {
+      if (Array.isArray(value)) value.forEach((element) => walk(element, key));
+      else if (value !== null && typeof value === 'object') {
+        for (const [k, v] of Object.entries(value)) walk(v, k);
+      } else if (key !== undefined && (typeof value === 'string' || typeof value === 'number')) {
+        this.learn(key, String(value));
+      }
+    };
+    walk(json, undefined);
+  }
+
+  private learn(key: string, value: string): void {
+    const trimmed = value.trim();
+    if (SECRET_KEYS.has(key) && trimmed.length >= MIN_SECRET_LENGTH) this.secrets.set(trimmed, key);
+  }
+}
+
+/** A secret of digits only (a PIN, a phone number) counts only where it is not part of a longer number. */
+function contains(text: string, secret: string): boolean {
+  if (!/^\d+$/.test(secret)) return text.includes(secret);
+  return new RegExp(`(^|\\D)${secret}(\\D|$)`).test(text);
+}
+
+export function describeLeaks(leaks: readonly Leak[]): string {
+  return leaks.map((leak) => `  ${leak.secret} in ${leak.where}: ${leak.line.slice(0, 300)}`).join('\n');
+}
