@@ -23,6 +23,8 @@ type Props = Readonly<{
   icon?: SvgGenImage;
   isLoading?: boolean;
   isEnabled?: boolean;
+  /** The space at each side of the label; narrow buttons side by side take less. */
+  labelInset?: number;
   testID?: string;
 }>;
 
@@ -37,6 +39,7 @@ export const BigButton = ({
   icon,
   isLoading = false,
   isEnabled = true,
+  labelInset,
   testID,
 }: Props) => {
   const active = isEnabled && !isLoading;
@@ -55,7 +58,7 @@ export const BigButton = ({
           pressed && Platform.OS !== 'android' && styles.pressed,
         ]}
       >
-        <View style={styles.content}>
+        <View style={[styles.content, labelInset !== undefined && { paddingHorizontal: labelInset }]}>
           {icon?.svg({ color: AppColors.white, width: 20, style: styles.icon })}
           <Text style={styles.label} numberOfLines={1}>
             {text}

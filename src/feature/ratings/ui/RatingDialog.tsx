@@ -21,6 +21,8 @@ const STAR_SIZE = 40;
 const LIT_STAR = AppColors.ratingStar;
 const DARK_STAR = AppColors.disabled;
 const AVATAR_BACKGROUND = '#EEEEEE';
+/** Two buttons share the card's width: less side space keeps "Submit review" whole. */
+const BUTTON_LABEL_INSET = 8;
 const STARS = Array.from({ length: MAX_RATING }, (_, i) => i + 1);
 
 /** The trainer's name as the question shows it; a missing part is left out. */
@@ -85,6 +87,7 @@ export const RatingDialog = () => {
           <BigButton
             text={t('submit_review')}
             isLoading={isSubmitting}
+            labelInset={BUTTON_LABEL_INSET}
             onPress={() =>
               bloc.add(
                 RatingEvent.submitClicked(
