@@ -50,51 +50,20 @@ export type RouteArgsMap = {
 
 export type RouteName = keyof RouteArgsMap;
 
-/** A route value: its name, its path and, where the page takes values, its arguments record. */
+/** A route value: its name and, where the page takes values, its arguments record. */
 export type Route<N extends RouteName = RouteName> = Readonly<{
   name: N;
-  path: string;
   args: RouteArgsMap[N];
 }>;
 
-export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
-  BootRoute: '/',
-  BootErrorRoute: '/boot-error-page',
-  NewVersionRoute: '/new-version-page',
-  WelcomeRoute: '/welcome-page',
-  LoginRoute: '/login-page',
-  MainRoute: '/main-page',
-  ResetPasswordEmailRoute: '/reset-password-email-page',
-  ResetPasswordPinRoute: '/reset-password-pin-page',
-  ResetPasswordSetterRoute: '/reset-password-setter-page',
-  ResetPasswordSummaryRoute: '/reset-password-summary-page',
-  RegisterStartRoute: '/register-start-page',
-  RegisterRoute: '/register-page',
-  RegisterFirstRoute: '',
-  RegisterSecondRoute: 'register-second-page',
-  RegisterThirdRoute: 'register-third-page',
-  RegisterFourthRoute: 'register-fourth-page',
-  RegisterSummaryRoute: '/register-summary-page',
-  QrCodeRoute: '/qr-code-page',
-  LocationDetailsRoute: '/location-details-page',
-  ProfileRoute: '/profile-page',
-  ChangePasswordFirstRoute: '/change-password-first-page',
-  ChangePasswordSecondRoute: '/change-password-second-page',
-  ChangePasswordThirdRoute: '/change-password-third-page',
-  SettingsRoute: '/settings-page',
-  SelectLanguageRoute: '/select-language-page',
-  RemoveAccountRoute: '/remove-account-page',
-});
-
 const constant = <N extends RouteName>(name: N): Route<N> =>
-  Object.freeze({ name, path: ROUTE_PATHS[name], args: undefined as RouteArgsMap[N] });
+  Object.freeze({ name, args: undefined as RouteArgsMap[N] });
 
 const withArgs =
   <N extends RouteName>(name: N) =>
   (args: RouteArgsMap[N]): Route<N> =>
     Object.freeze({
       name,
-      path: ROUTE_PATHS[name],
       args: Object.freeze({ ...(args as object) }) as RouteArgsMap[N],
     });
 
