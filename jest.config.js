@@ -19,6 +19,7 @@ module.exports = {
       testMatch: ['<rootDir>/{src,server,test,scripts}/**/*.test.ts'],
       moduleNameMapper: alias,
       setupFiles: ['<rootDir>/test/setupNode.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/afterEachNode.ts'],
     },
     {
       displayName: 'app',

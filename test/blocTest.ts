@@ -1,11 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { BlocBase } from '@/core/bloc/BlocBase';
-
-/** Lets queued microtasks and timers of zero delay run. */
-export const flush = async (rounds = 3): Promise<void> => {
-  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-};
+import { flush } from '@test/flush';
 
 type WithCommands<C> = { readonly commands: Observable<C> };
 

@@ -4,6 +4,8 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from '@/common/style/AppThemes';
+import type { Closable } from '@/core/bloc/BlocBase';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
@@ -14,7 +16,15 @@ import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
 
+/** A logic unit that the page finds above itself, made and owned by the test: `provide(LoginBloc, bloc)`. */
+export type ProvidedUnit = Readonly<{ type: ClassKey<Closable>; unit: Closable }>;
+
+export const provide = <B extends Closable>(type: ClassKey<B>, unit: B): ProvidedUnit =>
+  Object.freeze({ type: type as ClassKey<Closable>, unit });
+
 type Options = Readonly<{
+  /** Logic units provided around the page, outermost first (units the page makes itself come from the container). */
+  units?: readonly ProvidedUnit[];
   /** What the preferences store holds at start. */
   stored?: Record<string, string>;
   /** The device's preferred languages. */
@@ -62,11 +72,22 @@ export function renderPage(page: ReactElement, options: Options = {}) {
       <BlocProvider type={LocaleCubit} value={localeCubit}>
         <BlocProvider type={ConfigBloc} value={configBloc}>
           <Root localeCubit={localeCubit} deviceLanguages={options.deviceLanguages ?? ['en']}>
-            <PaperProvider theme={AppThemes.appTheme}>{page}</PaperProvider>
+            <PaperProvider theme={AppThemes.appTheme}>{withUnits(options.units ?? [], page)}</PaperProvider>
           </Root>
         </BlocProvider>
       </BlocProvider>
     </SafeAreaProvider>,
   );
   return { ...view, store, localeCubit, configBloc };
+}
+
+function withUnits(units: readonly ProvidedUnit[], page: ReactElement): ReactElement {
+  return units.reduceRight<ReactElement>(
+    (child, { type, unit }) => (
+      <BlocProvider type={type} value={unit}>
+        {child}
+      </BlocProvider>
+    ),
+    page,
+  );
 }

@@ -1,5 +1,6 @@
 import { startApplication, type StartTasks } from '@/app/startApplication';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const tasks = (overrides: Partial<StartTasks> = {}, log: string[] = []): StartTasks => ({
   configureDependencies: async () => void log.push('container'),

@@ -1,7 +1,7 @@
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
-import { FakeRouter } from '@test/network/FakeRouter';
+import { FakeRouter } from '@test/FakeRouter';
 import { recordingLogger } from '@test/network/recordingLogger';
 
 async function signedInGuard() {
@@ -24,8 +24,7 @@ describe('ApiAuthGuard', () => {
     ['elsewhere', ['MainRoute'] as const, 'Unauthorized message received'],
   ])('on a refused request while %s only writes a line', async (_name, shown, line) => {
     const { guard, tokens, router, lines } = await signedInGuard();
-    router.shown.clear();
-    shown.forEach((name) => router.shown.add(name));
+    router.shown.splice(0, router.shown.length, ...shown);
 
     await guard.onUnauthorizedError();
 

@@ -30,7 +30,7 @@ import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
 import { UserService } from '@/network/service/UserService';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
-import { FakeRouter } from './FakeRouter';
+import { FakeRouter } from '@test/FakeRouter';
 import { recordingLogger } from './recordingLogger';
 
 /** The club configuration holder: unloaded until a test loads limits into it. */

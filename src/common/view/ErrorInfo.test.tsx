@@ -2,9 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ErrorInfo } from '@/common/view/ErrorInfo';
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 describe('ErrorInfo', () => {
   it('without a title or retry action: the default title, the description and no button', () => {

@@ -3,7 +3,8 @@ import { blocObserver, type BlocObserver } from '@/core/bloc/BlocObserver';
 import { Cubit } from '@/core/bloc/Cubit';
 import { concurrent, droppable, restartable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 type Ev =
   { type: 'work'; id: number; gate: Promise<void> } | { type: 'set'; value: string[] } | { type: 'fail' };

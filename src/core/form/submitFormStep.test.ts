@@ -5,8 +5,8 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 import { FormStepState } from '@/core/form/FormStepState';
 import { type FormStepSubmission, submitFormStep } from '@/core/form/submitFormStep';
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 type StepCommand = Readonly<{ type: 'goOn'; result: string }> | ErrorSnackBarCommand;
 type StepEvent = Readonly<{ type: 'submit' }>;
@@ -36,8 +36,6 @@ class StepBloc extends CommanderMixin<StepCommand>()(Bloc<StepEvent, FormStepSta
 }
 
 const submit: StepEvent = Object.freeze({ type: 'submit' });
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const withForm = (bloc: StepBloc, valid = true): StepBloc => {
   bloc.state.formKey.attach({ validate: () => valid });

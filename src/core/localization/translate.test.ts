@@ -2,8 +2,6 @@ import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { translate } from '@/core/localization/translate';
 
 describe('translate', () => {
-  afterEach(() => ActiveLanguage.instance.load('en'));
-
   it('looks the entry up in the language active at the moment of the lookup', () => {
     ActiveLanguage.instance.load('en');
     expect(translate('saved')).toBe('Saved');

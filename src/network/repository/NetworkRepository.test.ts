@@ -1,5 +1,4 @@
 import { logger } from '@/core/log/logger';
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { TransportError } from '@/core/network/client/TransportError';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
@@ -16,8 +15,6 @@ import { withHostileServer } from '@test/network/withHostileServer';
 
 const server = withDemoServer();
 const CANCEL_PATH = 'Users/CancelReservation';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const failureOf = (call: Promise<unknown>): Promise<unknown> =>
   call.then(

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ClassesFilterRequest } from '@/network/model/classes/ClassesFilterRequest';
 import { ClassReservationRequest } from '@/network/model/classes/ClassReservationRequest';
@@ -112,8 +111,6 @@ const bookable = (c: Classes): boolean =>
   !c.bookedForUser &&
   new Date(c.dateFrom).getTime() > new Date(SEED_NOW).getTime() + 24 * 3600_000 &&
   (c.maxClients === undefined || c.activeReservations < c.maxClients);
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 describe('the repositories against the demo server', () => {
   it('have fifty operations, each bound to its endpoint', () => {

@@ -5,8 +5,6 @@ import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 
 // The other validator tests read messages as keys; here the real table answers.
 describe('validator messages', () => {
-  afterEach(() => ActiveLanguage.instance.load('en'));
-
   it('fill in the number and are looked up in the language active when validating', () => {
     const validator = new LengthValidator(6, 10);
     ActiveLanguage.instance.load('en');

@@ -4,7 +4,8 @@ import { AnnouncementsEvent } from '@/feature/annoucements/bloc/AnnouncementsEve
 import { AnnouncementState } from '@/feature/annoucements/bloc/AnnouncementState';
 import { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const announcement = (announcementId: number) =>
   UiAnnouncementsList({

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
@@ -14,7 +13,8 @@ import type { BootState } from '@/feature/boot/bloc/BootState';
 import { BootCommand } from '@/feature/boot/command/BootCommand';
 import { BootInteractor } from '@/feature/boot/interactor/BootInteractor';
 import { AuthToken } from '@/network/model/token/AuthToken';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const ACCESS = 'TokenStorage_access_token';
 const REFRESH = 'TokenStorage_refresh_token';
@@ -82,8 +82,6 @@ const boot = (build: () => BootBloc) =>
   blocTest<BootState, BootCommand, BootBloc>({ build, act: (bloc) => bloc.add(BootEvent.initial()) });
 
 describe('BootBloc', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   it('checks the version, renews with the identifier of the last run, and only then stores this one', async () => {
     const { journal, build } = setUp({ stored: signedIn });
 

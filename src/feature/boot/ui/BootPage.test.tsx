@@ -12,10 +12,12 @@ import { BootPage } from '@/feature/boot/ui/BootPage';
 import { renderPage } from '@test/renderPage';
 import { AuthToken } from '@/network/model/token/AuthToken';
 import { deferred } from '@test/blocTest';
+import { FakeRouter } from '@test/FakeRouter';
+import { settle } from '@test/settle';
 
 /** What the page did, in order: snack bars and route replacements. */
 const journal: string[] = [];
-const mockRouter = { replace: jest.fn((route: { name: string }) => journal.push(`replace ${route.name}`)) };
+const mockRouter = new FakeRouter(['BootRoute'], journal);
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 type Scenario = Readonly<{
@@ -35,8 +37,6 @@ const bootInteractor = {
   readDeviceIdentifier: () => Promise.resolve(''),
 };
 
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('BootPage', () => {
   beforeAll(() => {
     jest
@@ -51,8 +51,7 @@ describe('BootPage', () => {
     );
   });
   beforeEach(() => {
-    journal.length = 0;
-    mockRouter.replace.mockClear();
+    mockRouter.clear();
   });
 
   it('replaces itself with the decided page and releases the splash 200 ms later, not before', async () => {

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import { ChangePasswordInteractor } from '@/feature/change_password/interactor/ChangePasswordInteractor';
@@ -8,8 +7,6 @@ import { DEMO_DEVICE_TOKEN, demoPassword, signInDemoMember } from '@test/network
 import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const signedIn = async () => {
   const stack = buildNetworkStack(server.url);

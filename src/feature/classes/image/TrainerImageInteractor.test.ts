@@ -1,7 +1,8 @@
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
 import { aUiTrainer } from '@test/builders/aUiClass';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { recordingLogger } from '@test/network/recordingLogger';
 import { signInDemoMember } from '@test/network/signInDemoMember';

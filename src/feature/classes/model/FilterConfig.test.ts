@@ -9,8 +9,6 @@ import { aUiTrainer } from '@test/builders/aUiClass';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Centre' });
 
-afterEach(() => ActiveLanguage.instance.load('en'));
-
 describe('FilterConfig.getLabel', () => {
   it.each<[string, FilterConfig, string]>([
     ['nothing chosen', FilterConfig(), ''],

@@ -9,7 +9,8 @@ import type { ClassesFilterCommand } from '@/feature/classes_filter/bloc/Classes
 import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 import { aUiTrainer } from '@test/builders/aUiClass';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Centre' });
 const wola = UiClassLocation({ locationId: 3, name: 'Wola' });

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { copyWith } from '@/core/record/copyWith';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
@@ -12,8 +11,6 @@ import { blocTest, deferred } from '@test/blocTest';
 const clubConfig = copyWith(emptyUiAppConfig, { clubName: 'Quorvane', allowRegistration: true });
 
 describe('ConfigBloc', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   it('loads on its first event and delivers the configuration while loading, then ready', async () => {
     const answer = deferred<typeof clubConfig>();
     let calls = 0;

@@ -2,7 +2,8 @@ import { InviteFriendBloc } from '@/feature/invite_friend/bloc/InviteFriendBloc'
 import { InviteFriendEvent } from '@/feature/invite_friend/bloc/InviteFriendEvent';
 import { InviteFriendState } from '@/feature/invite_friend/bloc/InviteFriendState';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const link = InviteFriendLink({ code: 'AB12 cd', link: 'https://quorvane.example/invite/AB12%20cd' });
 const empty = InviteFriendLink({ code: '', link: '' });

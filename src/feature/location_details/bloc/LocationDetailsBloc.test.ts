@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
@@ -8,10 +7,9 @@ import { LocationDetailsCommand } from '@/feature/location_details/command/Locat
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 import { aUiLocation } from '@test/builders/aUiLocation';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 type Toggle = (l: UiLocation) => Promise<UiLocation>;
 const flip: Toggle = async (l) => UiLocation.copyWith(l, { isFavourite: !l.isFavourite });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -12,16 +12,12 @@ import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const mockLog: string[] = [];
 jest.mock('@/routing/useRouter', () => ({
   useRouter: () => ({ push: jest.fn(), pop: () => mockLog.push('pop') }),
 }));
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 const allLinks = [
   UiLocationLink.phone('+48 22 100 20 30'),

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
@@ -8,10 +7,9 @@ import { LocationsState } from '@/feature/locations/bloc/LocationsState';
 import { LocationsCommand } from '@/feature/locations/command/LocationsCommand';
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
-import { deferred, flush } from '@test/blocTest';
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 import { aUiLocation } from '@test/builders/aUiLocation';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const club = (locationId: number, isFavourite = false) => aUiLocation({ locationId, isFavourite });
 const ids = (list: readonly UiLocation[]) => list.map((l) => l.locationId);

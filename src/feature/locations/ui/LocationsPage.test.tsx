@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { encodeBase64 } from '@/core/util/base64';
 import { container } from '@/di/container';
@@ -18,7 +17,8 @@ import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import type { Route } from '@/routing/routes';
 import { deferred } from '@test/blocTest';
 import { aUiLocation } from '@test/builders/aUiLocation';
-import { renderPage } from '@test/renderPage';
+import { provide, renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const mockPushed: Route[] = [];
 let mockPops = 0;
@@ -61,17 +61,11 @@ const setUp = async (loads: Load[]) => {
   );
   const mainEvents: MainEvent[] = [];
   const mainBloc = { add: (e: MainEvent) => mainEvents.push(e), close: async () => {}, isClosed: false };
-  renderPage(
-    <BlocProvider type={MainBloc} value={mainBloc as unknown as MainBloc}>
-      <BlocProvider type={LocationsBloc} value={bloc}>
-        <LocationsPage />
-      </BlocProvider>
-    </BlocProvider>,
-    { stored: { LocaleStorage_languageCode: 'en' } },
-  );
-  await act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  renderPage(<LocationsPage />, {
+    stored: { LocaleStorage_languageCode: 'en' },
+    units: [provide(MainBloc, mainBloc as unknown as MainBloc), provide(LocationsBloc, bloc)],
   });
+  await settle();
   return { bloc, toggled, mainEvents };
 };
 

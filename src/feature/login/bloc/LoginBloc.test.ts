@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
@@ -33,8 +32,6 @@ const typeAndSubmit = (bloc: LoginBloc) => {
 };
 
 describe('LoginBloc', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   it('signs in with what was typed last, shows progress, then opens the main shell', async () => {
     const { interactor, build } = setUp();
 

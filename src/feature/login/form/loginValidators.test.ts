@@ -1,10 +1,7 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { LoginEmailValidator } from '@/feature/login/form/LoginEmailValidator';
 import { LoginPasswordValidator } from '@/feature/login/form/LoginPasswordValidator';
 
 describe('sign-in field rules', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   it.each([
     ['', 'Field required'],
     ['member', 'Invalid address format'],

@@ -14,18 +14,14 @@ import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
 import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
 import { LoginPage } from '@/feature/login/ui/LoginPage';
 import { deferred } from '@test/blocTest';
+import { FakeRouter } from '@test/FakeRouter';
+import { settle } from '@test/settle';
 
-const mockRouter = {
-  push: jest.fn((_route: { name: string }) => undefined),
-  pop: jest.fn(),
-  pushAndPopUntilRoot: jest.fn(() => Promise.resolve()),
-};
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const login = jest.fn((_model: LoginInputModel) => Promise.resolve());
 const english = { LocaleStorage_languageCode: 'en' };
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
@@ -39,7 +35,7 @@ describe('LoginPage', () => {
   });
   beforeEach(() => {
     login.mockClear();
-    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+    mockRouter.clear();
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
@@ -19,7 +18,8 @@ import type { Route } from '@/routing/routes';
 import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 import { aUiUser } from '@test/builders/aUiUser';
 
 const refused = (errorCode: number, printableMessage: string | undefined) =>
@@ -105,8 +105,6 @@ const screenOf = (s: MainState) => ({
   loaded: s.agreementsLoaded,
   ok: s.requiredAccepted,
 });
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 describe('MainBloc entry load', () => {
   it('asks configuration, member, configuration, member, consents, in this order, once each', async () => {

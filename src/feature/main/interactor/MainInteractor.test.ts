@@ -2,7 +2,6 @@ import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { MainInteractor } from '@/feature/main/interactor/MainInteractor';
 import { UserMapper } from '@/network/mapper/UserMapper';
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainCommand } from '@/feature/main/bloc/MainCommand';
@@ -103,8 +102,6 @@ describe('the member photo as the demo club sends it', () => {
 });
 
 describe('the drawer sign-out against the demo club', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   async function shellOf(stack: NetworkStack) {
     const interactor = new MainInteractor(
       stack.repositories.user,

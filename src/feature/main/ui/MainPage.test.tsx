@@ -22,6 +22,7 @@ import { BoolResponse } from '@/network/model/user/BoolResponse';
 import type { Route } from '@/routing/routes';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
 import { aUiUser } from '@test/builders/aUiUser';
+import { FakeRouter } from '@test/FakeRouter';
 
 jest.mock('@/feature/main/ui/shellTabs', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -66,20 +67,8 @@ const { MockTabCubit } = jest.requireMock<{ MockTabCubit: { made: number; closed
 );
 
 const mockRouterCalls: string[] = [];
-const mockRouted: Route[] = [];
-jest.mock('@/routing/useRouter', () => ({
-  useRouter: () => ({
-    push: (r: Route) => {
-      mockRouterCalls.push(`push ${r.name}`);
-      mockRouted.push(r);
-    },
-    replace: (r: Route) => {
-      mockRouterCalls.push(`replace ${r.name}`);
-      mockRouted.push(r);
-    },
-    pop: () => mockRouterCalls.push('pop'),
-  }),
-}));
+const mockRouter = new FakeRouter(['MainRoute'], mockRouterCalls);
+jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const member = aUiUser({
   defaultLocation: undefined,
@@ -161,8 +150,7 @@ console.error = (...args: unknown[]) => {
 };
 
 beforeEach(() => {
-  mockRouterCalls.length = 0;
-  mockRouted.length = 0;
+  mockRouter.clear();
   MockTabCubit.made = 0;
   MockTabCubit.closed = 0;
 });
@@ -216,7 +204,7 @@ describe('MainPage screens', () => {
     renderShell();
     fireEvent.press(await screen.findByText(/Click here!/));
     expect(mockRouterCalls).toEqual(['replace ProfileRoute']);
-    expect(mockRouted[0].args).toEqual({ user: member });
+    expect(mockRouter.replace.mock.calls[0]![0].args).toEqual({ user: member });
     expect(screen.queryByTestId('main-bottom-navigation')).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionEvent } from '@/feature/new_version/bloc/NewVersionEvent';
@@ -12,8 +11,6 @@ const tap =
     links.forEach((l) => bloc.add(NewVersionEvent.downloadClicked(l)));
 
 describe('NewVersionBloc', () => {
-  beforeAll(() => ActiveLanguage.instance.load('en'));
-
   it('opens a web link on every tap, and says nothing', async () => {
     const opener = new FakeLinkOpener();
     const link = 'https://store.example/apps/quorvane?id=1';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
@@ -8,8 +8,7 @@ import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink'
 import { renderPage } from '@test/renderPage';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionPage } from '@/feature/new_version/ui/NewVersionPage';
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { settle } from '@test/settle';
 
 describe('NewVersionPage', () => {
   let opener: FakeLinkOpener;

@@ -4,7 +4,8 @@ import { OnboardingBloc } from '@/feature/onboarding/bloc/OnboardingBloc';
 import { OnboardingEvent } from '@/feature/onboarding/bloc/OnboardingEvent';
 import { OnboardingState } from '@/feature/onboarding/bloc/OnboardingState';
 import { OnboardingStorage } from '@/feature/onboarding/storage/OnboardingStorage';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const KEY = 'OnboardingStorage_wasShownKey';
 

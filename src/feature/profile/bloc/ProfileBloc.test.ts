@@ -15,7 +15,8 @@ import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
-import { blocTest, deferred, flush } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 import { aUiUser } from '@test/builders/aUiUser';
 
 const aUser = (patch: Partial<UiUser> = {}): UiUser =>

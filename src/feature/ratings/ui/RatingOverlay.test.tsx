@@ -1,18 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 import { aRatingClass } from '@test/builders/aRatingClass';
-import { renderPage } from '@test/renderPage';
+import { provide, renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const waiting = aRatingClass();
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function show(
   language = 'en',
@@ -23,12 +21,10 @@ async function show(
     { getAnyClassToRate: async () => waiting, addClassRating: rate },
     new BottomNavPagePublisher(),
   );
-  renderPage(
-    <BlocProvider type={RatingBloc} value={bloc}>
-      <RatingOverlay />
-    </BlocProvider>,
-    { stored: { LocaleStorage_languageCode: language } },
-  );
+  renderPage(<RatingOverlay />, {
+    stored: { LocaleStorage_languageCode: language },
+    units: [provide(RatingBloc, bloc)],
+  });
   await settle();
   return { bloc, rate };
 }

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import {
   emptyRegisterFirstInputModel,
@@ -19,8 +18,6 @@ import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
-
-beforeEach(() => ActiveLanguage.instance.load('en'));
 
 const newInteractor = () => {
   const { repositories } = buildNetworkStack(server.url);

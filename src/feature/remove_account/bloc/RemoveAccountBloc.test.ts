@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
@@ -6,9 +5,8 @@ import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBl
 import { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
 import { RemoveAccountEvent } from '@/feature/remove_account/bloc/RemoveAccountEvent';
 import { RemoveAccountState } from '@/feature/remove_account/bloc/RemoveAccountState';
-import { blocTest, deferred, flush } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const setup = (removeAccount: () => Promise<void>) => {
   const calls: string[] = [];

@@ -4,8 +4,9 @@ import React from 'react';
 import { Locale } from '@/core/localization/Locale';
 import { renderPage } from '@test/renderPage';
 import { SettingsPage } from '@/feature/settings/ui/SettingsPage';
+import { FakeRouter } from '@test/FakeRouter';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const nextFrames = () =>

@@ -7,8 +7,9 @@ import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiApp
 import { renderPage } from '@test/renderPage';
 import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
 import { deferred } from '@test/blocTest';
+import { FakeRouter } from '@test/FakeRouter';
 
-const mockRouter = { push: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const nextFrames = () =>
@@ -20,7 +21,7 @@ const english = { LocaleStorage_languageCode: 'en' };
 
 describe('WelcomePage', () => {
   beforeAll(() => new SystemUiOverlays(async () => undefined).init());
-  beforeEach(() => mockRouter.push.mockClear());
+  beforeEach(() => mockRouter.clear());
 
   it('offers registration only once the configuration allows it, and greets with the built-in name', async () => {
     const load = deferred<UiAppConfig>();

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
@@ -8,9 +7,8 @@ import type { ChangePasswordFirstState } from '@/feature/change_password/first/b
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import { ChangePasswordFirstInput } from '@/feature/change_password/first/model/ChangePasswordFirstInput';
 import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
-import { blocTest, deferred, flush } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
+import { blocTest, deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const run = async (valid: boolean, answer: () => Promise<void>) => {
   const checked: ChangePasswordFirstInputModel[] = [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -11,13 +11,14 @@ import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/
 import type { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import { ChangePasswordFirstPage } from '@/feature/change_password/first/ui/ChangePasswordFirstPage';
 import { renderPage } from '@test/renderPage';
+import { FakeRouter } from '@test/FakeRouter';
+import { settle } from '@test/settle';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn(), replace: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const check = jest.fn((_model: ChangePasswordFirstInputModel) => Promise.resolve());
 const english = { LocaleStorage_languageCode: 'en' };
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const submit = async (password: string) => {
   renderPage(<ChangePasswordFirstPage />, { stored: english });
@@ -37,7 +38,7 @@ describe('ChangePasswordFirstPage', () => {
   });
   beforeEach(() => {
     check.mockClear();
-    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+    mockRouter.clear();
   });
 
   it.each([

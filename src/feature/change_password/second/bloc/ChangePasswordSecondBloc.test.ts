@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
@@ -10,8 +9,6 @@ import { ChangePasswordSecondFormManager } from '@/feature/change_password/secon
 import { ChangePasswordSecondInput } from '@/feature/change_password/second/model/ChangePasswordSecondInput';
 import type { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
 import { blocTest } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const FIRST = ChangePasswordFirstInputModel({ password: 'Quorvane1!' });
 

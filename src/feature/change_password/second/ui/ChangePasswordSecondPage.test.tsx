@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -10,8 +10,10 @@ import type { ChangePasswordSecondInputModel } from '@/feature/change_password/s
 import { ChangePasswordSecondPage } from '@/feature/change_password/second/ui/ChangePasswordSecondPage';
 import { ChangePasswordThirdPage } from '@/feature/change_password/third/ui/ChangePasswordThirdPage';
 import { renderPage } from '@test/renderPage';
+import { FakeRouter } from '@test/FakeRouter';
+import { settle } from '@test/settle';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAndPopUntilRoot: jest.fn(() => Promise.resolve()) };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 const mockNavigation = { setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -20,7 +22,6 @@ const change = jest.fn((_first: ChangePasswordFirstInputModel, _second: ChangePa
   Promise.resolve(),
 );
 const english = { LocaleStorage_languageCode: 'en' };
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const CURRENT = ChangePasswordFirstInputModel({ password: 'Quorvane1!' });
 
 const submit = async (password: string, repeat: string) => {
@@ -46,7 +47,7 @@ describe('ChangePasswordSecondPage', () => {
   });
   beforeEach(() => {
     change.mockClear();
-    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+    mockRouter.clear();
   });
 
   it.each([

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { SelectLanguagePage } from '@/feature/language/settings/ui/SelectLanguagePage';
 import { renderPage } from '@test/renderPage';
+import { FakeRouter } from '@test/FakeRouter';
 
-const mockRouter = { pop: jest.fn(), push: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const LANGUAGE_KEY = 'LocaleStorage_languageCode';

@@ -1,7 +1,7 @@
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
 import { aUiLocation } from '@test/builders/aUiLocation';
-import { flush } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 describe('LocationImageBloc', () => {
   it('asks for its club picture once, on creation, and holds the bytes', async () => {

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
@@ -9,8 +8,7 @@ import { RegisterFirstFormManager } from '@/feature/register/first/form/Register
 import { RegisterFirstInput } from '@/feature/register/first/model/RegisterFirstInput';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import { blocTest, deferred } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
+import { flush } from '@test/flush';
 
 const typed = RegisterFirstInputModel({
   email: 'New@Club.example',
@@ -77,7 +75,7 @@ describe('RegisterFirstBloc', () => {
     bloc.add(RegisterFirstEvent.nextClicked());
     await bloc.close();
     reply.resolve(BoolResponse({ success: true, errorMessage: undefined }));
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(commands).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
@@ -6,8 +5,6 @@ import { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFour
 import type { RegisterFourthState } from '@/feature/register/fourth/bloc/RegisterFourthState';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import { blocTest } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const run = async (pins: readonly string[], answer: () => Promise<BoolResponse>, taps = 1) => {
   const sent: [number, string][] = [];

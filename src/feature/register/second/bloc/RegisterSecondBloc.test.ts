@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
@@ -10,9 +9,8 @@ import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSeco
 import { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
-import { deferred, flush } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const first = RegisterFirstInputModel({
   email: 'new@club.example',

@@ -14,9 +14,8 @@ import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistra
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
 import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { deferred, flush } from '@test/blocTest';
-
-beforeEach(() => ActiveLanguage.instance.load('en'));
+import { deferred } from '@test/blocTest';
+import { flush } from '@test/flush';
 
 const first = RegisterFirstInputModel({
   email: 'new@club.example',

@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
@@ -6,8 +5,7 @@ import { ResetPasswordEmailBloc } from '@/feature/reset_password/email/bloc/Rese
 import { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import type { ResetPasswordEmailState } from '@/feature/reset_password/email/bloc/ResetPasswordEmailState';
 import { blocTest, deferred } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
+import { flush } from '@test/flush';
 
 const run = async (options: { valid: boolean | 'unmounted'; answer: () => Promise<void> }) => {
   const sent: string[] = [];
@@ -77,7 +75,7 @@ describe('ResetPasswordEmailBloc', () => {
     bloc.add(ResetPasswordEmailEvent.nextClicked());
     await bloc.close();
     answer.resolve();
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(commands).toEqual([]);
     expect(bloc.state.isLoading).toBe(true);
   });

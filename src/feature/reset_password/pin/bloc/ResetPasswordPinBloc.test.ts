@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
@@ -6,8 +5,6 @@ import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPas
 import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import type { ResetPasswordPinState } from '@/feature/reset_password/pin/bloc/ResetPasswordPinState';
 import { blocTest } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const run = async (pins: readonly string[], answer: () => Promise<void>) => {
   const sent: [string, string][] = [];

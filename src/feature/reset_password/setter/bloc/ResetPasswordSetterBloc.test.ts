@@ -1,4 +1,3 @@
-import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
@@ -7,8 +6,6 @@ import type { ResetPasswordSetterState } from '@/feature/reset_password/setter/b
 import { ResetPasswordSetterFormManager } from '@/feature/reset_password/setter/form/ResetPasswordSetterFormManager';
 import { ResetPasswordSetterInput } from '@/feature/reset_password/setter/model/ResetPasswordSetterInput';
 import { blocTest } from '@test/blocTest';
-
-beforeAll(() => ActiveLanguage.instance.load('en'));
 
 const run = async (valid: boolean, answer: () => Promise<void>) => {
   const sent: string[][] = [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -7,13 +7,14 @@ import { renderPage } from '@test/renderPage';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
 import { ResetPasswordSetterFormManager } from '@/feature/reset_password/setter/form/ResetPasswordSetterFormManager';
 import { ResetPasswordSetterPage } from '@/feature/reset_password/setter/ui/ResetPasswordSetterPage';
+import { FakeRouter } from '@test/FakeRouter';
+import { settle } from '@test/settle';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn(), pushAfterPoppingUntil: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const setNewPassword = jest.fn((_email: string, _pin: string, _password: string) => Promise.resolve());
 const english = { LocaleStorage_languageCode: 'en' };
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const submit = async (password: string, repeat: string) => {
   renderPage(<ResetPasswordSetterPage email="marta@club.example" password="4321" />, { stored: english });
@@ -34,7 +35,7 @@ describe('ResetPasswordSetterPage', () => {
   });
   beforeEach(() => {
     setNewPassword.mockClear();
-    Object.values(mockRouter).forEach((fn) => fn.mockClear());
+    mockRouter.clear();
   });
 
   it.each([
