@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { loginPage, mainRoute, openApp, signIn } from './helpers/app';
 import { expect, test } from './helpers/test';
-import { everythingStored, tourTakenBefore } from './shell-helpers';
+import { everythingStored, tourTakenBefore } from './helpers/shell';
 
 const NEW_PASSWORD = 'FreshStart42';
 

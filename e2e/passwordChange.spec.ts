@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { mainRoute, signIn, storedPreferences, welcomePage } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
 import { expect, test } from './helpers/test';
-import { everythingStored, signInAndOpenDrawer } from './shell-helpers';
+import { everythingStored, signInAndOpenDrawer } from './helpers/shell';
 
 test('the member changes the password from the profile and is signed out on the device', async ({
   page,

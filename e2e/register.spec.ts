@@ -8,8 +8,8 @@ import {
   openRegistration,
   pickBirthDecemberDay,
   submitAccountData,
-} from './register-helpers';
-import { everythingStored, tourTakenBefore } from './shell-helpers';
+} from './helpers/register';
+import { everythingStored, tourTakenBefore } from './helpers/shell';
 
 // Far from UTC, so that a birth date written as a UTC instant would land on the day before.
 test.use({ timezoneId: 'Pacific/Auckland' });

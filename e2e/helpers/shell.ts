@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openApp, signIn } from './helpers/app';
-import type { DemoServerHandle } from './helpers/DemoServerHandle';
+import { openApp, signIn } from './app';
+import type { DemoServerHandle } from './DemoServerHandle';
 
 /** Stores the guided tour as taken before the first start, as an earlier run would have. */
 export async function tourTakenBefore(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openApp } from './helpers/app';
+import { openApp } from './app';
 
 export const NEWCOMER_EMAIL = 'newcomer@quorvane.example';
 export const NEWCOMER_PASSWORD = 'Newcomer7';
