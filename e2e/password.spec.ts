@@ -1,6 +1,11 @@
-import type { Page } from '@playwright/test';
-
-import { loginPage, mainRoute, openApp, signIn } from './helpers/app';
+import { loginPage, mainRoute, signIn } from './helpers/app';
+import {
+  completeReset,
+  enterPin,
+  openPasswordReset,
+  requestPin,
+  setNewPassword,
+} from './helpers/passwordReset';
 import { expect, test } from './helpers/test';
 import { everythingStored, tourTakenBefore } from './helpers/shell';
 
@@ -16,25 +21,16 @@ test.describe('password reset', () => {
     page.on('framenavigated', (frame) => urls.push(frame.url()));
     await tourTakenBefore(page);
     await openPasswordReset(page);
+    await requestPin(page, email);
 
-    await expect(page.getByTestId('reset-password-email-page')).toBeVisible();
-    await page.getByTestId('reset-password-email-field').fill(email);
-    await page.getByTestId('reset-password-email-next').click();
-
-    await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
     const pin = await demoServer.lastPin(email);
     expect(pin).toBeTruthy();
     // Only digits reach the field.
     await page.getByTestId('reset-password-pin-field').fill(`${pin} x`);
     await expect(page.getByTestId('reset-password-pin-field')).toHaveValue(pin!);
     await page.getByTestId('reset-password-pin-next').click();
+    await setNewPassword(page, NEW_PASSWORD);
 
-    await expect(page.getByTestId('reset-password-setter-page')).toBeVisible();
-    await page.getByTestId('reset-password-setter-password').fill(NEW_PASSWORD);
-    await page.getByTestId('reset-password-setter-repeat').fill(NEW_PASSWORD);
-    await page.getByTestId('reset-password-setter-next').click();
-
-    await expect(page.getByTestId('reset-password-summary-page')).toBeVisible();
     await expect(page.getByText('Congratulations!')).toBeVisible();
     await page.getByTestId('reset-password-summary-login').click();
     await expect(loginPage(page)).toBeVisible();
@@ -66,11 +62,8 @@ test.describe('password reset', () => {
   }) => {
     const email = demoServer.settings.demoEmail;
     await openPasswordReset(page);
-    await page.getByTestId('reset-password-email-field').fill(email);
-    await page.getByTestId('reset-password-email-next').click();
-    await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
-    await page.getByTestId('reset-password-pin-field').fill((await demoServer.lastPin(email))!);
-    await page.getByTestId('reset-password-pin-next').click();
+    await requestPin(page, email);
+    await enterPin(page, (await demoServer.lastPin(email))!);
     await expect(page.getByTestId('reset-password-setter-page')).toBeVisible();
 
     await page.getByTestId('reset-password-setter-back').click();
@@ -84,14 +77,11 @@ test.describe('password reset', () => {
   test('a wrong PIN stays on its step with the server text', async ({ page, demoServer }) => {
     const email = demoServer.settings.demoEmail;
     await openPasswordReset(page);
-    await page.getByTestId('reset-password-email-field').fill(email);
-    await page.getByTestId('reset-password-email-next').click();
-    await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
+    await requestPin(page, email);
     const pin = (await demoServer.lastPin(email))!;
     const wrong = pin === '000000' ? '111111' : '000000';
 
-    await page.getByTestId('reset-password-pin-field').fill(wrong);
-    await page.getByTestId('reset-password-pin-next').click();
+    await enterPin(page, wrong);
 
     await expect(page.getByText('The PIN is not valid.')).toBeVisible();
     await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
@@ -135,17 +125,8 @@ test.describe('password reset', () => {
 // Signing in with the old password after a reset fails: the reset replaced it.
 test('the old password no longer signs in after a reset', async ({ page, demoServer }) => {
   const email = demoServer.settings.demoEmail;
-  await openApp(page, { language: 'en' });
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('login-forgot-password').click();
-  await page.getByTestId('reset-password-email-field').fill(email);
-  await page.getByTestId('reset-password-email-next').click();
-  await expect(page.getByTestId('reset-password-pin-page')).toBeVisible();
-  await page.getByTestId('reset-password-pin-field').fill((await demoServer.lastPin(email))!);
-  await page.getByTestId('reset-password-pin-next').click();
-  await page.getByTestId('reset-password-setter-password').fill(NEW_PASSWORD);
-  await page.getByTestId('reset-password-setter-repeat').fill(NEW_PASSWORD);
-  await page.getByTestId('reset-password-setter-next').click();
+  await openPasswordReset(page);
+  await completeReset(page, demoServer, email, NEW_PASSWORD);
   await page.getByTestId('reset-password-summary-login').click();
 
   await page.getByTestId('login-back').click();
@@ -153,10 +134,3 @@ test('the old password no longer signs in after a reset', async ({ page, demoSer
 
   await expect(page.getByText('Wrong login or password')).toBeVisible();
 });
-
-/** Opens the app in English and goes from the sign-in page to the reset's e-mail step. */
-async function openPasswordReset(page: Page): Promise<void> {
-  await openApp(page, { language: 'en' });
-  await page.getByTestId('welcome-sign-in').click();
-  await page.getByTestId('login-forgot-password').click();
-}
