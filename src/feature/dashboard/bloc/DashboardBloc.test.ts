@@ -9,8 +9,8 @@ import { DashboardState } from '@/feature/dashboard/bloc/DashboardState';
 import { DashboardCommand } from '@/feature/dashboard/command/DashboardCommand';
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import { deferred } from '../../../../test/blocTest';
-import { aUiClass } from '../../../../test/builders/aUiClass';
+import { deferred } from '@test/blocTest';
+import { aUiClass } from '@test/builders/aUiClass';
 
 const booked = aUiClass({ scheduleId: 1, bookedForUser: true, reservationId: 77 });
 const favourite = aUiClass({ scheduleId: 2, classId: 201, isFavourite: true });

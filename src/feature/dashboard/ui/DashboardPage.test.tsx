@@ -19,8 +19,8 @@ import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
 import { PassesBloc } from '@/feature/passes/bloc/PassesBloc';
 import { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
-import { aUiClass } from '../../../../test/builders/aUiClass';
-import { renderPage } from '../../../../test/renderPage';
+import { aUiClass } from '@test/builders/aUiClass';
+import { renderPage } from '@test/renderPage';
 
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 const mockRouter = { push: jest.fn() };
