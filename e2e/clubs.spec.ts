@@ -108,6 +108,45 @@ test.describe('clubs tab', () => {
     ]);
   });
 
+  test('a club with one location shows its details in the tab, with the placeholder for a broken picture', async ({
+    page,
+    demoServer,
+  }) => {
+    await demoServer.nextResponse({
+      path: 'Configurations/GetLocationsList',
+      status: 200,
+      body: [
+        {
+          tplocationId: 7,
+          name: 'Quorvane Solo',
+          address: null,
+          city: 'Gdańsk',
+          cityCode: null,
+          phone: null,
+          email: 'solo@quorvane.example',
+          instagram: null,
+          facebook: null,
+          description: null,
+          image: 'not a picture',
+          isFavourite: false,
+        },
+      ],
+    });
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await page.getByTestId('bottom-nav-locations').click();
+
+    const single = page.getByTestId('locations-single');
+    await expect(single).toBeVisible();
+    await expect(single.getByTestId('location-details-title')).toHaveText('Quorvane Solo');
+    await expect(single.getByTestId('location-details-image-placeholder')).toBeVisible();
+    await expect(single.getByText('Show classes')).toBeVisible();
+    await expect(single.getByText('Navigate')).toHaveCount(0);
+    await expect(single.getByTestId(/^location-link-/)).toHaveCount(1);
+    await expect(page.getByTestId(/^location-item-/)).toHaveCount(0);
+    await expect(page.getByTestId('locations-favourites')).toHaveCount(0);
+  });
+
   test('a double tap on a heart sends one request', async ({ page, demoServer }) => {
     await openClubs(page, demoServer);
     await demoServer.nextResponse({ path: 'Users/MarkLocationAsFavourites', delayMs: 600 });
