@@ -40,7 +40,7 @@ test.describe('main shell', () => {
 
     await expect(page.getByTestId('dashboard-page')).toBeVisible();
     await page.getByTestId('bottom-nav-classes').click();
-    await expect(page.getByTestId('placeholder-ClassesPage')).toBeVisible();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
     // Only the current tab is built.
     await expect(page.getByTestId('dashboard-page')).toHaveCount(0);
     await page.getByTestId('bottom-nav-locations').click();

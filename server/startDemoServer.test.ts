@@ -1,6 +1,7 @@
 import { demoRoutes } from './http/demoRoutes';
 import { type DemoServer, startDemoServer } from './startDemoServer';
 import { callDemoServer } from './testing/callDemoServer';
+import { classesOfDay } from './testing/classesOfDay';
 
 type Pair = { token: string; refreshToken: string };
 type ClassRecord = {
@@ -32,17 +33,7 @@ async function signIn(phoneToken = device, base = server.url): Promise<Pair> {
 }
 
 async function classesOn(token: string, date: string, locationId: number): Promise<ClassRecord[]> {
-  const answer = await callDemoServer(server.url, 'Classes/GetClassesByFilter', {
-    token,
-    body: {
-      date,
-      tpLocationId: locationId,
-      className: null,
-      tpWorkerId: null,
-      tpClassGroupId: null,
-      showOnlyFavourites: false,
-    },
-  });
+  const answer = await classesOfDay(server.url, token, date, locationId);
   expect(answer.status).toBe(200);
   return answer.json as ClassRecord[];
 }

@@ -1,14 +1,24 @@
 import { container } from '@/di/container';
+import { ClassesBloc } from '@/feature/classes/bloc/ClassesBloc';
+import type { ClassesState } from '@/feature/classes/bloc/ClassesState';
+import { ClassesPage } from '@/feature/classes/ui/ClassesPage';
 import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
 import { DashboardPage } from '@/feature/dashboard/ui/DashboardPage';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
-import { ClassesPagePlaceholder } from '@/feature/main/ui/placeholders/ClassesPagePlaceholder';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
-import type { ShellTab } from '@/feature/main/ui/ShellTab';
+import { ShellBarLock, type ShellTab } from '@/feature/main/ui/ShellTab';
+import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import type { RatingState } from '@/feature/ratings/bloc/RatingState';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
+
+/** The schedule's unit: the booking horizon and the member's default location as the shell holds them. */
+const classesUnit: ShellUnitSpec<ClassesBloc> = {
+  type: ClassesBloc,
+  create: (c) =>
+    container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation),
+};
 
 /**
  * The shell's tabs by index (0 dashboard, 1 class schedule, 2 clubs), with the units each reads.
@@ -29,7 +39,12 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
     // The passes' unit is made by the passes section itself, once the classes have loaded.
     units: [{ type: DashboardBloc, create: () => container.get(DashboardBloc) }],
   },
-  { name: 'ClassesPage', page: ClassesPagePlaceholder, units: [] },
+  {
+    name: 'ClassesPage',
+    page: ClassesPage,
+    units: [classesUnit],
+    barLock: ShellBarLock({ unit: classesUnit, isLocked: (s: ClassesState) => s.filtersVisible }),
+  },
   {
     name: 'LocationsPage',
     page: LocationsPage,

@@ -1,0 +1,14 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import type { SvgGenImage } from '@/gen/SvgGenImage';
+
+type Props = Readonly<{ icon: SvgGenImage; onPress: () => void; size: number; testID: string }>;
+
+/** An icon in the primary colour that takes taps a little beyond its edges. */
+export const ClassesIconButton = ({ icon, onPress, size, testID }: Props) => (
+  <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
+    {icon.svg({ color: AppColors.primary, width: size })}
+  </Pressable>
+);

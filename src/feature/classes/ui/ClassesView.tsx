@@ -1,0 +1,172 @@
+import React, { useCallback, useRef, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { useTexts } from '@/core/localization/useTexts';
+import { clearFocus } from '@/core/ui/clearFocus';
+import { ClassesEvent } from '@/feature/classes/bloc/ClassesEvent';
+import type { ClassesState } from '@/feature/classes/bloc/ClassesState';
+import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
+import type { UiClass } from '@/feature/classes/model/UiClass';
+import { ClassListEntry } from '@/feature/classes/ui/ClassListEntry';
+import { SliverClassesDateSelector } from '@/feature/classes/ui/SliverClassesDateSelector';
+import {
+  FILTER_HEADER_HEIGHT,
+  SliverClassesFilterSelector,
+} from '@/feature/classes/ui/SliverClassesFilterSelector';
+import { SliverClassesShimmers } from '@/feature/classes/ui/SliverClassesShimmers';
+import { SliverErrorInfo } from '@/feature/classes/ui/SliverErrorInfo';
+import { ClassFiltersOverlay } from '@/feature/classes_filter/ui/ClassFiltersOverlay';
+import type { UiUser } from '@/user/model/UiUser';
+
+type Props = Readonly<{
+  state: ClassesState;
+  add: (event: ClassesEvent) => void;
+  /** The signed-in member, sent with every action-button tap. */
+  user: UiUser | undefined;
+}>;
+
+const keyOf = (item: UiClass): string => String(item.scheduleId);
+const EDGE = 8;
+
+/** The content of the day: placeholders, the error panel, the cards or the empty panel. */
+function buildContent(state: ClassesState, add: Props['add'], noClasses: string): ReactElement | null {
+  if (state.isLoading) return <SliverClassesShimmers />;
+  if (state.hasError)
+    return <SliverErrorInfo onRetry={() => add(ClassesEvent.retryClicked())} testID="classes-error" />;
+  if (state.classes.length === 0)
+    return <SliverErrorInfo message={noClasses} hideDescription testID="classes-empty" />;
+  return null;
+}
+
+/**
+ * The schedule: the pinned filter header, the day row and the day's cards in a virtualised list, so
+ * that a day of several hundred classes builds only the cards in view; the filter overlay and its
+ * barrier lie above the list while they are open.
+ */
+export const ClassesView = ({ state, add, user }: Props) => {
+  const t = useTexts();
+  const list = useRef<FlatList<UiClass>>(null);
+  const listBox = useRef<View>(null);
+  const offset = useRef(0);
+
+  const onFavouriteTap = useCallback((item: UiClass) => add(ClassesEvent.favouriteIconClicked(item)), [add]);
+  const onTrainerTap = useCallback((item: UiClass) => add(ClassesEvent.workerClicked(item)), [add]);
+  const onActionTap = useCallback(
+    (item: UiClass, action: ClassItemAction) => {
+      if (user !== undefined) add(ClassesEvent.itemButtonClicked(item, action, user));
+    },
+    [add, user],
+  );
+  const reveal = useCallback((card: View) => {
+    listBox.current?.measureInWindow((_lx, listTop, _lw, listHeight) => {
+      card.measureInWindow((_x, top, _w, height) => {
+        const below = top + height - (listTop + listHeight);
+        const above = listTop - top;
+        const by = below > 0 ? Math.min(below + EDGE, -above) : above > 0 ? -above - EDGE : 0;
+        if (by !== 0)
+          list.current?.scrollToOffset({ offset: Math.max(0, offset.current + by), animated: true });
+      });
+    });
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<UiClass>>(
+    ({ item }) => (
+      <ClassListEntry
+        item={item}
+        onFavouriteTap={onFavouriteTap}
+        onTrainerTap={onTrainerTap}
+        onActionTap={onActionTap}
+        reveal={reveal}
+      />
+    ),
+    [onFavouriteTap, onTrainerTap, onActionTap, reveal],
+  );
+
+  const content = buildContent(state, add, t('no_classes'));
+  const onFilterTap = useCallback(() => add(ClassesEvent.filtersClicked()), [add]);
+  return (
+    <View style={styles.page} testID="classes-page">
+      <SliverClassesFilterSelector filterConfig={state.filterConfig} onFilterTap={onFilterTap} />
+      <View ref={listBox} style={styles.page} collapsable={false}>
+        <FlatList
+          ref={list}
+          data={content === null ? state.classes : []}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <SliverClassesDateSelector
+              config={state.selectorConfig}
+              onPrevious={() => add(ClassesEvent.previousDayClicked())}
+              onNext={() => add(ClassesEvent.nextDayClicked())}
+            />
+          }
+          ListHeaderComponentStyle={styles.dayRow}
+          ListEmptyComponent={content}
+          ListFooterComponent={<View style={styles.footer} />}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          onScroll={(e) => {
+            offset.current = e.nativeEvent.contentOffset.y;
+          }}
+          scrollEventThrottle={32}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={6}
+          maxToRenderPerBatch={8}
+          windowSize={7}
+          removeClippedSubviews
+          testID="classes-list"
+        />
+      </View>
+      {state.filtersVisible && (
+        <>
+          <FilterBarrier onDoubleTap={onFilterTap} />
+          <View style={styles.overlay} pointerEvents="box-none">
+            <ClassFiltersOverlay filters={state.filters} filterConfig={state.filterConfig} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+};
+
+/** Taps within this time count as one double tap. */
+const DOUBLE_TAP_MS = 300;
+
+/** Dims the list under the overlay: a tap hides the keyboard, a double tap closes the overlay. */
+const FilterBarrier = ({ onDoubleTap }: Readonly<{ onDoubleTap: () => void }>) => {
+  const lastTap = useRef(0);
+  return (
+    <Pressable
+      style={styles.barrier}
+      accessible={false}
+      testID="classes-filter-barrier"
+      onPress={() => {
+        clearFocus();
+        const now = Date.now();
+        if (now - lastTap.current < DOUBLE_TAP_MS) {
+          lastTap.current = 0;
+          onDoubleTap();
+        } else {
+          lastTap.current = now;
+        }
+      }}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.screenBackground },
+  content: { flexGrow: 1 },
+  dayRow: { marginBottom: 8 },
+  footer: { height: 16 },
+  barrier: {
+    position: 'absolute',
+    top: FILTER_HEADER_HEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  overlay: { position: 'absolute', top: FILTER_HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
+});

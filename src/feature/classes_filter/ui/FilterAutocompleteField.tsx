@@ -1,0 +1,156 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppTextField } from '@/common/view/AppTextField';
+import { AutocompleteOptions } from '@/common/view/AutocompleteOptions';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { ItemPresentValidator } from '@/core/form/validators/ItemPresentValidator';
+import type { TextKey } from '@/core/localization/TextKey';
+import { useTexts } from '@/core/localization/useTexts';
+import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import type { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
+import type { FilterInput } from '@/feature/classes_filter/model/FilterInput';
+import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
+import { FilterClearIcon } from '@/feature/classes_filter/ui/FilterClearIcon';
+
+type Props<T> = Readonly<{
+  label: string;
+  options: readonly T[];
+  /** The choice the filter unit holds; the text alone is never applied. */
+  chosen: T | undefined;
+  displayStringForOption: (option: T) => string;
+  /** A pick, or none when the field is cleared. */
+  onChanged: (option: T | undefined) => void;
+  /** The option list's greatest height, as a share of the screen height. */
+  maxHeightShare: number;
+  testID: string;
+}>;
+
+/** A blur that follows a tap on an option must leave the list long enough for the tap to land. */
+const BLUR_GRACE_MS = 200;
+
+/**
+ * A filter field that offers the options whose text contains what is typed, in list order (all of
+ * them for a blank text or when none matches). The text belongs to the field: it changes when the
+ * member types, picks or clears, and it is checked only when the filter is applied.
+ */
+export const FilterAutocompleteField = <T,>({
+  label,
+  options,
+  chosen,
+  displayStringForOption,
+  onChanged,
+  maxHeightShare,
+  testID,
+}: Props<T>) => {
+  const { height } = useWindowDimensions();
+  const [text, setText] = useState(() => (chosen === undefined ? '' : displayStringForOption(chosen)));
+  const [focused, setFocused] = useState(false);
+  const [justPicked, setJustPicked] = useState(false);
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  const shown = AutocompleteOptions.defaultOptionsBuilder(text, options, (option, query) =>
+    displayStringForOption(option).toLowerCase().includes(query),
+  );
+  const pick = (option: T) => {
+    setText(displayStringForOption(option));
+    setJustPicked(true);
+    onChanged(option);
+  };
+  const isListShown = focused && !justPicked && shown.length > 0;
+
+  return (
+    <View style={styles.field}>
+      <View>
+        <AppTextField
+          label={label}
+          value={text}
+          onChangeText={(typed) => {
+            setText(typed);
+            setJustPicked(false);
+          }}
+          onFocus={() => {
+            clearTimeout(blurTimer.current);
+            setFocused(true);
+          }}
+          onBlur={() => {
+            blurTimer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
+          }}
+          onSubmitEditing={() => {
+            const first = shown[0];
+            if (first !== undefined) pick(first);
+          }}
+          autoCapitalize="words"
+          autoCorrect={false}
+          textContentType="name"
+          validator={(value) => new ItemPresentValidator(chosen !== undefined).validate(value)}
+          contentStyle={styles.withIcon}
+          testID={testID}
+        />
+        {(text !== '' || focused) && (
+          <View style={styles.clear}>
+            <FilterClearIcon
+              testID={`${testID}-clear`}
+              onTap={() => {
+                setFocused(false);
+                setText('');
+                setJustPicked(false);
+                onChanged(undefined);
+              }}
+            />
+          </View>
+        )}
+      </View>
+      {isListShown && (
+        <AutocompleteOptions
+          options={shown}
+          displayStringForOption={displayStringForOption}
+          onSelected={pick}
+          maxOptionsHeight={height * maxHeightShare}
+          highlightedIndex={0}
+          testID={`${testID}-options`}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  withIcon: { paddingRight: 44 },
+  clear: { position: 'absolute', right: 10, top: 20 },
+});
+
+/** What tells the overlay's four fields apart. */
+export type FilterFieldSpec<T> = Readonly<{
+  label: TextKey;
+  options: (state: ClassesFilterState) => readonly T[];
+  chosen: (state: ClassesFilterState) => T | undefined;
+  display: (option: T) => string;
+  input: (option: T | undefined) => FilterInput;
+  maxHeightShare: number;
+  testID: string;
+}>;
+
+/** One of the overlay's fields, reading its options and choice from the filter unit above it. */
+FilterAutocompleteField.of = <T,>(spec: FilterFieldSpec<T>) =>
+  function FilterField() {
+    const t = useTexts();
+    const bloc = useBloc(ClassesFilterBloc);
+    const options = useBlocSelector(bloc, spec.options);
+    const chosen = useBlocSelector(bloc, spec.chosen);
+    const addInput = FilterInputEventAdder.useAddInputEvent();
+    return (
+      <FilterAutocompleteField<T>
+        label={t(spec.label)}
+        options={options}
+        chosen={chosen}
+        displayStringForOption={spec.display}
+        onChanged={(value) => addInput(spec.input(value))}
+        maxHeightShare={spec.maxHeightShare}
+        testID={spec.testID}
+      />
+    );
+  };

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
+import { AppCheckbox } from '@/common/view/AppCheckbox';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useTexts } from '@/core/localization/useTexts';
+import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
+import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
+
+/** The favourites row: a tap anywhere on it toggles the box. */
+export const FiltersOnlyFavouritesField = () => {
+  const t = useTexts();
+  const onlyFavourites = useBlocSelector(useBloc(ClassesFilterBloc), (s) => s.onlyFavourites);
+  const addInput = FilterInputEventAdder.useAddInputEvent();
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => addInput(FilterInput.onlyFavourites(!onlyFavourites))}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: onlyFavourites }}
+      testID="filter-only-favourites"
+    >
+      <AppCheckbox isChecked={onlyFavourites} />
+      <Text style={styles.text}>{t('show_only_favourites')}</Text>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  text: { flex: 1, fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
+});
