@@ -11,7 +11,7 @@ import {
   pinFirst,
   toggleCard,
   withRoom,
-} from './classes-helpers';
+} from './helpers/classes';
 
 test.describe('the class schedule', () => {
   test('opens on today at the member default club and pages a few days ahead and back', async ({
