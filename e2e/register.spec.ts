@@ -2,6 +2,7 @@ import { loginPage, mainRoute, openApp, snackBar, welcomePage } from './helpers/
 import { expect, test } from './helpers/test';
 import {
   choose,
+  clubAsksOnly,
   expectStep,
   NEWCOMER_EMAIL,
   NEWCOMER_PASSWORD,
@@ -192,14 +193,7 @@ test.describe('registration', () => {
   });
 
   test('a required consent blocks the submission until it is accepted', async ({ page, demoServer }) => {
-    await demoServer.nextResponse({
-      path: 'Configurations/GetRegistrationFields',
-      status: 200,
-      body: [
-        { field: 'FIRST_NAME', status: 'ENABLED_REQUIRED' },
-        { field: 'SECOND_NAME', status: 'ENABLED_REQUIRED' },
-      ],
-    });
+    await clubAsksOnly(demoServer, ['FIRST_NAME', 'SECOND_NAME']);
     await openRegistration(page);
     await submitAccountData(page, NEWCOMER_EMAIL);
     // A club without phone, nationality or PESEL fields: no availability check runs.
@@ -244,15 +238,7 @@ test.describe('registration refusals', () => {
     page,
     demoServer,
   }) => {
-    await demoServer.nextResponse({
-      path: 'Configurations/GetRegistrationFields',
-      status: 200,
-      body: [
-        { field: 'FIRST_NAME', status: 'ENABLED_REQUIRED' },
-        { field: 'SECOND_NAME', status: 'ENABLED_REQUIRED' },
-        { field: 'BIRTHDAY', status: 'ENABLED_REQUIRED' },
-      ],
-    });
+    await clubAsksOnly(demoServer, ['FIRST_NAME', 'SECOND_NAME', 'BIRTHDAY']);
     await openRegistration(page);
     await submitAccountData(page, NEWCOMER_EMAIL);
     await page.getByTestId('register-second-first-name').fill('Ala');

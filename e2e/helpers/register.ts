@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import type { DemoServerHandle } from './DemoServerHandle';
 
 export const NEWCOMER_EMAIL = 'newcomer@quorvane.example';
 export const NEWCOMER_PASSWORD = 'Newcomer7';
@@ -54,4 +55,13 @@ export async function pickBirthDecemberDay(page: Page, year: number, day: number
   await page.getByRole('button', { name: String(year), exact: true }).click();
   await page.getByTestId(`react-native-paper-dates-day-${year}-11-${day}`).click();
   await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+/** The club's next field list asks only for these fields, each required. */
+export async function clubAsksOnly(demoServer: DemoServerHandle, fields: readonly string[]): Promise<void> {
+  await demoServer.nextResponse({
+    path: 'Configurations/GetRegistrationFields',
+    status: 200,
+    body: fields.map((field) => ({ field, status: 'ENABLED_REQUIRED' })),
+  });
 }

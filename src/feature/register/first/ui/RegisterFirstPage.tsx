@@ -5,11 +5,9 @@ import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBloc';
@@ -32,16 +30,9 @@ const RegisterFirstView = () => {
   const router = useRouter();
   const bloc = useBloc(RegisterFirstBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<RegisterCommand, RegisterFirstBloc>(RegisterFirstBloc, (command) => {
-    switch (command.type) {
-      case 'navToSecond':
-        router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      default:
-        return;
-    }
+  useRegisterCommandListener(RegisterFirstBloc, (command) => {
+    if (command.type !== 'navToSecond') return;
+    router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
   });
   return (
     <RegisterStepScaffold testID="register-first-page">

@@ -7,11 +7,9 @@ import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
@@ -36,17 +34,10 @@ const RegisterFourthView = () => {
   const router = useRouter();
   const bloc = useBloc(RegisterFourthBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<RegisterCommand, RegisterFourthBloc>(RegisterFourthBloc, (command) => {
-    switch (command.type) {
-      case 'navToSummary':
-        // The start page and the whole registration give way to the summary.
-        router.pushAfterPoppingUntil(RegisterSummaryRoute, ['LoginRoute', 'WelcomeRoute']);
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      default:
-        return;
-    }
+  useRegisterCommandListener(RegisterFourthBloc, (command) => {
+    if (command.type !== 'navToSummary') return;
+    // The start page and the whole registration give way to the summary.
+    router.pushAfterPoppingUntil(RegisterSummaryRoute, ['LoginRoute', 'WelcomeRoute']);
   });
   return (
     <RegisterStepScaffold testID="register-fourth-page" centered>

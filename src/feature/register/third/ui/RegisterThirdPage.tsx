@@ -8,11 +8,9 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
-import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
@@ -42,16 +40,9 @@ const RegisterThirdView = ({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: 
   const router = useRouter();
   const bloc = useBloc(RegisterThirdBloc);
   const state = useBlocState(bloc);
-  useCommandListener<RegisterCommand, RegisterThirdBloc>(RegisterThirdBloc, (command) => {
-    switch (command.type) {
-      case 'navToFourth':
-        router.push(RegisterFourthRoute({ clientId: command.clientId }));
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      default:
-        return;
-    }
+  useRegisterCommandListener(RegisterThirdBloc, (command) => {
+    if (command.type !== 'navToFourth') return;
+    router.push(RegisterFourthRoute({ clientId: command.clientId }));
   });
   useFirstEvent(bloc, RegisterThirdEvent.initial);
   if (state.hasError) {
