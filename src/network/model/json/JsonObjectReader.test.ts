@@ -36,6 +36,16 @@ const failure = (text: string): JsonReadError => {
   throw new Error(`read ${text} without failing`);
 };
 
+function wrapped(read: () => unknown): JsonReadError {
+  try {
+    read();
+  } catch (error) {
+    if (error instanceof JsonReadError) return error;
+    throw error;
+  }
+  throw new Error('the reading succeeded');
+}
+
 describe('JsonObjectReader', () => {
   it.each<[string, string, Sample]>([
     ['minimal', '{"id":1,"items":[]}', { id: 1, note: undefined, flag: true, colour: undefined, items: [] }],
@@ -84,12 +94,36 @@ describe('JsonObjectReader', () => {
     expect(failure(text).message).toContain('expected an object');
   });
 
-  it('names the number as written and the accepted texts of an enumeration', () => {
-    expect(failure('{"id":3.0,"items":[]}').message).toBe(
-      'expected an integer, found the number 3.0 at $.id',
-    );
-    const readColour = readJson.enumText('Colour', COLOURS);
-    expect(() => readColour('red')).toThrow('expected a Colour (one of RED, GREEN), found "red"');
+  it.each<[string, () => unknown, string]>([
+    [
+      'a number with a fraction',
+      () => failure('{"id":3.0,"items":[]}'),
+      'expected an integer, found a number with a fraction or an exponent at $.id',
+    ],
+    [
+      'a text outside an enumeration',
+      () => wrapped(() => readJson.enumText('Colour', COLOURS)('FEMALE')),
+      'expected a Colour (one of RED, GREEN), found another text at $',
+    ],
+    [
+      'a date of birth that is no date',
+      () => wrapped(() => readJson.dateTime('1990-02-31-x')),
+      'expected an ISO-8601 date-time, found another text at $',
+    ],
+    [
+      'a text where an integer belongs',
+      () => wrapped(() => readJson.int('85010112345')),
+      'expected an integer, found a text at $',
+    ],
+    [
+      'an integer where a text belongs',
+      () => wrapped(() => readJson.text(85010112345)),
+      'expected a text, found an integer at $',
+    ],
+  ])('names the path and the expected kind of %s, never the value', (_name, fail, message) => {
+    const error = fail() as JsonReadError;
+    expect(error.message).toBe(message);
+    expect(error.message).not.toMatch(/3\.0|FEMALE|1990|85010112345/);
   });
 
   it('refuses integers that lost digits in decoding', () => {

@@ -36,8 +36,8 @@ describe('ServerDateTime', () => {
     '2024-01-15T10:60:00',
     '2024-01-15T10:00:00+25:00',
     '2024-01-15T10:00:00 UTC',
-  ])('refuses %p', (text) => {
-    expect(() => ServerDateTime.parse(text)).toThrow('Invalid date format');
+  ])('refuses %p without repeating it', (text) => {
+    expect(() => ServerDateTime.parse(text)).toThrow(new Error('Invalid date format'));
   });
 
   it('keeps the wall-clock time of a local date, not its UTC instant', () => {

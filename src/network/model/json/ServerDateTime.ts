@@ -84,7 +84,8 @@ const formatYear = (year: number): string => {
   return `${year < 0 ? '-' : '+'}${pad(year, 6)}`;
 };
 
-const invalid = (text: string): Error => new Error(`Invalid date format: "${text}"`);
+// The text is left out on purpose: it may be a member's date of birth, and errors are logged.
+const invalid = (): Error => new Error('Invalid date format');
 
 /**
  * Reads an ISO-8601 date or date-time: a text without a zone gives a local value, one with "Z" or
@@ -93,7 +94,7 @@ const invalid = (text: string): Error => new Error(`Invalid date format: "${text
  */
 function parse(text: string): ServerDateTime {
   const match = ISO_PATTERN.exec(text);
-  if (match === null) throw invalid(text);
+  if (match === null) throw invalid();
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, zone] = match;
   const fraction = (fractionText ?? '').padEnd(6, '0');
   const fields: Fields = {
@@ -115,7 +116,7 @@ function parse(text: string): ServerDateTime {
     fields.minute > 59 ||
     fields.second > 59
   ) {
-    throw invalid(text);
+    throw invalid();
   }
   if (zone === undefined) return make(fields, false);
   if (zone === 'Z' || zone === 'z') return make(fields, true);
@@ -124,7 +125,7 @@ function parse(text: string): ServerDateTime {
   const digits = zone.slice(1).replace(':', '');
   const offsetHours = Number(digits.slice(0, 2));
   const offsetMinutes = Number(digits.slice(2, 4) || '0');
-  if (offsetHours > 23 || offsetMinutes > 59) throw invalid(text);
+  if (offsetHours > 23 || offsetMinutes > 59) throw invalid();
   const epochMs = utcEpochMs(fields) - sign * (offsetHours * 60 + offsetMinutes) * 60_000;
   return make(fieldsOfDate(new Date(epochMs), true, fields.microsecond), true);
 }

@@ -4,11 +4,14 @@ import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 
-/** How a value that did not fit is named in an error. */
+/**
+ * How a value that did not fit is named in an error: by its kind only, never by the value, since
+ * an error is logged and a value may be a member's birth date, gender or document number.
+ */
 export function describeJsonKind(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
-  if (value instanceof NonIntegerNumber) return `the number ${value.source}`;
+  if (value instanceof NonIntegerNumber) return 'a number with a fraction or an exponent';
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
     case 'string':
@@ -16,7 +19,8 @@ export function describeJsonKind(value: unknown): string {
     case 'boolean':
       return 'a boolean';
     case 'number':
-      return Number.isInteger(value) ? `the integer ${value}` : `the number ${value}`;
+      if (!Number.isInteger(value)) return 'a number with a fraction';
+      return Number.isSafeInteger(value) ? 'an integer' : 'an integer too large to be exact';
     case 'object':
       return 'an object';
     default:
@@ -83,7 +87,7 @@ export const readJson = Object.freeze({
   enumText<T extends string>(name: string, values: readonly T[]): (value: unknown) => T {
     return (value) => {
       if (typeof value === 'string' && (values as readonly string[]).includes(value)) return value as T;
-      const found = typeof value === 'string' ? `"${value}"` : describeJsonKind(value);
+      const found = typeof value === 'string' ? 'another text' : describeJsonKind(value);
       throw new JsonReadError(`expected a ${name} (one of ${values.join(', ')}), found ${found}`);
     };
   },
@@ -94,7 +98,7 @@ export const readJson = Object.freeze({
     try {
       return ServerDateTime.parse(text);
     } catch {
-      throw new JsonReadError(`expected an ISO-8601 date-time, found "${text}"`);
+      throw new JsonReadError('expected an ISO-8601 date-time, found another text');
     }
   },
 });
