@@ -6,7 +6,7 @@ import { QrCode } from '@/network/model/user/QrCode';
 import { flush } from '@test/flush';
 
 const code = (qrcode: string, validTillSecondsLeft: number | undefined = 120) =>
-  QrCode({ qrcode, validTillUTC: '2025-03-05T12:02:00.000Z', validTillSecondsLeft });
+  QrCode({ qrcode, validTime: '2025-03-05T12:02:00.000Z', validTillSecondsLeft });
 
 function setup(answers: (() => Promise<QrCode>)[]) {
   let calls = 0;

@@ -23,7 +23,7 @@ export const QrCodeState = Object.assign(
         isLoading: true,
         hasError: false,
         isQRExpired: false,
-        qrCode: QrCode({ qrcode: '', validTillUTC: undefined, validTillSecondsLeft: undefined }),
+        qrCode: QrCode({ qrcode: '', validTime: undefined, validTillSecondsLeft: undefined }),
       }),
     copyWith: (state: QrCodeState, patch: Partial<QrCodeState>): QrCodeState =>
       QrCodeState({ ...state, ...patch }),

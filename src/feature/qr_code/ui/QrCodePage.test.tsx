@@ -13,7 +13,7 @@ jest.mock('@/routing/useRouter', () => ({ useRouter: () => ({ pop: jest.fn() }) 
 jest.mock('@/core/log/logger', () => ({ logger: { debug: () => {}, warning: () => {}, error: () => {} } }));
 
 const code = (qrcode: string, validTillSecondsLeft: number) =>
-  QrCode({ qrcode, validTillUTC: '2025-03-05T12:02:00.000Z', validTillSecondsLeft });
+  QrCode({ qrcode, validTime: '2025-03-05T12:02:00.000Z', validTillSecondsLeft });
 
 let answers: (() => Promise<QrCode>)[] = [];
 let lock = new FakeScreenCaptureLock();

@@ -15,9 +15,9 @@ type Props = Readonly<{ state: QrCodeState; onExpired: () => void }>;
  * A code with an end but no seconds left has no number to count, so it shows no countdown.
  */
 export const QrCountdownLine = ({ state, onExpired }: Props) => {
-  const { validTillUTC, validTillSecondsLeft } = state.qrCode;
+  const { validTime, validTillSecondsLeft } = state.qrCode;
   let content: React.ReactNode = null;
-  if (validTillUTC === undefined) content = null;
+  if (validTime === undefined) content = null;
   else if (state.isLoading) content = <Text style={styles.text}>Loading...</Text>;
   else if (state.isQRExpired) content = <QRExpiredInfo />;
   else if (validTillSecondsLeft !== undefined) {

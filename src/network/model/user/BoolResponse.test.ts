@@ -124,10 +124,10 @@ describe.each<[string, Reader, [string, Record<string, unknown>][], string[]]>([
 
 describe('QrCode', () => {
   it.each<[string, Record<string, unknown>]>([
-    ['{"qrcode":"Q1"}', { qrcode: 'Q1', validTillUTC: undefined, validTillSecondsLeft: undefined }],
+    ['{"qrcode":"Q1"}', { qrcode: 'Q1', validTime: undefined, validTillSecondsLeft: undefined }],
     [
       '{"qrcode":"Q1","validTillUTC":"2024-01-15T10:00:00Z","validTillSecondsLeft":60}',
-      { qrcode: 'Q1', validTillUTC: '2024-01-15T10:00:00Z', validTillSecondsLeft: 60 },
+      { qrcode: 'Q1', validTime: '2024-01-15T10:00:00Z', validTillSecondsLeft: 60 },
     ],
   ])('reads %s', (text, expected) => {
     expect(readQrCode(parseJsonStrict(text))).toEqual(expected);

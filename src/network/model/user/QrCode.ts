@@ -5,14 +5,14 @@ export type QrCode = Readonly<{
   /** The payload to show as a QR Code symbol. */
   qrcode: string;
   /** The moment until which the code is valid, UTC, as the server wrote it. */
-  validTillUTC: string | undefined;
+  validTime: string | undefined;
   validTillSecondsLeft: number | undefined;
 }>;
 
 export const QrCode = (fields: QrCode): QrCode =>
   Object.freeze({
     qrcode: fields.qrcode,
-    validTillUTC: fields.validTillUTC,
+    validTime: fields.validTime,
     validTillSecondsLeft: fields.validTillSecondsLeft,
   });
 
@@ -20,7 +20,7 @@ export const readQrCode = (json: unknown): QrCode =>
   JsonObjectReader.read(json, (r) =>
     QrCode({
       qrcode: r.text('qrcode'),
-      validTillUTC: r.optText('validTillUTC'),
+      validTime: r.optText('validTillUTC'),
       validTillSecondsLeft: r.optInt('validTillSecondsLeft'),
     }),
   );
