@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { demoRoutes } from './http/demoRoutes';
 import { type DemoServer, startDemoServer } from './startDemoServer';
 import { callDemoServer } from './testing/callDemoServer';
@@ -398,5 +399,58 @@ describe('CORS', () => {
     expect(local.headers.get('access-control-allow-headers')).toMatch(/Content-Type/);
     const foreign = await preflight('https://elsewhere.example');
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the HTTP layer of a hostile client', () => {
+  let guarded: DemoServer;
+
+  beforeAll(async () => {
+    guarded = await startDemoServer({ port: 0, printPins: false, requestTimeoutMs: 300 });
+  });
+
+  afterAll(() => guarded.close());
+
+  /** Sends raw bytes and reads what the server answers before it closes the connection. */
+  function rawExchange(request: string): Promise<string> {
+    return new Promise((answered, failed) => {
+      const socket = connect(guarded.port, '127.0.0.1', () => socket.write(request));
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('utf8')));
+      socket.on('close', () => answered(received));
+      socket.on('error', (error) => (received === '' ? failed(error) : answered(received)));
+    });
+  }
+
+  const bodyOf = (answer: string) => JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4)) as unknown;
+  const errorRecord = (status: number) =>
+    expect.objectContaining({
+      status,
+      type: expect.any(String),
+      title: expect.any(String),
+      traceId: expect.any(String),
+    });
+
+  it('times out a request that stalls half-way, with the error record', async () => {
+    const answer = await rawExchange(
+      'POST /Authorization/getToken2 HTTP/1.1\r\nHost: x\r\nContent-Length: 100\r\n\r\n{"em',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 408 /);
+    expect(bodyOf(answer)).toEqual(errorRecord(408));
+  });
+
+  it('answers a huge header with the error record', async () => {
+    const answer = await rawExchange(
+      `GET /Users/GetUserData HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 431 /);
+    expect(bodyOf(answer)).toEqual(errorRecord(431));
+  });
+
+  it('answers a malformed URL with the error record', async () => {
+    const answer = await callDemoServer(guarded.url, 'Users/GetUserData%E0%A4%A');
+    expect(answer.status).toBe(400);
+    expect(answer.contentType).toMatch(/^application\/json/);
+    expect(answer.json).toEqual(errorRecord(400));
   });
 });

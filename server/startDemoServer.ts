@@ -1,5 +1,7 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import type { DemoFixture } from './fixture/DemoFixture';
 import { demoClubFixture } from './fixture/demoClubFixture';
 import { DemoContext } from './http/DemoContext';
@@ -31,6 +33,8 @@ export type StartDemoServerOptions = Readonly<{
   settings?: Partial<DemoSettings>;
   /** Another fixture, for tests that need a club of a different shape. */
   fixture?: DemoFixture;
+  /** How long a client may take to send its request; default `REQUEST_TIMEOUT_MS`. */
+  requestTimeoutMs?: number;
 }>;
 
 export type DemoServer = Readonly<{
@@ -57,9 +61,58 @@ const printingMailSink: MailSink = (to, subject, body) => {
   console.log(`[mail] to ${to} | ${subject} | ${body}`);
 };
 
+/** A client that sends its request this slowly is answered with 408 and cut off. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+const errorRecordText = (status: number, message: string): string =>
+  JSON.stringify(errorResponseBody(status, message));
+
+/**
+ * Errors of the HTTP layer itself (a request that stalls, headers too large, a malformed request)
+ * are answered with the protocol's error record like every other refusal.
+ */
+function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? [408, 'The request was not received in time.']
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The request headers are too large.']
+        : [400, 'The request could not be read.'];
+  const body = errorRecordText(status, message);
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? 'Error'}\r\nConnection: close\r\n` +
+        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy(error);
+}
+
 async function buildApp(context: DemoContext, options: StartDemoServerOptions): Promise<FastifyInstance> {
-  // Photos travel base64-encoded in JSON bodies.
-  const app = Fastify({ logger: false, bodyLimit: 10 * 1024 * 1024 });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    // The platform looks for stalled requests only this often (30 s by default), and applies the
+    // request time-out only when the one for the headers is not longer.
+    http: {
+      connectionsCheckingInterval: Math.max(100, Math.min(1_000, requestTimeout / 2)),
+      headersTimeout: requestTimeout,
+      requestTimeout,
+    },
+    logger: false,
+    // Photos travel base64-encoded in JSON bodies.
+    bodyLimit: 10 * 1024 * 1024,
+    // A client that opens a request and never finishes it must not hold the server's sockets.
+    requestTimeout,
+    clientErrorHandler: answerClientError,
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400;
+      void (reply as FastifyReply)
+        .code(status)
+        .type('application/json; charset=utf-8')
+        .send(errorRecordText(status, 'The request could not be read.'));
+    },
+  });
 
   await app.register(cors, {
     origin: (origin, callback) => callback(null, origin === undefined || isLoopbackOrigin(origin)),
@@ -83,7 +136,7 @@ async function buildApp(context: DemoContext, options: StartDemoServerOptions): 
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  registerTrafficHooks(app, context, options.log === true);
+  registerTrafficHooks(app, context, { log: options.log === true, record: options.control === true });
   registerDemoRoutes(app, context, demoRoutes);
   if (options.control === true) registerControlRoutes(app, context);
 

@@ -29,28 +29,45 @@ function loggedTarget(url: string): string {
   return `${path}?${params.toString()}`;
 }
 
+function recordRequest(context: DemoContext, entry: DemoContext['requests'][number]): void {
+  context.requests.push(entry);
+  if (context.requests.length > MAX_RECORDED_REQUESTS) {
+    context.requests.splice(0, context.requests.length - MAX_RECORDED_REQUESTS);
+  }
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The newest requests kept for the control route; older ones are forgotten. */
+export const MAX_RECORDED_REQUESTS = 5_000;
+
 /**
- * Records every app request for the control route and applies answers planned for a path,
- * after the body has been read and before the route (and its bearer check) runs.
+ * Records app requests for the control route (only while it is on, and the newest ones only) and
+ * applies answers planned for a path, after the body has been read and before the route (and its
+ * bearer check) runs.
  */
-export function registerTrafficHooks(app: FastifyInstance, context: DemoContext, log: boolean): void {
+export function registerTrafficHooks(
+  app: FastifyInstance,
+  context: DemoContext,
+  options: Readonly<{ log: boolean; record: boolean }>,
+): void {
+  const { log, record } = options;
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(controlPrefix)) return;
     const path = requestPath(request.url);
     const authorization = request.headers.authorization ?? null;
-    context.requests.push({
-      method: request.method,
-      path,
-      url: request.url,
-      query: { ...((request.query ?? {}) as Record<string, string | string[]>) },
-      hasBearer: authorization !== null && authorization.startsWith('Bearer '),
-      authorization,
-      body: request.body === undefined ? null : request.body,
-    });
+    if (record)
+      recordRequest(context, {
+        method: request.method,
+        path,
+        url: request.url,
+        query: { ...((request.query ?? {}) as Record<string, string | string[]>) },
+        hasBearer: authorization !== null && authorization.startsWith('Bearer '),
+        authorization,
+        body: request.body === undefined ? null : request.body,
+      });
     const plan = context.takePlan(path);
     if (!plan) return;
     if (plan.delayMs > 0) await delay(plan.delayMs);

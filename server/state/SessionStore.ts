@@ -34,6 +34,9 @@ function newToken(): string {
  * in; every refresh replaces both tokens, so a used refresh token or an old access token
  * is worthless afterwards.
  */
+/** However many sign-ins a test or a script makes, the store never holds more sessions than this. */
+export const MAX_SESSIONS = 10_000;
+
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
   private readonly byAccess = new Map<string, string>();
@@ -47,6 +50,7 @@ export class SessionStore {
   ) {}
 
   open(clientId: number, phoneToken: string): TokenPair {
+    this.prune();
     const id = String(this.nextId++);
     const pair = { token: newToken(), refreshToken: newToken() };
     const now = this.clock.nowMs();
@@ -104,6 +108,26 @@ export class SessionStore {
     this.byAccess.delete(session.accessHash);
     this.byRefresh.delete(session.refreshHash);
     this.sessions.delete(sessionId);
+  }
+
+  /** The sessions kept now (for tests of the bound). */
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  /**
+   * Forgets sessions that nothing can use any more (access and refresh token both expired), and
+   * the oldest ones beyond the bound.
+   */
+  private prune(): void {
+    const now = this.clock.nowMs();
+    for (const [id, session] of this.sessions) {
+      if (now >= Math.max(session.accessExpiresAtMs, session.refreshExpiresAtMs)) this.close(id);
+    }
+    for (const id of this.sessions.keys()) {
+      if (this.sessions.size < MAX_SESSIONS) break;
+      this.close(id);
+    }
   }
 
   closeAllOf(clientId: number): void {

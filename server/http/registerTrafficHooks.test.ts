@@ -1,0 +1,36 @@
+import Fastify from 'fastify';
+import type { DemoContext } from './DemoContext';
+import { MAX_RECORDED_REQUESTS, registerTrafficHooks } from './registerTrafficHooks';
+
+/** Just what the hooks use of the context: the request log and no planned answers. */
+const contextStub = () => ({ requests: [], takePlan: () => undefined }) as unknown as DemoContext;
+
+async function appRecording(record: boolean) {
+  const context = contextStub();
+  const app = Fastify();
+  registerTrafficHooks(app, context, { log: false, record });
+  app.get('/Users/GetUserData', async () => ({ ok: true }));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  const get = (target: string) => fetch(`http://127.0.0.1:${port}${target}`).then((r) => r.text());
+  return { app, context, get };
+}
+
+describe('registerTrafficHooks', () => {
+  it('records nothing while the control route is off', async () => {
+    const { app, context, get } = await appRecording(false);
+    await get('/Users/GetUserData?password=secret');
+    expect(context.requests).toEqual([]);
+    await app.close();
+  });
+
+  it('keeps only the newest requests while it records', async () => {
+    const { app, context, get } = await appRecording(true);
+    for (let i = 0; i < MAX_RECORDED_REQUESTS + 3; i++) await get(`/Users/GetUserData?n=${i}`);
+    expect(context.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(context.requests[0].url).toBe('/Users/GetUserData?n=3');
+    expect(context.requests.at(-1)?.url).toBe(`/Users/GetUserData?n=${MAX_RECORDED_REQUESTS + 2}`);
+    await app.close();
+  });
+});
