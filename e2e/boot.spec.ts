@@ -83,7 +83,7 @@ test.describe('boot', () => {
     expect(stored).toHaveProperty(DEVICE, '');
   });
 
-  test('a start with the server down shows the boot error page and recovers on retry once it is up', async ({
+  test('a start with the server down shows the boot error page and recovers on retry once it is up, club configuration included', async ({
     page,
     demoServer,
   }) => {
@@ -94,6 +94,8 @@ test.describe('boot', () => {
     await expect(bootErrorPage(page)).toBeVisible();
     await expectSplashReleased(page);
     await expect(page.getByText('Something went wrong.. :(')).toBeVisible();
+    // The browser lets no page close itself, so no button pretends to.
+    await expect(page.getByText('Close the application')).toHaveCount(0);
     await page.getByTestId('boot-error-retry').click();
     await expect(bootErrorPage(page)).toBeVisible();
 
@@ -101,6 +103,9 @@ test.describe('boot', () => {
     await page.getByTestId('boot-error-retry').click();
 
     await expect(welcomePage(page)).toBeVisible();
+    // The configuration that the failed start could not load is there now: registration is offered.
+    await expect(page.getByTestId('welcome-registration')).toBeVisible();
+    expect(await demoServer.requestPaths()).toContain('Configurations/GetAplicationMainConfigurations');
   });
 
   test('a server fault on the refresh keeps the sign-in and the retry leads to the main shell', async ({

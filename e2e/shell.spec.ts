@@ -85,6 +85,32 @@ test.describe('main shell', () => {
     await expect(mainRoute(page)).toHaveCount(0);
   });
 
+  test('a session whose refresh the server refuses ends on the welcome page and says why', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await demoServer.expireAccessTokens();
+    await demoServer.revokeRefreshTokens();
+
+    // The next request of the session is refused, and so is the refresh that tries to rescue it.
+    await page.getByTestId('bottom-nav-locations').click();
+
+    await expect(welcomePage(page)).toBeVisible();
+    await expect(page.getByTestId('app-snackbar')).toHaveText(
+      'This account is already in use on another device',
+    );
+    await expect(mainRoute(page)).toHaveCount(0);
+    const stored = await storedPreferences(page);
+    expect(stored).not.toHaveProperty('TokenStorage_access_token');
+    expect(stored).not.toHaveProperty('TokenStorage_refresh_token');
+    expect(stored).toHaveProperty('TokenStorage_device_token');
+    expect((await demoServer.requestPaths()).filter((p) => p === 'Authorization/refreshToken2')).toHaveLength(
+      1,
+    );
+  });
+
   test('a sign-out that meets a server fault keeps the member in the shell and says why', async ({
     page,
     demoServer,
