@@ -244,7 +244,11 @@ export const transferRecordFamilies: readonly RecordFamily[] = [
   { name: 'UserImage', schema: [required('image', TEXT)], read: readUserImage, write: writeUserImage },
   {
     name: 'QrCode',
-    schema: [required('qrcode', TEXT), optional('validTillUTC', ISO), optional('validTillSecondsLeft', INT)],
+    schema: [
+      required('qrcode', TEXT),
+      optional('validTillUTC', ISO, { member: 'validTime' }),
+      optional('validTillSecondsLeft', INT),
+    ],
     read: readQrCode,
   },
   {
