@@ -72,6 +72,33 @@ test.describe('dashboard', () => {
     await expect(cycling).toContainText('Booked');
     const inserts = (await demoServer.requests()).filter((r) => r.path === 'Users/InsertNewReservation');
     expect(inserts).toHaveLength(1);
+
+    // The schedule, on today at the member's club, shows the same class booked.
+    await page.getByTestId('bottom-nav-classes').click();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
+    await expect(page.getByTestId('classes-page').getByTestId(`class-item-${scheduleId}`)).toContainText(
+      'Booked',
+    );
+  });
+
+  test('a trainer tap on a dashboard card opens the schedule filtered by that trainer', async ({
+    page,
+    demoServer,
+  }) => {
+    await openDashboard(page, demoServer);
+    const { card, scheduleId } = await favouriteCard(page, 'Indoor Cycling');
+    await expect(card).toContainText('Marek Nowak');
+    await page.getByTestId('dashboard-favourites').getByTestId(`class-trainer-${scheduleId}`).click();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
+    await expect(page.getByTestId('classes-filter-label')).toHaveText('Quorvane Centrum, Marek Nowak');
+    await expect
+      .poll(async () =>
+        (await demoServer.requests()).some(
+          (r) =>
+            r.path === 'Classes/GetClassesByFilter' && (r.body as { tpWorkerId?: number }).tpWorkerId === 12,
+        ),
+      )
+      .toBe(true);
   });
 
   test('a booking the server refuses shows its text and leaves the rows as they were', async ({
