@@ -20,6 +20,8 @@ type Props<T> = Readonly<{
   /** Shows a clear icon while an item is chosen; its tap chooses none. */
   clearable?: boolean;
   clearLabel?: string;
+  /** The border while the field is neither focused nor in error, when it differs from the usual one. */
+  idleOutlineColor?: string;
   /** The field's id; the entries are this followed by "-item-" and their position. */
   testID: string;
 }>;
@@ -37,6 +39,7 @@ export function AppDropdownField<T>({
   validator,
   clearable = false,
   clearLabel,
+  idleOutlineColor,
   testID,
 }: Props<T>) {
   const [open, setOpen] = useState(false);
@@ -49,6 +52,7 @@ export function AppDropdownField<T>({
         value={value === undefined ? '' : itemText(value)}
         editable={false}
         validator={validator === undefined ? undefined : () => validator(value)}
+        idleOutlineColor={idleOutlineColor}
         trailingIcon={
           showsClear
             ? { icon: Assets.icons.close, onPress: () => onChange(undefined), label: clearLabel }

@@ -25,6 +25,8 @@ type Props = Readonly<
     trailingIcon?: Readonly<{ icon: SvgGenImage; onPress?: () => void; color?: string; label?: string }>;
     /** The input itself, so that a form can move the focus to it. */
     inputRef?: Ref<TextInputHandle>;
+    /** The border while the field is neither focused nor in error, when it differs from the usual one. */
+    idleOutlineColor?: string;
   }
 >;
 
@@ -65,6 +67,7 @@ export const AppTextField = ({
   onFocus,
   onBlur,
   inputRef,
+  idleOutlineColor = AppColors.inputBorder,
   ...rest
 }: Props) => {
   const register = useContext(AppFormContext);
@@ -136,7 +139,7 @@ export const AppTextField = ({
         secureTextEntry={isHidden}
         keyboardType={digitsOnly ? 'number-pad' : keyboardFor(rest.keyboardType, isHidden)}
         maxLength={rest.maxLength ?? defaultMaxLength(rest.keyboardType, isPassword)}
-        outlineColor={AppColors.inputBorder}
+        outlineColor={idleOutlineColor}
         activeOutlineColor={AppColors.primary}
         outlineStyle={{ borderRadius: 3, borderWidth: hasError && !focused ? 1.5 : 1 }}
         selectionColor={AppColors.primary}

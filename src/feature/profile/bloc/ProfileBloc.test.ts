@@ -86,6 +86,7 @@ class FakeProfile {
       this.picker,
       { error: (_message, error) => this.errors.push(error) },
     );
+    bloc.add(ProfileEvent.initial());
     return bloc;
   }
 

@@ -11,7 +11,7 @@ import { deepEqual } from '@/core/record/deepEqual';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { submitFormStep } from '@/core/form/submitFormStep';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
-import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
+import type { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { newFormUniqueKey, ProfileState } from '@/feature/profile/bloc/ProfileState';
 import { ProfileCommand } from '@/feature/profile/command/ProfileCommand';
 import type { ProfileFormManager } from '@/feature/profile/form/ProfileFormManager';
@@ -31,7 +31,7 @@ export type ProfileUseCases = Pick<ProfileInteractor, 'getUserAgreements' | 'get
 /**
  * The member profile: loads the club's consents and form fields for one member, takes the
  * member's edits, a new photo and consent taps, and saves them in one step or discards them.
- * The main shell holds an instance too, only for its member.
+ * The main shell holds an instance too, only for its member. Its owner adds `initial` to start it.
  */
 export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
   Bloc<ProfileEvent, ProfileState, ProfileCommand>,
@@ -60,7 +60,6 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
     );
     this.on('saveClicked', (event, emit) => this._onSaveClicked(event, emit), droppable());
     this.on('discardClicked', (_, emit) => this._onDiscardClicked(emit));
-    this.add(ProfileEvent.initial());
   }
 
   private _copy(patch: Partial<ProfileState>): ProfileState {

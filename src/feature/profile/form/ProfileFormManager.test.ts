@@ -3,10 +3,11 @@ import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { emptyProfileInputModel, type ProfileInputModel } from '@/feature/profile/form/ProfileInputModel';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
+import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 const polish = UiNationality({ id: 154, type: 'POLISH', name: 'polska' });
 const gym = UiRegistrationPartnerSystem({ id: 1, name: 'Gym card' });
-const birth = new Date(1990, 4, 17);
+const birth = ServerDateTime.local(1990, 5, 17);
 
 describe('ProfileFormManager', () => {
   it('starts with nothing set and no partner change', () => {

@@ -1,6 +1,7 @@
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import type { UserGender } from '@/network/model/config/UserGender';
+import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
  * One change of a profile field. The PESEL and the identity-document fields both send `pesel`:
@@ -15,7 +16,7 @@ export type ProfileInput =
       changed: boolean;
     }>
   | Readonly<{ type: 'gender'; gender: UserGender }>
-  | Readonly<{ type: 'birthDate'; birthDate: Date }>
+  | Readonly<{ type: 'birthDate'; birthDate: ServerDateTime }>
   | Readonly<{ type: 'pesel'; pesel: string }>
   | Readonly<{ type: 'phoneCode'; code: string }>
   | Readonly<{ type: 'phoneNumber'; number: string }>
@@ -29,7 +30,7 @@ export const ProfileInput = Object.freeze({
   partnerSystem: (system: UiRegistrationPartnerSystem | undefined, changed: boolean): ProfileInput =>
     Object.freeze({ type: 'partnerSystem', system, changed }),
   gender: (gender: UserGender): ProfileInput => Object.freeze({ type: 'gender', gender }),
-  birthDate: (birthDate: Date): ProfileInput => Object.freeze({ type: 'birthDate', birthDate }),
+  birthDate: (birthDate: ServerDateTime): ProfileInput => Object.freeze({ type: 'birthDate', birthDate }),
   pesel: (pesel: string): ProfileInput => Object.freeze({ type: 'pesel', pesel }),
   phoneCode: (code: string): ProfileInput => Object.freeze({ type: 'phoneCode', code }),
   phoneNumber: (number: string): ProfileInput => Object.freeze({ type: 'phoneNumber', number }),

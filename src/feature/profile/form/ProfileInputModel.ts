@@ -1,6 +1,7 @@
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import type { UserGender } from '@/network/model/config/UserGender';
+import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
  * What the member changed on the profile page, and nothing else: an item the member has not
@@ -19,8 +20,8 @@ export type ProfileInputModel = Readonly<{
   phoneNumber: string | undefined;
   address: string | undefined;
   city: string | undefined;
-  /** A calendar day in local time. */
-  birthDate: Date | undefined;
+  /** A calendar day, at local midnight. */
+  birthDate: ServerDateTime | undefined;
   postalCode: string | undefined;
   nationality: UiNationality | undefined;
 }>;

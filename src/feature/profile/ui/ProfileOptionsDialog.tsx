@@ -12,9 +12,9 @@ import type { SvgGenImage } from '@/gen/SvgGenImage';
 type Props = Readonly<{
   visible: boolean;
   onDismiss: () => void;
+  /** The member has a stored photo or has just picked one. */
   hasPhoto: boolean;
-  /** Leaves the photo option out when the page offers no photo change. */
-  onPhotoTap?: () => void;
+  onPhotoTap: () => void;
   onPasswordTap: () => void;
 }>;
 
@@ -29,17 +29,13 @@ export function ProfileOptionsDialog({ visible, onDismiss, hasPhoto, onPhotoTap,
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="profile-options-dialog">
         <Text style={styles.title}>{t('profile_settings')}</Text>
-        {onPhotoTap !== undefined && (
-          <>
-            <AppDivider />
-            <Option
-              icon={Assets.icons.camera}
-              text={hasPhoto ? 'change_profile_photo' : 'add_profile_photo'}
-              onPress={choose(onPhotoTap)}
-              testID="profile-options-photo"
-            />
-          </>
-        )}
+        <AppDivider />
+        <Option
+          icon={Assets.icons.camera}
+          text={hasPhoto ? 'change_profile_photo' : 'add_profile_photo'}
+          onPress={choose(onPhotoTap)}
+          testID="profile-options-photo"
+        />
         <AppDivider />
         <Option
           icon={Assets.icons.lock}

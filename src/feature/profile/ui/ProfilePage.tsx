@@ -1,52 +1,169 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
-import { AppFonts } from '@/common/style/AppFonts';
+import { AppDivider } from '@/common/view/AppDivider';
 import { AppToolbar } from '@/common/view/AppToolbar';
+import { ErrorInfo } from '@/common/view/ErrorInfo';
+import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
+import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { ProfileOptionsDialog } from '@/feature/profile/ui/ProfileOptionsDialog';
+import { clearFocus } from '@/core/ui/clearFocus';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import { container } from '@/di/container';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
+import type { ProfileCommand } from '@/feature/profile/command/ProfileCommand';
+import { ProfileAttentionDialog } from '@/feature/profile/ui/ProfileAttentionDialog';
+import { SliverProfileAgreements } from '@/feature/profile/ui/SliverProfileAgreements';
+import { SliverProfileAvatarHeader } from '@/feature/profile/ui/SliverProfileAvatarHeader';
+import { SliverProfileButtons } from '@/feature/profile/ui/SliverProfileButtons';
+import { SliverProfileForm } from '@/feature/profile/ui/fields/SliverProfileForm';
 import { Assets } from '@/gen/Assets';
 import type { ProfileRouteArgs } from '@/routing/routes';
-import { ChangePasswordFirstRoute } from '@/routing/routes';
+import { MainRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
+import type { UiUser } from '@/user/model/UiUser';
 
-/**
- * Stands in for the member profile until its feature is built: the member's name and the options
- * dialog, whose password option starts the password change above the profile.
- */
+/** The signed-in member's profile: the photo, the personal data, the consents and their save. */
 export function ProfilePage({ user }: ProfileRouteArgs) {
-  const t = useTexts();
-  const router = useRouter();
-  const [optionsShown, setOptionsShown] = useState(false);
   return (
-    <View style={styles.page} testID="profile-page">
-      <AppToolbar icon={Assets.icons.back} onIconPress={() => router.pop()} iconLabel={t('back')} />
-      <View style={styles.header}>
-        <Text style={styles.name}>{`${user.firstName} ${user.secondName}`}</Text>
-        <View style={styles.separator} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('profile_settings')}
-          onPress={() => setOptionsShown(true)}
-          testID="profile-settings"
-        >
-          {Assets.icons.settings.svg({ color: AppColors.primary, width: 24 })}
-        </Pressable>
-      </View>
-      <ProfileOptionsDialog
-        visible={optionsShown}
-        onDismiss={() => setOptionsShown(false)}
-        hasPhoto={user.image !== undefined}
-        onPasswordTap={() => router.push(ChangePasswordFirstRoute)}
-      />
-    </View>
+    <BlocProvider
+      type={ProfileBloc}
+      create={() => container.getWithParams<ProfileBloc, UiUser>(ProfileBloc, user)}
+    >
+      <ProfileView />
+    </BlocProvider>
   );
 }
 
+type Dialog = 'none' | 'unsaved' | 'incomplete';
+
+const ProfileView = () => {
+  const t = useTexts();
+  const router = useRouter();
+  const bloc = useBloc(ProfileBloc);
+  const isUpdated = useBlocSelector(bloc, (s) => s.isUpdated);
+  const isFormModified = useBlocSelector(bloc, (s) => s.isFormModified);
+  const requiredAccepted = useBlocSelector(bloc, (s) => s.requiredAccepted);
+  const [dialog, setDialog] = useState<Dialog>('none');
+
+  useCommandListener<ProfileCommand, ProfileBloc>(ProfileBloc, (command) => {
+    switch (command.type) {
+      case 'showUpdatedSnackBar':
+        SnackbarExtensions.showMessageSnackBar(t('updated'));
+        return;
+      case 'showErrorSnackBar':
+        return showErrorSnackBarCommand(command);
+    }
+  });
+  useFirstEvent(bloc, ProfileEvent.initial);
+
+  /** A saved change reaches every part of the shell only through a new shell. */
+  const leave = () => {
+    if (bloc.state.isUpdated) void router.pushAndPopUntilRoot(MainRoute);
+    else router.pop();
+  };
+
+  const onBack = () => {
+    if (isUpdated) {
+      void router.pushAndPopUntilRoot(MainRoute);
+    } else if (isFormModified || !requiredAccepted) {
+      setDialog('unsaved');
+    } else if (bloc.state.requiredAccepted) {
+      router.pop();
+    } else {
+      setDialog('incomplete');
+    }
+  };
+
+  const discardAndLeave = () => {
+    clearFocus();
+    bloc.add(ProfileEvent.discardClicked());
+    setDialog('none');
+    router.pop();
+  };
+
+  const closeDialog = () => {
+    clearFocus();
+    setDialog('none');
+  };
+
+  return (
+    <View style={styles.page} testID="profile-page">
+      <AppToolbar
+        icon={Assets.icons.back}
+        onIconPress={onBack}
+        iconLabel={t('back')}
+        testID="profile-toolbar"
+      />
+      <ProfileBody onDiscarded={leave} />
+      <ProfileAttentionDialog
+        visible={dialog === 'unsaved'}
+        onDismiss={closeDialog}
+        message="attention_msg"
+        primary={{ text: 'discard_changes', onPress: discardAndLeave, testID: 'profile-unsaved-discard' }}
+        secondary={{ text: 'cancel', onPress: closeDialog, testID: 'profile-unsaved-cancel' }}
+        testID="profile-unsaved-dialog"
+      />
+      <ProfileAttentionDialog
+        visible={dialog === 'incomplete'}
+        onDismiss={closeDialog}
+        message="incomplete_data"
+        primary={{ text: 'okay_button', onPress: closeDialog, testID: 'profile-incomplete-ok' }}
+        testID="profile-incomplete-dialog"
+      />
+    </View>
+  );
+};
+
+const ProfileBody = ({ onDiscarded }: Readonly<{ onDiscarded: () => void }>) => {
+  const insets = useSafeAreaInsets();
+  const bloc = useBloc(ProfileBloc);
+  const hasError = useBlocSelector(bloc, (s) => s.hasError);
+  const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
+  const formUniqueKey = useBlocSelector(bloc, (s) => s.formUniqueKey);
+  const hasAgreements = useBlocSelector(bloc, (s) => s.agreements.length > 0);
+  if (hasError) {
+    return (
+      <ErrorInfo
+        onRetry={() => bloc.add(ProfileEvent.initial())}
+        isRetryLoading={isLoading}
+        testID="profile-error"
+      />
+    );
+  }
+  if (isLoading) {
+    return (
+      <View style={styles.center} testID="profile-loading">
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+      testID="profile-list"
+    >
+      <SliverProfileAvatarHeader />
+      <SliverProfileForm key={formUniqueKey} />
+      <AppDivider />
+      {hasAgreements && <SliverProfileAgreements />}
+      <SliverProfileButtons onDiscarded={onDiscarded} />
+      <View style={{ height: insets.bottom }} />
+    </ScrollView>
+  );
+};
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  name: { flex: 1, fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.textMain },
-  separator: { width: 1, height: 32, backgroundColor: AppColors.lightDivider, marginHorizontal: 12 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1 },
 });

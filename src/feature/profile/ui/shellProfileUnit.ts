@@ -1,6 +1,7 @@
 import { container } from '@/di/container';
 import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import type { UiUser } from '@/user/model/UiUser';
 
 /**
@@ -13,6 +14,9 @@ export const shellProfileUnit: ShellUnitSpec<ProfileBloc> = Object.freeze({
     const user = context.mainState().user;
     // The shell shows its tabs only once the member has arrived.
     if (user === undefined) throw new Error('The shell has no member to show a profile for yet');
-    return container.getWithParams<ProfileBloc, UiUser>(ProfileBloc, user);
+    const bloc = container.getWithParams<ProfileBloc, UiUser>(ProfileBloc, user);
+    // No page listens to this instance's commands, and its load sends none.
+    bloc.add(ProfileEvent.initial());
+    return bloc;
   },
 });

@@ -22,6 +22,13 @@ type Props = Readonly<{
   onPick: (date: ServerDateTime) => void;
   /** The check of the shown text, run when the form is validated. */
   validator?: (text: string) => string | undefined;
+  /**
+   * Makes the text editable: every typed text is handed here, and only the calendar icon opens
+   * the calendar.
+   */
+  onType?: (text: string) => void;
+  /** The border while the field is neither focused nor in error, when it differs from the usual one. */
+  idleOutlineColor?: string;
 }>;
 
 /**
@@ -29,7 +36,14 @@ type Props = Readonly<{
  * without a day empties the field and reports nothing, so the field fails a required check until a
  * day is picked again.
  */
-export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator }: Props) => {
+export const RegisterBirthDateField = ({
+  testID,
+  initialDate,
+  onPick,
+  validator,
+  onType,
+  idleOutlineColor,
+}: Props) => {
   const t = useTexts();
   const language = useContext(TextsLanguageContext) ?? 'en';
   const [text, setText] = useState(() =>
@@ -45,15 +59,25 @@ export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator 
         testID={testID}
         label={t('birth_date')}
         value={text}
-        editable={false}
+        editable={onType !== undefined}
+        onChangeText={
+          onType === undefined
+            ? undefined
+            : (typed) => {
+                setText(typed);
+                onType(typed);
+              }
+        }
+        keyboardType={onType === undefined ? undefined : 'numbers-and-punctuation'}
         validator={validator}
+        idleOutlineColor={idleOutlineColor}
         trailingIcon={{ icon: Assets.icons.calendar }}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('birth_date')}
         testID={`${testID}-open`}
-        style={styles.opener}
+        style={onType === undefined ? styles.opener : styles.iconOpener}
         onPress={() => setOpen(true)}
       />
       {/* The calendar's own buttons draw their icons with the app's icons. */}
@@ -88,4 +112,6 @@ export const RegisterBirthDateField = ({ testID, initialDate, onPick, validator 
 
 const styles = StyleSheet.create({
   opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
+  // Over the calendar icon only, so that the rest of the field takes the typing.
+  iconOpener: { position: 'absolute', right: 0, top: 0, width: 48, height: 56 },
 });

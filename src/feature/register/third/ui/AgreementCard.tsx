@@ -69,6 +69,8 @@ export const AgreementCard = ({ agreement, onTap, alwaysActive, testID }: Props)
         onPress={onTap}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: agreement.isChecked }}
+        // The web build shows the tick to assistive technology only through this attribute.
+        aria-checked={agreement.isChecked}
         testID={testID === undefined ? undefined : `${testID}-accept`}
       >
         <AppCheckbox isChecked={agreement.isChecked} isEnabled={active} />

@@ -1,0 +1,135 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { generatePng } from '../server/fixture/generatePng';
+import { mainRoute, snackBar } from './helpers/app';
+import { expect, test } from './helpers/test';
+import { openDrawer, signInAndOpenDrawer } from './helpers/shell';
+
+/** From the open drawer: the profile, once its form has loaded. */
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('drawer-profile').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await expect(page.getByTestId('profile-form')).toBeVisible();
+}
+
+/** The typed text of a form field, whose test id sits on its input. */
+const field = (page: Page, testID: string): Locator => page.getByTestId(testID);
+
+/** The picture a photo view shows, as the address of its image. */
+async function pictureOf(view: Locator): Promise<string> {
+  const image = view.locator('img').first();
+  return (await image.getAttribute('src')) ?? '';
+}
+
+test.describe('the member profile', () => {
+  test('a changed city and consent are saved, said "Updated", and still there after a restart', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await openProfile(page);
+    await expect(field(page, 'profile-city')).toHaveValue('Warszawa');
+    // The optional newsletter consent is not accepted yet; the required ones cannot be withdrawn.
+    const newsletter = page.getByTestId('profile-agreement-3-accept');
+    await expect(newsletter).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByTestId('profile-update')).toHaveCount(0);
+
+    await field(page, 'profile-city').fill('Gdańsk');
+    await newsletter.click();
+    await expect(newsletter).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('profile-update').click();
+
+    await expect(snackBar(page)).toContainText('Updated');
+    await expect(page.getByTestId('profile-update')).toHaveCount(0);
+    const [update] = (await demoServer.requests()).filter((r) => r.path === 'Users/UpdateUserData');
+    expect(update.body).toMatchObject({
+      city: 'Gdańsk',
+      address: 'ul. Przykładowa 1/2',
+      agreements: [{ tpSystemAgreementId: 1 }, { tpSystemAgreementId: 2 }, { tpSystemAgreementId: 3 }],
+    });
+
+    // After a save the way back builds a new shell, alone on the stack.
+    await page.getByTestId('profile-toolbar-icon').click();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+
+    await page.reload();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await openDrawer(page);
+    await openProfile(page);
+    await expect(field(page, 'profile-city')).toHaveValue('Gdańsk');
+    await expect(page.getByTestId('profile-agreement-3-accept')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('leaving with unsaved changes asks first; "cancel" keeps them, "discard" leaves with nothing saved', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await openProfile(page);
+    await field(page, 'profile-address').fill('ul. Nowa 5');
+    await expect(page.getByTestId('profile-update')).toBeVisible();
+
+    await page.getByTestId('profile-toolbar-icon').click();
+    await expect(page.getByTestId('profile-unsaved-dialog')).toContainText('Unsaved Data detected');
+    await page.getByTestId('profile-unsaved-cancel').click();
+    await expect(page.getByTestId('profile-unsaved-dialog')).toHaveCount(0);
+    await expect(field(page, 'profile-address')).toHaveValue('ul. Nowa 5');
+
+    await page.getByTestId('profile-toolbar-icon').click();
+    await page.getByTestId('profile-unsaved-discard').click();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+    await expect(mainRoute(page)).toBeVisible();
+    expect(await demoServer.requestPaths()).not.toContain('Users/UpdateUserData');
+
+    // Back on the shell whose drawer stayed open.
+    await expect(page.getByTestId('main-drawer')).toBeVisible();
+    await openProfile(page);
+    await expect(field(page, 'profile-address')).toHaveValue('ul. Przykładowa 1/2');
+    // Nothing edited: back leaves at once.
+    await page.getByTestId('profile-toolbar-icon').click();
+    await expect(page.getByTestId('profile-page')).toHaveCount(0);
+  });
+
+  test('a photo picked from the files is shown, saved, and greets the member in the drawer', async ({
+    page,
+    demoServer,
+  }) => {
+    const photo = generatePng(40, 40, (x, y) => (x + y < 40 ? [30, 120, 200] : [250, 200, 40]));
+    const photoText = photo.toString('base64');
+    await signInAndOpenDrawer(page, demoServer);
+    expect(await pictureOf(page.getByTestId('drawer-photo'))).not.toContain(photoText);
+    await openProfile(page);
+
+    await page.getByTestId('profile-settings').click();
+    await expect(page.getByTestId('profile-options-photo')).toContainText('Change your profile photo');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-options-photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photo });
+
+    await expect.poll(() => pictureOf(page.getByTestId('profile-photo'))).toContain(photoText);
+    await page.getByTestId('profile-update').click();
+    await expect(snackBar(page)).toContainText('Updated');
+    const upload = (await demoServer.requests()).find((r) => r.path === 'Users/UpdateUserImage');
+    expect(upload?.body).toEqual({ image: photoText });
+
+    await page.getByTestId('profile-toolbar-icon').click();
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await openDrawer(page);
+    await expect.poll(() => pictureOf(page.getByTestId('drawer-photo'))).toContain(photoText);
+  });
+
+  test('a photo over 1 MB is refused with its reason and changes nothing', async ({ page, demoServer }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await openProfile(page);
+    const before = await pictureOf(page.getByTestId('profile-photo'));
+    await page.getByTestId('profile-settings').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-options-photo').click();
+    const tooLarge = Buffer.concat([generatePng(8, 8, () => [0, 0, 0]), Buffer.alloc(1_048_576)]);
+    await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: tooLarge });
+
+    await expect(snackBar(page)).toContainText('Too large picture size. The limit is 1 MB.');
+    expect(await pictureOf(page.getByTestId('profile-photo'))).toBe(before);
+    await expect(page.getByTestId('profile-update')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,30 @@
+import React from 'react';
+
+import { AddressValidator } from '@/core/form/validators/AddressValidator';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileInput } from '@/feature/profile/form/ProfileInput';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
+import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+
+export const ProfileAddressField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+  const address = useBloc(ProfileBloc).state.user.address;
+  return (
+    <ProfileTextField
+      testID="profile-address"
+      label="address"
+      startText={address}
+      validators={profileValidators(isRequired, new AddressValidator())}
+      input={ProfileInput.address}
+      isMissing={isRequired && !address}
+      keyboardType="default"
+      autoCapitalize="sentences"
+      focusOrder={8}
+    />
+  );
+};
+
+ProfileAddressField.onFormBuilder = (field: UiRegistrationField) => (
+  <ProfileAddressField isRequired={field.isRequired} />
+);

@@ -1,0 +1,43 @@
+import React, { useState } from 'react';
+
+import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useTexts } from '@/core/localization/useTexts';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileInput } from '@/feature/profile/form/ProfileInput';
+import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
+import { requiredChoice } from '@/feature/profile/ui/fields/requiredChoice';
+import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
+import { genderText } from '@/feature/register/common/ui/genderText';
+import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+import type { UserGender } from '@/network/model/config/UserGender';
+
+type Props = Readonly<{ isRequired: boolean; genders: readonly UserGender[] }>;
+
+/** The member's gender, chosen from the club's list; it starts with the stored one. */
+export const ProfileGenderField = ({ isRequired, genders }: Props) => {
+  const t = useTexts();
+  const addInputEvent = useProfileFormEventAdder();
+  const [gender, setGender] = useState<UserGender | undefined>(useBloc(ProfileBloc).state.user.gender);
+  return (
+    <AppDropdownField
+      testID="profile-gender"
+      label={t('gender')}
+      items={genders}
+      itemText={(item) => genderText(t, item)}
+      value={gender}
+      validator={requiredChoice<UserGender>(isRequired)}
+      onChange={(item) => {
+        setGender(item);
+        if (item !== undefined) addInputEvent(ProfileInput.gender(item));
+      }}
+    />
+  );
+};
+
+ProfileGenderField.onFormBuilder = (field: UiRegistrationField) =>
+  field.type === 'gender' ? (
+    <ProfileRowSlot>
+      <ProfileGenderField isRequired={field.isRequired} genders={field.genders} />
+    </ProfileRowSlot>
+  ) : null;

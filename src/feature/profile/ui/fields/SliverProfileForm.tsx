@@ -1,0 +1,102 @@
+import React, { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppForm } from '@/common/view/AppForm';
+import { useBloc } from '@/core/bloc/react/useBloc';
+import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { chooseIdentityField } from '@/feature/profile/ui/fields/chooseIdentityField';
+import { ProfileAddressField } from '@/feature/profile/ui/fields/ProfileAddressField';
+import { ProfileBirthDateField } from '@/feature/profile/ui/fields/ProfileBirthDateField';
+import { ProfileCityField } from '@/feature/profile/ui/fields/ProfileCityField';
+import { ProfileEmailField } from '@/feature/profile/ui/fields/ProfileEmailField';
+import { ProfileFirstNameField } from '@/feature/profile/ui/fields/ProfileFirstNameField';
+import { ProfileFocusChain, ProfileFocusChainContext } from '@/feature/profile/ui/fields/ProfileFocusChain';
+import { ProfileGenderField } from '@/feature/profile/ui/fields/ProfileGenderField';
+import { ProfileIdField } from '@/feature/profile/ui/fields/ProfileIdField';
+import { ProfileNationalityField } from '@/feature/profile/ui/fields/ProfileNationalityField';
+import { ProfilePartnerSystemField } from '@/feature/profile/ui/fields/ProfilePartnerSystemField';
+import { ProfilePeselField } from '@/feature/profile/ui/fields/ProfilePeselField';
+import { ProfilePhoneNumberField } from '@/feature/profile/ui/fields/ProfilePhoneNumberField';
+import { ProfilePostalCodeField } from '@/feature/profile/ui/fields/ProfilePostalCodeField';
+import { ProfileSecondNameField } from '@/feature/profile/ui/fields/ProfileSecondNameField';
+import { setItemsPadding } from '@/feature/profile/ui/fields/setItemsPadding';
+import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+
+type Builder = (field: UiRegistrationField) => ReactElement | null;
+
+/** The view for the first field of `type` in `fields`, or nothing when the club lists none. */
+function getOrEmpty(
+  fields: readonly UiRegistrationField[],
+  type: UiRegistrationField['type'],
+  builder: Builder,
+): ReactElement | null {
+  const field = fields.find((f) => f.type === type);
+  return field === undefined ? null : builder(field);
+}
+
+/** Views side by side with equal shares, or nothing when none is shown. */
+function row(key: string, views: readonly (ReactElement | null)[]): ReactElement | null {
+  const shown = views.filter((view): view is ReactElement => view !== null);
+  if (shown.length === 0) return null;
+  return (
+    <View key={key} style={styles.row}>
+      {shown.map((view, i) => React.cloneElement(view, { key: i }))}
+    </View>
+  );
+}
+
+/**
+ * The member's personal data in the fields the club prescribes, in a fixed layout whatever the
+ * order of the club's list. Each field starts from the stored data and reports only the edits.
+ */
+export const SliverProfileForm = () => {
+  const bloc = useBloc(ProfileBloc);
+  const formKey = useBlocSelector(bloc, (s) => s.formKey);
+  const fields = useBlocSelector(bloc, (s) => s.fields);
+  const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
+  const [focusChain] = useState(() => new ProfileFocusChain());
+  const identity = chooseIdentityField(fields, isPolish);
+  const identityView =
+    identity.type === 'pesel'
+      ? ProfilePeselField.onFormBuilder(identity.field)
+      : identity.type === 'id'
+        ? ProfileIdField.onFormBuilder(identity.field)
+        : null;
+  const items = [
+    getOrEmpty(fields, 'email', ProfileEmailField.onFormBuilder),
+    getOrEmpty(fields, 'partnerSystem', ProfilePartnerSystemField.inFormBuilder),
+    row('names', [
+      getOrEmpty(fields, 'firstName', ProfileFirstNameField.onFormBuilder),
+      getOrEmpty(fields, 'secondName', ProfileSecondNameField.onFormBuilder),
+    ]),
+    row('birth', [
+      getOrEmpty(fields, 'birthday', ProfileBirthDateField.onFormBuilder),
+      getOrEmpty(fields, 'gender', ProfileGenderField.onFormBuilder),
+    ]),
+    row('identity', [identityView, getOrEmpty(fields, 'nationality', ProfileNationalityField.onFormBuilder)]),
+    getOrEmpty(fields, 'phone', ProfilePhoneNumberField.onFormBuilder),
+    getOrEmpty(fields, 'address', ProfileAddressField.onFormBuilder),
+    row('city', [
+      getOrEmpty(fields, 'city', ProfileCityField.onFormBuilder),
+      getOrEmpty(fields, 'cityCode', ProfilePostalCodeField.onFormBuilder),
+    ]),
+  ]
+    .filter((item): item is ReactElement => item !== null)
+    .map((item, i) => React.cloneElement(item, { key: item.key ?? `item-${i}` }));
+  return (
+    <AppForm formKey={formKey}>
+      <ProfileFocusChainContext.Provider value={focusChain}>
+        <View style={styles.form} testID="profile-form">
+          {setItemsPadding(items, <View style={styles.gap} />)}
+        </View>
+      </ProfileFocusChainContext.Provider>
+    </AppForm>
+  );
+};
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingVertical: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  gap: { height: 12 },
+});

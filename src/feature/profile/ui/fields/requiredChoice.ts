@@ -1,0 +1,8 @@
+import { translate } from '@/core/localization/translate';
+
+/** The check of a drop-down: a required one needs a chosen entry; an optional one has none. */
+export function requiredChoice<T>(
+  isRequired: boolean,
+): ((item: T | undefined) => string | undefined) | undefined {
+  return isRequired ? (item) => (item === undefined ? translate('reuquired_field') : undefined) : undefined;
+}
