@@ -158,9 +158,9 @@ describe('the drawer sign-out against the demo club', () => {
   });
 
   it('keeps the member signed in, with the error, when the server does not answer', async () => {
-    const stack = buildNetworkStack(server.url, { timeoutMs: 200 });
+    const stack = buildNetworkStack(server.url, { timeoutMs: 1_000 });
     await signInDemoMember(stack);
-    await server.control.nextResponse({ path: 'Authorization/Logout', delayMs: 600 });
+    await server.control.nextResponse({ path: 'Authorization/Logout', delayMs: 2_500 });
 
     const { commands } = await signOutFrom(stack);
 
