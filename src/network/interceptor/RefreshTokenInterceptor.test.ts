@@ -222,10 +222,10 @@ describe('RefreshTokenInterceptor', () => {
   });
 
   it('fails the refusals queued behind a refresh that timed out at once, then refreshes again later', async () => {
-    const stack = buildNetworkStack(server.url, { timeoutMs: 300 });
+    const stack = buildNetworkStack(server.url, { timeoutMs: 1_500 });
     await signInDemoMember(stack);
     await server.control.expireAccessTokens();
-    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 1_000 });
+    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 4_000 });
     await server.control.clearRequests();
 
     const failures = await Promise.all([
