@@ -117,10 +117,10 @@ test.describe('clubs tab', () => {
       status: 200,
       body: [
         {
-          tplocationId: 7,
-          name: 'Quorvane Solo',
+          tplocationId: 2,
+          name: 'Quorvane Mokotów',
           address: null,
-          city: 'Gdańsk',
+          city: 'Warszawa',
           cityCode: null,
           phone: null,
           email: 'solo@quorvane.example',
@@ -138,13 +138,37 @@ test.describe('clubs tab', () => {
 
     const single = page.getByTestId('locations-single');
     await expect(single).toBeVisible();
-    await expect(single.getByTestId('location-details-title')).toHaveText('Quorvane Solo');
+    await expect(single.getByTestId('location-details-title')).toHaveText('Quorvane Mokotów');
     await expect(single.getByTestId('location-details-image-placeholder')).toBeVisible();
     await expect(single.getByText('Show classes')).toBeVisible();
     await expect(single.getByText('Navigate')).toHaveCount(0);
     await expect(single.getByTestId(/^location-link-/)).toHaveCount(1);
     await expect(page.getByTestId(/^location-item-/)).toHaveCount(0);
     await expect(page.getByTestId('locations-favourites')).toHaveCount(0);
+
+    // Its shortcut switches the tab; there is no page to close.
+    await single.getByTestId('location-details-show-classes').click();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
+    await expect(page.getByTestId('classes-filter-label')).toHaveText('Quorvane Mokotów');
+    await page.getByTestId('bottom-nav-locations').click();
+    await expect(page.getByTestId('locations-single')).toBeVisible();
+  });
+
+  test('its shortcut opens the schedule filtered to that club', async ({ page, demoServer }) => {
+    await openClubs(page, demoServer);
+    await card(page, 2).click();
+    await page.getByTestId('location-details-show-classes').click();
+
+    // The details page closes and the shell shows the schedule tab, filtered by this club alone.
+    await expect(page.getByTestId('location-details-page')).toHaveCount(0);
+    await expect(page.getByTestId('classes-page')).toBeVisible();
+    await expect(page.getByTestId('classes-filter-label')).toHaveText('Quorvane Mokotów');
+    await expect
+      .poll(async () => {
+        const loads = (await demoServer.requests()).filter((r) => r.path === 'Classes/GetClassesByFilter');
+        return (loads.at(-1)?.body as { tpLocationId?: number } | undefined)?.tpLocationId;
+      })
+      .toBe(2);
   });
 
   test('a double tap on a heart sends one request', async ({ page, demoServer }) => {
