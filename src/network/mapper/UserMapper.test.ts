@@ -102,6 +102,8 @@ describe('UserMapper.mapToUiUser', () => {
     const user = await mapper.mapToUiUser(serverUser({ userImage }));
     expect(user.image).toEqual(image);
     expect(user.clientId).toBe(12);
+    expect(String(user)).toMatch(/^UiUser\(clientId: 12, firstName: /);
+    expect(String(user)).toContain(`image: ${image === undefined ? 'null' : `<${image.length} bytes>`}`);
   });
 });
 

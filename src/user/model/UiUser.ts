@@ -2,6 +2,7 @@ import { freezeList } from '@/core/record/freezeList';
 import type { UserGender } from '@/network/model/config/UserGender';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import type { UiUserPhone } from '@/user/model/UiUserPhone';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The signed-in member as the screens see it. */
 export type UiUser = Readonly<{
@@ -37,7 +38,7 @@ export type UiUser = Readonly<{
 }>;
 
 export const UiUser = (fields: UiUser): UiUser =>
-  Object.freeze({
+  withTextForm('UiUser', {
     clientId: fields.clientId,
     firstName: fields.firstName,
     secondName: fields.secondName,

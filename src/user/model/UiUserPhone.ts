@@ -1,3 +1,5 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
+
 /** The member's main phone. */
 export type UiUserPhone = Readonly<{
   /** The id of a country of the server's country list. */
@@ -6,4 +8,4 @@ export type UiUserPhone = Readonly<{
 }>;
 
 export const UiUserPhone = (fields: UiUserPhone): UiUserPhone =>
-  Object.freeze({ countryId: fields.countryId, number: fields.number });
+  withTextForm('UiUserPhone', { countryId: fields.countryId, number: fields.number });

@@ -3,6 +3,9 @@ import { describeRecord } from '@/network/model/json/describeRecord';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { AuthToken } from '@/network/model/token/AuthToken';
+import { QrCode } from '@/network/model/user/QrCode';
+import { UserImage } from '@/network/model/user/UserImage';
+import { deepEqual } from '@/core/record/deepEqual';
 
 describe('describeRecord', () => {
   it('lists the members in order, nested records, lists, dates and absent values included', () => {
@@ -15,7 +18,7 @@ describe('describeRecord', () => {
         gender: 'FEMALE',
       }),
     ).toBe(
-      'Sample(id: 1, birthDay: 1990-05-12T00:00:00.000, phone: (countryId: 48, number: null), agreements: [1, 2], gender: FEMALE)',
+      'Sample(id: 1, birthDay: 1990-05-12T00:00:00.000, phone: UiUserPhone(countryId: 48, number: null), agreements: [1, 2], gender: FEMALE)',
     );
   });
 
@@ -30,5 +33,23 @@ describe('describeRecord', () => {
     ].join('\n');
     for (const secret of ['pass-123', 'dev-9', 'tok-1', 'ref-2', '7, 7']) expect(texts).not.toContain(secret);
     expect(texts).toContain('image: <3 bytes>');
+  });
+
+  it('gives the records their own text form, which equality, copies and JSON do not see', () => {
+    const phone = UiUserPhone({ countryId: 48, number: '600100200' });
+    expect(String(phone)).toBe('UiUserPhone(countryId: 48, number: 600100200)');
+    expect(deepEqual(phone, UiUserPhone({ countryId: 48, number: '600100200' }))).toBe(true);
+    expect(JSON.stringify(phone)).toBe('{"countryId":48,"number":"600100200"}');
+    expect(Object.keys({ ...phone })).toEqual(['countryId', 'number']);
+    expect(Object.isFrozen(phone)).toBe(true);
+
+    expect(`${AuthToken({ token: 'tok-1', refreshToken: 'ref-2' })}`).toBe(
+      'AuthToken(token: <hidden>, refreshToken: <hidden>)',
+    );
+    const credentials = `${UserCredentials({ email: 'a@b.c', password: 'pass-123', phoneToken: 'dev-9' })}`;
+    expect(credentials).toBe('UserCredentials(email: a@b.c, password: <hidden>, phoneToken: <hidden>)');
+    const qr = `${QrCode({ qrcode: 'door-key-77', validTime: undefined, validTillSecondsLeft: 60 })}`;
+    expect(qr).toBe('QrCode(qrcode: <hidden>, validTime: null, validTillSecondsLeft: 60)');
+    expect(`${UserImage({ image: 'A'.repeat(5_000) })}`).toBe('UserImage(image: <5000 characters>)');
   });
 });

@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The token pair that sign-in and token refresh answer with. */
 export type AuthToken = Readonly<{
@@ -7,7 +8,7 @@ export type AuthToken = Readonly<{
 }>;
 
 export const AuthToken = (fields: AuthToken): AuthToken =>
-  Object.freeze({ token: fields.token, refreshToken: fields.refreshToken });
+  withTextForm('AuthToken', { token: fields.token, refreshToken: fields.refreshToken });
 
 export const readAuthToken = (json: unknown): AuthToken =>
   JsonObjectReader.read(json, (r) =>

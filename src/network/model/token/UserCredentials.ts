@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** What sign-in sends: the typed e-mail and password and the stored device identifier. */
 export type UserCredentials = Readonly<{
@@ -9,7 +10,11 @@ export type UserCredentials = Readonly<{
 }>;
 
 export const UserCredentials = (fields: UserCredentials): UserCredentials =>
-  Object.freeze({ email: fields.email, password: fields.password, phoneToken: fields.phoneToken });
+  withTextForm('UserCredentials', {
+    email: fields.email,
+    password: fields.password,
+    phoneToken: fields.phoneToken,
+  });
 
 export const readUserCredentials = (json: unknown): UserCredentials =>
   JsonObjectReader.read(json, (r) =>

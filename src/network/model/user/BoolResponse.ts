@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The server's answer to an operation that only reports whether it was carried out. */
 export type BoolResponse = Readonly<{
@@ -7,7 +8,7 @@ export type BoolResponse = Readonly<{
 }>;
 
 export const BoolResponse = (fields: BoolResponse): BoolResponse =>
-  Object.freeze({ success: fields.success, errorMessage: fields.errorMessage });
+  withTextForm('BoolResponse', { success: fields.success, errorMessage: fields.errorMessage });
 
 export const readBoolResponse = (json: unknown): BoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -3,6 +3,7 @@ import {
   CancelReservationErrorCodeValues,
   type CancelReservationErrorCode,
 } from '@/network/model/user/CancelReservationErrorCode';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a cancellation; an unknown "errorCode" reads as no code. */
 export type CancelReservationBoolResponse = Readonly<{
@@ -14,7 +15,11 @@ export type CancelReservationBoolResponse = Readonly<{
 export const CancelReservationBoolResponse = (
   fields: CancelReservationBoolResponse,
 ): CancelReservationBoolResponse =>
-  Object.freeze({ success: fields.success, errorMessage: fields.errorMessage, errorCode: fields.errorCode });
+  withTextForm('CancelReservationBoolResponse', {
+    success: fields.success,
+    errorMessage: fields.errorMessage,
+    errorCode: fields.errorCode,
+  });
 
 export const readCancelReservationBoolResponse = (json: unknown): CancelReservationBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The member's personal QR code and how long it stays valid. */
 export type QrCode = Readonly<{
@@ -10,7 +11,7 @@ export type QrCode = Readonly<{
 }>;
 
 export const QrCode = (fields: QrCode): QrCode =>
-  Object.freeze({
+  withTextForm('QrCode', {
     qrcode: fields.qrcode,
     validTime: fields.validTime,
     validTillSecondsLeft: fields.validTillSecondsLeft,

@@ -1,6 +1,7 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { RegisterErrorCodeValues, type RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
 import { readUser, type User } from '@/network/model/user/User';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a registration: the new client when it worked; an unknown "errorCode" reads as no code. */
 export type RegisterBoolResponse = Readonly<{
@@ -10,7 +11,11 @@ export type RegisterBoolResponse = Readonly<{
 }>;
 
 export const RegisterBoolResponse = (fields: RegisterBoolResponse): RegisterBoolResponse =>
-  Object.freeze({ success: fields.success, client: fields.client, errorCode: fields.errorCode });
+  withTextForm('RegisterBoolResponse', {
+    success: fields.success,
+    client: fields.client,
+    errorCode: fields.errorCode,
+  });
 
 export const readRegisterBoolResponse = (json: unknown): RegisterBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -3,6 +3,7 @@ import {
   ReservationErrorCodeValues,
   type ReservationErrorCode,
 } from '@/network/model/user/ReservationErrorCode';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a booking; an unknown "errorCode" reads as no code. */
 export type ReservationBoolResponse = Readonly<{
@@ -14,7 +15,7 @@ export type ReservationBoolResponse = Readonly<{
 }>;
 
 export const ReservationBoolResponse = (fields: ReservationBoolResponse): ReservationBoolResponse =>
-  Object.freeze({
+  withTextForm('ReservationBoolResponse', {
     success: fields.success,
     errorMessage: fields.errorMessage,
     errorCode: fields.errorCode,

@@ -3,6 +3,7 @@ import {
   UpdateUserErrorCodeValues,
   type UpdateUserErrorCode,
 } from '@/network/model/user/UpdateUserErrorCode';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a profile update (it has no "errorMessage"); an unknown "errorCode" reads as no code. */
 export type UpdateUserBoolResponse = Readonly<{
@@ -11,7 +12,7 @@ export type UpdateUserBoolResponse = Readonly<{
 }>;
 
 export const UpdateUserBoolResponse = (fields: UpdateUserBoolResponse): UpdateUserBoolResponse =>
-  Object.freeze({ success: fields.success, errorCode: fields.errorCode });
+  withTextForm('UpdateUserBoolResponse', { success: fields.success, errorCode: fields.errorCode });
 
 export const readUpdateUserBoolResponse = (json: unknown): UpdateUserBoolResponse =>
   JsonObjectReader.read(json, (r) =>

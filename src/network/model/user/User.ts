@@ -12,6 +12,7 @@ import {
   writeUserPhoneNumber,
   type UserPhoneNumber,
 } from '@/network/model/user/UserPhoneNumber';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /**
  * The member as the server stores it: received as the signed-in member's data, sent for a
@@ -46,7 +47,7 @@ export type User = Readonly<{
 }>;
 
 export const User = (fields: User): User =>
-  Object.freeze({
+  withTextForm('User', {
     tpSingleClientId: fields.tpSingleClientId,
     firstName: fields.firstName,
     secondName: fields.secondName,

@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** One consent the member accepted, by the "tpSystemAggrementId" of the club's consent. */
 export type UserAgreement = Readonly<{
@@ -6,7 +7,7 @@ export type UserAgreement = Readonly<{
 }>;
 
 export const UserAgreement = (fields: UserAgreement): UserAgreement =>
-  Object.freeze({ tpSystemAgreementId: fields.tpSystemAgreementId });
+  withTextForm('UserAgreement', { tpSystemAgreementId: fields.tpSystemAgreementId });
 
 export const readUserAgreement = (json: unknown): UserAgreement =>
   JsonObjectReader.read(json, (r) => UserAgreement({ tpSystemAgreementId: r.int('tpSystemAgreementId') }));

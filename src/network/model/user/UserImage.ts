@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** A new photo of the member, sent on its own request. */
 export type UserImage = Readonly<{
@@ -6,7 +7,7 @@ export type UserImage = Readonly<{
   image: string;
 }>;
 
-export const UserImage = (fields: UserImage): UserImage => Object.freeze({ image: fields.image });
+export const UserImage = (fields: UserImage): UserImage => withTextForm('UserImage', { image: fields.image });
 
 export const readUserImage = (json: unknown): UserImage =>
   JsonObjectReader.read(json, (r) => UserImage({ image: r.text('image') }));

@@ -1,4 +1,5 @@
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The member's phone: the "countryId" of a country of the server's list, and the number. */
 export type UserPhoneNumber = Readonly<{
@@ -7,7 +8,7 @@ export type UserPhoneNumber = Readonly<{
 }>;
 
 export const UserPhoneNumber = (fields: UserPhoneNumber): UserPhoneNumber =>
-  Object.freeze({ countryId: fields.countryId, number: fields.number });
+  withTextForm('UserPhoneNumber', { countryId: fields.countryId, number: fields.number });
 
 export const readUserPhoneNumber = (json: unknown): UserPhoneNumber =>
   JsonObjectReader.read(json, (r) =>
