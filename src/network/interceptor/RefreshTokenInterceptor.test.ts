@@ -1,7 +1,7 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import type { RecordedRequest } from '@test/network/DemoServerControl';
-import { DEMO_DEVICE_TOKEN, signInDemoMember } from '@test/network/signInDemoMember';
+import { DEMO_DEVICE_TOKEN, signedInStackWith, signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
@@ -222,10 +222,9 @@ describe('RefreshTokenInterceptor', () => {
   });
 
   it('fails the refusals queued behind a refresh that timed out at once, then refreshes again later', async () => {
-    const stack = buildNetworkStack(server.url, { timeoutMs: 1_500 });
-    await signInDemoMember(stack);
+    const stack = await signedInStackWith(server.url, { timeoutMs: 1_000 });
     await server.control.expireAccessTokens();
-    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 4_000 });
+    await server.control.nextResponse({ path: REFRESH_PATH, delayMs: 2_500 });
     await server.control.clearRequests();
 
     const failures = await Promise.all([

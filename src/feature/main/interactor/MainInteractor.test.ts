@@ -10,7 +10,7 @@ import { DrawerItemType } from '@/feature/main/model/DrawerItemType';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
-import { DEMO_DEVICE_TOKEN, signInDemoMember } from '@test/network/signInDemoMember';
+import { DEMO_DEVICE_TOKEN, signedInStackWith, signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';
 
 const server = withDemoServer();
@@ -158,9 +158,8 @@ describe('the drawer sign-out against the demo club', () => {
   });
 
   it('keeps the member signed in, with the error, when the server does not answer', async () => {
-    const stack = buildNetworkStack(server.url, { timeoutMs: 1_000 });
-    await signInDemoMember(stack);
-    await server.control.nextResponse({ path: 'Authorization/Logout', delayMs: 2_500 });
+    const stack = await signedInStackWith(server.url, { timeoutMs: 500 });
+    await server.control.nextResponse({ path: 'Authorization/Logout', delayMs: 1_500 });
 
     const { commands } = await signOutFrom(stack);
 
