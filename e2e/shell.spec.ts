@@ -91,6 +91,8 @@ test.describe('main shell', () => {
   }) => {
     await tourTakenBefore(page);
     await signInToShell(page, demoServer);
+    // The dashboard's own loads end first, so that the tab change makes the next request.
+    await expect(page.getByTestId('dashboard-passes')).toBeVisible();
     await demoServer.expireAccessTokens();
     await demoServer.revokeRefreshTokens();
 
