@@ -11,7 +11,7 @@ import { ClassesBloc } from '@/feature/classes/bloc/ClassesBloc';
 import type { ClassesCommand } from '@/feature/classes/bloc/ClassesCommand';
 import { ClassesEvent } from '@/feature/classes/bloc/ClassesEvent';
 import { ClassesView } from '@/feature/classes/ui/ClassesView';
-import { MainBloc } from '@/feature/main/bloc/MainBloc';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 
 /**
  * The schedule tab. Its unit belongs to the shell and outlives this page; the page shows the unit's
@@ -23,7 +23,7 @@ export const ClassesPage = () => {
   useFirstEvent(bloc, ClassesEvent.initial);
   const state = useBlocState(bloc);
   // The signed-in member goes with every booking: the unit refuses for a member who may not book.
-  const user = useBlocSelector(useBloc(MainBloc), (s) => s.user);
+  const user = useBlocSelector(useBloc(ProfileBloc), (s) => s.user);
   const add = useCallback((event: ClassesEvent) => bloc.add(event), [bloc]);
   return <ClassesView state={state} add={add} user={user} />;
 };

@@ -6,6 +6,7 @@ import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
 import { DashboardPage } from '@/feature/dashboard/ui/DashboardPage';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellBarLock, type ShellTab } from '@/feature/main/ui/ShellTab';
 import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
@@ -18,6 +19,12 @@ const classesUnit: ShellUnitSpec<ClassesBloc> = {
   type: ClassesBloc,
   create: (c) =>
     container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation),
+};
+
+/** The shell's profile unit for the signed-in member, whose member the schedule sends with each booking. */
+const profileUnit: ShellUnitSpec<ProfileBloc> = {
+  type: ProfileBloc,
+  create: (c) => container.getWithParams(ProfileBloc, c.mainState().user),
 };
 
 /**
@@ -42,7 +49,7 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
   {
     name: 'ClassesPage',
     page: ClassesPage,
-    units: [classesUnit],
+    units: [classesUnit, profileUnit],
     barLock: ShellBarLock({ unit: classesUnit, isLocked: (s: ClassesState) => s.filtersVisible }),
   },
   {
