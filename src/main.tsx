@@ -16,13 +16,16 @@ const platformSplash = createLaunchSplash();
 void platformSplash.hold();
 launchSplash.onRelease(() => platformSplash.release());
 
-/** Text in the system font is better than no app at all, so a font that fails to load is skipped. */
-const loadFonts = () =>
-  Font.loadAsync(appFontMap as Record<string, number>).catch((error: unknown) =>
-    logger.warning('Fonts not loaded', error),
-  );
+/**
+ * Text in the system font is better than no app at all, so a font that fails to load is skipped.
+ * The files are asked for now, while the first frame is built and the container filled, so that
+ * the start waits for them only as long as they take beyond that.
+ */
+const fontsLoaded = Font.loadAsync(appFontMap as Record<string, number>).catch((error: unknown) =>
+  logger.warning('Fonts not loaded', error),
+);
 
-const start = () => Promise.all([startApplication(defaultStartTasks()), loadFonts()]);
+const start = () => Promise.all([startApplication(defaultStartTasks()), fontsLoaded]);
 const deviceLanguages = () => createDeviceLanguages().languageCodes();
 const appExit = createAppExit();
 const closeApp = appExit.canLeave ? () => appExit.leave() : undefined;

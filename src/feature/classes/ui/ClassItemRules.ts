@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { TextKey } from '@/core/localization/TextKey';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
