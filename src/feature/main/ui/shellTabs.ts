@@ -6,10 +6,10 @@ import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
 import { DashboardPage } from '@/feature/dashboard/ui/DashboardPage';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
-import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellBarLock, type ShellTab } from '@/feature/main/ui/ShellTab';
 import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import { shellProfileUnit } from '@/feature/profile/ui/shellProfileUnit';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import type { RatingState } from '@/feature/ratings/bloc/RatingState';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
@@ -21,19 +21,13 @@ const classesUnit: ShellUnitSpec<ClassesBloc> = {
     container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation),
 };
 
-/** The shell's profile unit for the signed-in member, whose member the schedule sends with each booking. */
-const profileUnit: ShellUnitSpec<ProfileBloc> = {
-  type: ProfileBloc,
-  create: (c) => container.getWithParams(ProfileBloc, c.mainState().user),
-};
-
 /**
  * The shell's tabs by index (0 dashboard, 1 class schedule, 2 clubs), with the units each reads.
  * When a tab's feature arrives, its entry takes the page and its units, for example
  *   { name: 'ClassesPage', page: ClassesPage,
  *     units: [
  *       { type: ClassesBloc, create: (c) => container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation) },
- *       { type: ProfileBloc, create: (c) => container.getWithParams(ProfileBloc, c.mainState().user) },
+ *       shellProfileUnit,
  *     ],
  *     barLock: ShellBarLock({ unit: <the ClassesBloc spec>, isLocked: (s: ClassesState) => s.filtersVisible }) }
  * and the dashboard's entry lists `DashboardBloc` and `PassesBloc`, the clubs' `LocationsBloc`.
@@ -49,7 +43,7 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
   {
     name: 'ClassesPage',
     page: ClassesPage,
-    units: [classesUnit, profileUnit],
+    units: [classesUnit, shellProfileUnit],
     barLock: ShellBarLock({ unit: classesUnit, isLocked: (s: ClassesState) => s.filtersVisible }),
   },
   {
