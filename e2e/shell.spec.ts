@@ -97,12 +97,19 @@ test.describe('main shell', () => {
     await demoServer.revokeRefreshTokens();
 
     // The next request of the session is refused, and so is the refresh that tries to rescue it.
-    await page.getByTestId('bottom-nav-locations').click();
-
-    await expect(welcomePage(page)).toBeVisible();
-    await expect(page.getByTestId('app-snackbar')).toHaveText(
+    // A tab change makes one, unless the dashboard's own refresh of its lists gets there first; the
+    // snack bar is awaited from before, as it shows for 2.5 s only.
+    const told = expect(page.getByTestId('app-snackbar')).toHaveText(
       'This account is already in use on another device',
+      { timeout: 20_000 },
     );
+    await page
+      .getByTestId('bottom-nav-locations')
+      .click({ timeout: 1_000 })
+      .catch(() => undefined);
+
+    await told;
+    await expect(welcomePage(page)).toBeVisible();
     await expect(mainRoute(page)).toHaveCount(0);
     const stored = await storedPreferences(page);
     expect(stored).not.toHaveProperty('TokenStorage_access_token');
