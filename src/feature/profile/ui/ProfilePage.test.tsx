@@ -53,6 +53,8 @@ const member = aUiUser({
 
 /** What the club and the server answer in a test, and what the page sent. */
 const script = {
+  /** Held open by a test that looks at the page while it loads. */
+  fieldsLoad: undefined as Promise<readonly UiRegistrationField[]> | undefined,
   fields: [] as readonly UiRegistrationField[],
   agreements: [] as readonly UiAgreement[],
   saves: [] as ProfileInputModel[],
@@ -88,7 +90,7 @@ beforeAll(async () => {
         user,
         {
           getUserAgreements: async () => script.agreements,
-          getFields: async () => script.fields,
+          getFields: async () => script.fieldsLoad ?? script.fields,
           updateUser: async (shown, input) => {
             script.saves.push(input);
             return aUiUser({ ...shown, city: input.city ?? shown.city });
@@ -103,6 +105,7 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
+  script.fieldsLoad = undefined;
   script.fields = clubFields();
   script.agreements = [consent(1, true, true), consent(3, false, false)];
   script.saves = [];
@@ -137,6 +140,17 @@ describe('ProfilePage leaving', () => {
     await settle();
     expect(mockRouter.pop).toHaveBeenCalledTimes(1);
     expect(script.saves).toEqual([]);
+  });
+
+  it('back while the first load runs builds a new shell', async () => {
+    script.fieldsLoad = new Promise(() => undefined);
+    await openProfile();
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    tapBack();
+    expect(mockRouter.pushAndPopUntilRoot).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'MainRoute' }),
+    );
+    expect(mockRouter.pop).not.toHaveBeenCalled();
   });
 
   it('a required consent not accepted asks before leaving, although nothing was edited', async () => {
