@@ -58,6 +58,7 @@ function setup(
   const commands: DashboardCommand[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.commands.subscribe((c) => commands.push(c));
+  bloc.add(DashboardEvent.initial());
   return { bloc, publisher, states, commands, calls, loads: () => loadsMade };
 }
 

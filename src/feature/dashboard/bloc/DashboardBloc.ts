@@ -56,7 +56,6 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     this.on('itemButtonClicked', (e, emit) => this._onItemButtonClicked(e.item, e.action, emit), droppable());
     this.on('favouriteIconClicked', (e, emit) => this._onFavouriteIconClicked(e.item, emit), droppable());
     this.on('workerClicked', (e, emit) => this._onWorkerClicked(e.item, emit));
-    this.add(DashboardEvent.initial());
   }
 
   private async _onInitial(emit: Emitter<DashboardState, DashboardCommand>): Promise<void> {

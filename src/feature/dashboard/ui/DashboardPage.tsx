@@ -6,6 +6,7 @@ import { SliverAppDivider } from '@/common/view/SliverAppDivider';
 import { SliverEmptyArea } from '@/common/view/SliverEmptyArea';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
@@ -48,6 +49,8 @@ export const DashboardPage = () => {
         return;
     }
   });
+
+  useFirstEvent(bloc, DashboardEvent.initial);
 
   if (isBusy) {
     return (

@@ -11,6 +11,7 @@ import { ShellBarLock, type ShellTab } from '@/feature/main/ui/ShellTab';
 import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
 import { shellProfileUnit } from '@/feature/profile/ui/shellProfileUnit';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
+import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import type { RatingState } from '@/feature/ratings/bloc/RatingState';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 
@@ -53,10 +54,17 @@ export const shellTabs: readonly ShellTab[] = Object.freeze([
   },
 ]);
 
+const startedUnit = <B extends { add(event: E): void }, E>(unit: B, first: E): B => {
+  unit.add(first);
+  return unit;
+};
+
 /** Full-screen views above the shell, lowest first; the guided tour lies below all of them. */
 export const shellOverlays: readonly ShellOverlay[] = Object.freeze([
   ShellOverlay({
-    unit: { type: RatingBloc, create: () => container.get(RatingBloc) },
+    // The overlay's view is built only once a class waits, so the shell starts the first check
+    // when it makes the unit, as it first shows its tabs.
+    unit: { type: RatingBloc, create: () => startedUnit(container.get(RatingBloc), RatingEvent.initial()) },
     isVisible: (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate,
     view: RatingOverlay,
   }),

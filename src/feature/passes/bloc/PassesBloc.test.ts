@@ -1,4 +1,5 @@
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
+import { PassesEvent } from '@/feature/passes/bloc/PassesEvent';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { PassesBloc } from '@/feature/passes/bloc/PassesBloc';
 import { PassesState } from '@/feature/passes/bloc/PassesState';
@@ -30,6 +31,7 @@ function setup(answers: (() => Promise<UiDashboardPasses>)[]) {
   const bloc = new PassesBloc(interactor, publisher);
   const states: PassesState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(PassesEvent.initial());
   return { bloc, publisher, states, calls: () => calls };
 }
 
@@ -47,6 +49,7 @@ describe('PassesBloc', () => {
     expect(calls()).toBe(1);
     expect(bloc.state).toEqual(PassesState({ isLoading: false, hasError: false, passes: passes('Open') }));
 
+    const afterLoad = states.length;
     // The first activation after the load adds no immediate tick.
     await jest.advanceTimersByTimeAsync(9_999);
     expect(calls()).toBe(1);
@@ -56,7 +59,7 @@ describe('PassesBloc', () => {
     expect(states.at(-1)).toEqual(
       PassesState({ isLoading: false, hasError: false, passes: passes('Open', 'Sauna') }),
     );
-    expect(states.filter((s) => s.isLoading)).toHaveLength(0);
+    expect(states.slice(afterLoad).filter((s) => s.isLoading)).toHaveLength(0);
     await bloc.close();
   });
 

@@ -30,7 +30,6 @@ export class PassesBloc extends Bloc<PassesEvent, PassesState> {
     });
     this.on('initial', (_, emit) => this._onInitial(emit));
     this.on('activePageTick', (_, emit) => this._fetchUserPasses(emit, { silentUpdate: true }));
-    this.add(PassesEvent.initial());
   }
 
   private async _onInitial(emit: Emitter<PassesState>): Promise<void> {

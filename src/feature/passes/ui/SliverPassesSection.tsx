@@ -2,9 +2,11 @@ import React from 'react';
 
 import { SliverEmptyArea } from '@/common/view/SliverEmptyArea';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { container } from '@/di/container';
 import { useShellUnits } from '@/feature/main/ui/useShellUnits';
 import { PassesBloc } from '@/feature/passes/bloc/PassesBloc';
+import { PassesEvent } from '@/feature/passes/bloc/PassesEvent';
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
 import { SliverDashboardPasses } from '@/feature/passes/ui/SliverDashboardPasses';
 
@@ -16,6 +18,7 @@ import { SliverDashboardPasses } from '@/feature/passes/ui/SliverDashboardPasses
 export const SliverPassesSection = () => {
   const bloc = useShellUnits().get(PassesBloc, () => container.get(PassesBloc));
   const passes = useBlocSelector(bloc, (s) => s.passes);
+  useFirstEvent(bloc, PassesEvent.initial);
   if (UiDashboardPasses.isEmpty(passes)) return <SliverEmptyArea />;
   return <SliverDashboardPasses passes={passes.passes} />;
 };

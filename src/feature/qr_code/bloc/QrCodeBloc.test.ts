@@ -13,6 +13,7 @@ function setup(answers: (() => Promise<QrCode>)[]) {
   const bloc = new QrCodeBloc({ getQrCode: () => answers[Math.min(calls++, answers.length - 1)]() });
   const states: QrCodeState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
+  bloc.add(QrCodeEvent.initial());
   return { bloc, states, calls: () => calls };
 }
 

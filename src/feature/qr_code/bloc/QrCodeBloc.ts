@@ -1,6 +1,6 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
-import { QrCodeEvent } from '@/feature/qr_code/bloc/QrCodeEvent';
+import type { QrCodeEvent } from '@/feature/qr_code/bloc/QrCodeEvent';
 import { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
 import type { QrInteractor } from '@/feature/qr_code/interactor/QrInteractor';
 import type { QrCode } from '@/network/model/user/QrCode';
@@ -18,7 +18,6 @@ export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
     this.on('initial', (_, emit) => this._fetchQrCode(emit));
     this.on('refreshClicked', (_, emit) => this._onRefreshClicked(emit));
     this.on('qrExpired', (_, emit) => this._isQRExpired(emit));
-    this.add(QrCodeEvent.initial());
   }
 
   private async _onRefreshClicked(emit: Emitter<QrCodeState>): Promise<void> {

@@ -9,6 +9,7 @@ import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useTexts } from '@/core/localization/useTexts';
 import { container } from '@/di/container';
 import { PlatformTokens } from '@/di/PlatformTokens';
@@ -36,6 +37,7 @@ function QrCodePageView() {
   const insets = useSafeAreaInsets();
   const bloc = useBloc(QrCodeBloc);
   const state = useBlocState(bloc);
+  useFirstEvent(bloc, QrCodeEvent.initial);
   return (
     <View style={styles.page} testID="qr-code-page">
       <AppToolbar

@@ -35,6 +35,7 @@ function setup(checks: Answer<RatingClass>[], submit: Answer<void> = () => Promi
   const commands: RatingCommand[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.commands.subscribe((c) => commands.push(c));
+  bloc.add(RatingEvent.initial());
   return { bloc, publisher, states, commands, sent, checks: () => checksMade };
 }
 

@@ -38,7 +38,6 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
     this.on('submitClicked', (event, emit) => this._onSubmitClicked(event, emit));
     this.on('skipClicked', (_, emit) => this._setWasShownTempClose(emit));
     this.on('activePageTick', (_, emit) => this._fetchClassToRate(emit, { silentUpdate: true }));
-    this.add(RatingEvent.initial());
   }
 
   private async _onInitial(emit: Emitter<RatingState, RatingCommand>): Promise<void> {

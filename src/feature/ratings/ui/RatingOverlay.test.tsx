@@ -5,6 +5,7 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
+import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 import { aRatingClass } from '@test/builders/aRatingClass';
 import { provide, renderPage } from '@test/renderPage';
@@ -21,6 +22,8 @@ async function show(
     { getAnyClassToRate: async () => waiting, addClassRating: rate },
     new BottomNavPagePublisher(),
   );
+  // The shell starts the check when it makes the unit.
+  bloc.add(RatingEvent.initial());
   renderPage(<RatingOverlay />, {
     stored: { LocaleStorage_languageCode: language },
     units: [provide(RatingBloc, bloc)],
