@@ -101,7 +101,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   }
 
   private _update(emit: Emit, patch: Partial<ClassesState>): void {
-    emit(ClassesState.copyWith(this.state, patch));
+    emit(ClassesState({ ...this.state, ...patch }));
   }
 
   private async _onInitial(emit: Emit): Promise<void> {

@@ -33,7 +33,6 @@ const make = (fields: ClassesState): ClassesState =>
   });
 
 export const ClassesState = Object.assign(make, {
-  copyWith: (state: ClassesState, patch: Partial<ClassesState>): ClassesState => make({ ...state, ...patch }),
   initial: (selectorConfig: DateSelectorConfig): ClassesState =>
     make({
       filters: UiClassFilters(),

@@ -25,7 +25,7 @@ const config = UiAppConfig({
 const quiet = () => new DateSelectorManager(undefined, () => {});
 const firstState = (horizon = 7) => ClassesState.initial(quiet().init(horizon));
 const shown = (patch: Partial<ClassesState>, horizon = 7) =>
-  ClassesState.copyWith(firstState(horizon), { isLoading: false, ...patch });
+  ClassesState({ ...firstState(horizon), isLoading: false, ...patch });
 
 beforeEach(() => {
   container.reset();

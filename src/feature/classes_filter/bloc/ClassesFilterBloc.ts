@@ -34,7 +34,7 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
 
   private async _onInputChanged(input: FilterInput, emit: Emit): Promise<void> {
     const update = (patch: Partial<ClassesFilterState>) =>
-      emit(ClassesFilterState.copyWith(this.state, patch));
+      emit(ClassesFilterState({ ...this.state, ...patch }));
     await FilterInput.when<void | Promise<void>>(input, {
       trainer: (trainer) => update({ trainer }),
       name: (name) => update({ name }),
@@ -52,7 +52,7 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
    * ran give way to it. A failed reload keeps the old lists.
    */
   private async _updateFiltersWithLocation(location: UiClassLocation, emit: Emit): Promise<void> {
-    emit(ClassesFilterState.copyWith(this.state, { isLoading: true }));
+    emit(ClassesFilterState({ ...this.state, isLoading: true }));
     const started = this.state;
     let filters = started.filters;
     try {

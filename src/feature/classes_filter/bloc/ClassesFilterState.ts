@@ -33,8 +33,6 @@ const make = (fields: ClassesFilterState): ClassesFilterState =>
   });
 
 export const ClassesFilterState = Object.assign(make, {
-  copyWith: (state: ClassesFilterState, patch: Partial<ClassesFilterState>): ClassesFilterState =>
-    make({ ...state, ...patch }),
   initial: (filters: UiClassFilters, config: FilterConfig): ClassesFilterState =>
     make({
       formKey: new FormKey(),
