@@ -83,7 +83,7 @@ test.describe('the class schedule', () => {
     demoServer,
   }) => {
     await openSchedule(page, demoServer);
-    await goForward(page, 1);
+    await goForward(page, 3);
     await demoServer.nextResponse({
       path: 'Users/InsertNewReservation',
       status: 200,

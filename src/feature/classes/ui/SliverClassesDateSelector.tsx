@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
+import { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { ClassesDate } from '@/feature/classes/ui/ClassesDate';
 import { ClassesIconButton } from '@/feature/classes/ui/ClassesIconButton';
 import { Assets } from '@/gen/Assets';
@@ -41,7 +41,7 @@ class DaySwipe {
 export const SliverClassesDateSelector = ({ config, onPrevious, onNext }: Props) => {
   useEffect(() => {
     // The day lines go to the device console in every build; they carry only dates.
-    console.log(`Check Config ${JSON.stringify(config)}`);
+    console.log(`Check Config ${DateSelectorConfig.describe(config)}`);
   }, [config]);
   const [swipe] = useState(() => new DaySwipe());
   useEffect(() => {
