@@ -9,8 +9,8 @@ import { useTexts } from '@/core/localization/useTexts';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import { withRequiredCross } from '@/feature/register/third/ui/withRequiredCross';
 
-const REQUIRED_CROSS = '<span class="required_cross"> *</span>';
 const RED = '#F44336';
 
 const baseStyle: MixedStyleDeclaration = {
@@ -41,7 +41,7 @@ export const AgreementCard = ({ agreement, onTap, alwaysActive, testID }: Props)
   const t = useTexts();
   const { width } = useWindowDimensions();
   const [links] = useState(() => container.get(LinkLauncher));
-  const html = agreement.isRequired ? agreement.content + REQUIRED_CROSS : agreement.content;
+  const html = agreement.isRequired ? withRequiredCross(agreement.content) : agreement.content;
   const missing = agreement.isRequired && !agreement.isChecked;
   const active = alwaysActive || !(agreement.isRequired && agreement.isChecked);
   return (
