@@ -2,6 +2,7 @@ import { BenchReport } from './BenchReport';
 import { bundleBench } from './bundleBench';
 import { decodingBench } from './decodingBench';
 import { fetchDemoBodies } from './demoBodies';
+import { scheduleBench } from './scheduleBench';
 import { startupBench } from './startupBench';
 import { exportWebBuild, serveWebBuild } from './webBuild';
 
@@ -22,6 +23,15 @@ const sections: Readonly<Record<string, (report: BenchReport) => Promise<void>>>
     const build = await serveWebBuild();
     try {
       await startupBench(build, report);
+    } finally {
+      await build.close();
+    }
+  },
+  schedule: async (report) => {
+    if (!ran.has('bundle') && !ran.has('startup')) exportWebBuild();
+    const build = await serveWebBuild();
+    try {
+      await scheduleBench(build, report);
     } finally {
       await build.close();
     }

@@ -28,7 +28,11 @@ const MARK_MOMENTS = `
   const present = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
   const check = () => {
     if (marks.welcomeShown === undefined && present('welcome-page') && !present('launch-splash')) settle('welcome');
-    if (marks.submit !== undefined && marks.shellShown === undefined && present('main-shell')) settle('shell');
+    // The dashboard is filled once its passes and its favourite classes are on it.
+    if (marks.submit !== undefined && marks.shellShown === undefined && present('dashboard-page') &&
+        present('pass-item') && document.querySelector('[data-testid="dashboard-favourites"] [data-testid^="class-item-"]')) {
+      settle('shell');
+    }
   };
   document.addEventListener('click', (event) => {
     if (event.target && event.target.closest && event.target.closest('[data-testid="login-submit"]')) {
@@ -162,7 +166,7 @@ export async function startupBench(build: RunningBuild, report: BenchReport): Pr
     `${(median(afterLoad) * 100).toFixed(0)} %`,
   );
   report.plainRatio(
-    'sign-in to the shell painted and interactive / sum of its round trips',
+    'sign-in to the filled dashboard painted and interactive / sum of its round trips',
     median(signIn),
     START_GOAL,
   );
