@@ -55,10 +55,10 @@ export class RegisterInteractor {
   private _countries: readonly Country[] | undefined;
 
   constructor(
-    private readonly configurationRepository: ConfigurationRepository,
-    private readonly userRepository: UserRepository,
-    private readonly configurationMapper: ConfigurationMapper,
-    private readonly userMapper: UserMapper,
+    private readonly _configurationRepository: ConfigurationRepository,
+    private readonly _userRepository: UserRepository,
+    private readonly _configurationMapper: ConfigurationMapper,
+    private readonly _userMapper: UserMapper,
   ) {}
 
   /** The countries of the last complete field load, for a requester that builds a phone record. */
@@ -67,15 +67,15 @@ export class RegisterInteractor {
   }
 
   checkIsEmailFree(email: string): Promise<BoolResponse> {
-    return this.userRepository.validateEmailIsFree(email);
+    return this._userRepository.validateEmailIsFree(email);
   }
 
   validatePhoneNo(phone: string, phoneCode: number): Promise<BoolResponse> {
-    return this.userRepository.validatePhoneIsFree(phone, phoneCode);
+    return this._userRepository.validatePhoneIsFree(phone, phoneCode);
   }
 
   validatePESEL(pesel: string): Promise<BoolResponse> {
-    return this.userRepository.validatePESELIsFree(pesel);
+    return this._userRepository.validatePESELIsFree(pesel);
   }
 
   /**
@@ -84,7 +84,7 @@ export class RegisterInteractor {
    */
   async getRegistrationFields(): Promise<readonly UiRegistrationField[]> {
     const language = getConfigLang();
-    const repository = this.configurationRepository;
+    const repository = this._configurationRepository;
     const [genderTexts, nationalities, partnerSystems, fields, countries] = await settleAll([
       repository.getAvailableGenders(),
       repository.getUserNationalities(language),
@@ -93,7 +93,7 @@ export class RegisterInteractor {
       repository.getCountries(),
     ]);
     this._countries = freezeList(countries);
-    const mapper = this.configurationMapper;
+    const mapper = this._configurationMapper;
     const genders = genderTexts.map((text) => UserGenderExt.ofString(text));
     const uiNationalities = nationalities.map((n) => mapper.mapToUiNationality(n));
     const uiPartnerSystems = partnerSystems.map((p) => mapper.mapToUiRegistrationPartnerSystem(p));
@@ -110,11 +110,11 @@ export class RegisterInteractor {
 
   /** The club's consents for the partner system in the interface language, none ticked. */
   async getRegistrationAgreements(partnerSystemId: number | undefined): Promise<readonly UiAgreement[]> {
-    const agreements = await this.configurationRepository.getRegistrationSystemAgreements(
+    const agreements = await this._configurationRepository.getRegistrationSystemAgreements(
       getConfigLang(),
       partnerSystemId,
     );
-    return freezeList(agreements.map((a) => this.configurationMapper.mapToUiAgreement(a)));
+    return freezeList(agreements.map((a) => this._configurationMapper.mapToUiAgreement(a)));
   }
 
   /**
@@ -127,8 +127,8 @@ export class RegisterInteractor {
     agreementIds: readonly number[],
   ): Promise<number> {
     const country = await this._phoneCountry(secondModel);
-    const user = this.userMapper.mapToUserRequest(firstModel, secondModel, country, agreementIds);
-    const response = await this.userRepository.registerNewClient(user, firstModel.password);
+    const user = this._userMapper.mapToUserRequest(firstModel, secondModel, country, agreementIds);
+    const response = await this._userRepository.registerNewClient(user, firstModel.password);
     if (response.success) {
       if (response.client === undefined) throw formatError('A registration answer without its client');
       return response.client.tpSingleClientId;
@@ -138,7 +138,7 @@ export class RegisterInteractor {
   }
 
   registerWithPin(clientId: number, pin: string): Promise<BoolResponse> {
-    return this.userRepository.registerNewClientWithPin(clientId, pin);
+    return this._userRepository.registerNewClientWithPin(clientId, pin);
   }
 
   /**
@@ -152,7 +152,7 @@ export class RegisterInteractor {
       if (!DIGITS.test(model.phoneCode)) throw formatError(`Not a calling code: "${model.phoneCode}"`);
       code = Number(model.phoneCode);
     }
-    const countries = this._countries ?? (await this.configurationRepository.getCountries());
+    const countries = this._countries ?? (await this._configurationRepository.getCountries());
     const country = countries.find((c) => c.phonecode === code);
     if (country === undefined) throw formatError(`No country has the calling code +${code}`);
     return country;

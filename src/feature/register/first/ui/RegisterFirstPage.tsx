@@ -6,8 +6,10 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBloc';
@@ -30,9 +32,19 @@ const RegisterFirstView = () => {
   const router = useRouter();
   const bloc = useBloc(RegisterFirstBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useRegisterCommandListener(RegisterFirstBloc, (command) => {
-    if (command.type !== 'navToSecond') return;
-    router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
+  useCommandListener<RegisterCommand, RegisterFirstBloc>(RegisterFirstBloc, (command) => {
+    switch (command.type) {
+      case 'navToSecond':
+        router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
+        return;
+      case 'showErrorSnackBar':
+        return showErrorSnackBarCommand(command);
+      case 'navToThird':
+      case 'navToFourth':
+      case 'navToSummary':
+        // The ways on from the other steps.
+        return;
+    }
   });
   return (
     <RegisterStepScaffold testID="register-first-page">

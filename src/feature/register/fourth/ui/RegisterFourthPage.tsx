@@ -8,8 +8,10 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
@@ -34,10 +36,20 @@ const RegisterFourthView = () => {
   const router = useRouter();
   const bloc = useBloc(RegisterFourthBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useRegisterCommandListener(RegisterFourthBloc, (command) => {
-    if (command.type !== 'navToSummary') return;
-    // The start page and the whole registration give way to the summary.
-    router.pushAfterPoppingUntil(RegisterSummaryRoute, ['LoginRoute', 'WelcomeRoute']);
+  useCommandListener<RegisterCommand, RegisterFourthBloc>(RegisterFourthBloc, (command) => {
+    switch (command.type) {
+      case 'navToSummary':
+        // The start page and the whole registration give way to the summary.
+        router.pushAfterPoppingUntil(RegisterSummaryRoute, ['LoginRoute', 'WelcomeRoute']);
+        return;
+      case 'showErrorSnackBar':
+        return showErrorSnackBarCommand(command);
+      case 'navToSecond':
+      case 'navToThird':
+      case 'navToFourth':
+        // The ways on from the other steps.
+        return;
+    }
   });
   return (
     <RegisterStepScaffold testID="register-fourth-page" centered>

@@ -17,7 +17,7 @@ const STEPS: Partial<Readonly<Record<RouteName, number>>> = {
 export class RegisterRouteObserver {
   private _routes: readonly ObservedRoute[] = [];
 
-  constructor(private readonly onStep: (step: number) => void) {}
+  constructor(private readonly _onStep: (step: number) => void) {}
 
   didPush(route: ObservedRoute, _previousRoute?: ObservedRoute): void {
     this._report(route);
@@ -41,6 +41,6 @@ export class RegisterRouteObserver {
   private _report(route: ObservedRoute): void {
     if (route.name === undefined) return;
     const step = STEPS[route.name as RouteName];
-    if (step !== undefined) this.onStep(step);
+    if (step !== undefined) this._onStep(step);
   }
 }

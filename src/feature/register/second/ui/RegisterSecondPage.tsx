@@ -9,9 +9,11 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
-import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
@@ -40,15 +42,25 @@ const RegisterSecondView = () => {
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
   const hasError = useBlocSelector(bloc, (s) => s.hasError);
   const isChecking = useBlocSelector(bloc, (s) => s.isChecking);
-  useRegisterCommandListener(RegisterSecondBloc, (command) => {
-    if (command.type !== 'navToThird') return;
-    router.push(
-      RegisterThirdRoute({
-        firstInputModel: command.firstInputModel,
-        secondInputModel: command.secondInputModel,
-        clientsMinimalAge: command.clientsMinimalAge,
-      }),
-    );
+  useCommandListener<RegisterCommand, RegisterSecondBloc>(RegisterSecondBloc, (command) => {
+    switch (command.type) {
+      case 'navToThird':
+        router.push(
+          RegisterThirdRoute({
+            firstInputModel: command.firstInputModel,
+            secondInputModel: command.secondInputModel,
+            clientsMinimalAge: command.clientsMinimalAge,
+          }),
+        );
+        return;
+      case 'showErrorSnackBar':
+        return showErrorSnackBarCommand(command);
+      case 'navToSecond':
+      case 'navToFourth':
+      case 'navToSummary':
+        // The ways on from the other steps.
+        return;
+    }
   });
   useFirstEvent(bloc, RegisterSecondEvent.initial);
   if (hasError) {

@@ -42,10 +42,10 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
   private readonly _submission: RegisterStepForm<RegisterThirdState>;
 
   constructor(
-    private readonly firstInputModel: RegisterFirstInputModel,
-    private readonly secondInputModel: RegisterSecondInputModel,
-    private readonly interactor: Interactor,
-    private readonly now: () => Date = () => new Date(),
+    private readonly _firstInputModel: RegisterFirstInputModel,
+    private readonly _secondInputModel: RegisterSecondInputModel,
+    private readonly _interactor: Interactor,
+    private readonly _now: () => Date = () => new Date(),
   ) {
     super(RegisterThirdState.initial());
     // The step's form is its list of consents: it passes once every required one is ticked.
@@ -65,8 +65,8 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
   private async _fetchAgreements(emit: ThirdEmitter): Promise<void> {
     emit(RegisterThirdState({ ...this.state, isLoading: true }));
     try {
-      const agreements = await this.interactor.getRegistrationAgreements(
-        this.secondInputModel.partnerSystem?.id,
+      const agreements = await this._interactor.getRegistrationAgreements(
+        this._secondInputModel.partnerSystem?.id,
       );
       emit(
         RegisterThirdState({
@@ -94,7 +94,7 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
   private _onNextClicked(clientsMinimalAge: number, emit: ThirdEmitter): Promise<void> {
     const ids = this.state.agreements.filter((a) => a.isChecked).map((a) => a.id);
     return submitRegisterStep(this, emit, this._submission, {
-      call: () => this.interactor.register(this.firstInputModel, this.secondInputModel, ids),
+      call: () => this._interactor.register(this._firstInputModel, this._secondInputModel, ids),
       onSuccess: (clientId) => emit.command(RegisterCommand.navToFourth(clientId)),
       errorMessage: (error) => this._refusalText(error, clientsMinimalAge),
     });
@@ -110,13 +110,13 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
       (error instanceof RegisterRefusedException && error.errorCode !== undefined) ||
       error instanceof ConnectivityException ||
       error instanceof ServerNotReachableException;
-    const birthDate = this.secondInputModel.birthDate;
+    const birthDate = this._secondInputModel.birthDate;
     const language = ActiveLanguage.instance.language;
     if (
       !explained &&
       birthDate !== undefined &&
       language !== undefined &&
-      ageOn(birthDate, this.now()) < effectiveMinimalAge(clientsMinimalAge)
+      ageOn(birthDate, this._now()) < effectiveMinimalAge(clientsMinimalAge)
     ) {
       return minimumAgeText(language, clientsMinimalAge);
     }

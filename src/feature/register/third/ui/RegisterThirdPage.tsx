@@ -9,8 +9,10 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useTexts } from '@/core/localization/useTexts';
+import { useCommandListener } from '@/core/command/useCommandListener';
+import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
+import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
@@ -40,9 +42,19 @@ const RegisterThirdView = ({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: 
   const router = useRouter();
   const bloc = useBloc(RegisterThirdBloc);
   const state = useBlocState(bloc);
-  useRegisterCommandListener(RegisterThirdBloc, (command) => {
-    if (command.type !== 'navToFourth') return;
-    router.push(RegisterFourthRoute({ clientId: command.clientId }));
+  useCommandListener<RegisterCommand, RegisterThirdBloc>(RegisterThirdBloc, (command) => {
+    switch (command.type) {
+      case 'navToFourth':
+        router.push(RegisterFourthRoute({ clientId: command.clientId }));
+        return;
+      case 'showErrorSnackBar':
+        return showErrorSnackBarCommand(command);
+      case 'navToSecond':
+      case 'navToThird':
+      case 'navToSummary':
+        // The ways on from the other steps.
+        return;
+    }
   });
   useFirstEvent(bloc, RegisterThirdEvent.initial);
   if (state.hasError) {
