@@ -9,6 +9,6 @@ export function registerAnnouncements(c: ObjectContainer): void {
   c.registerFactory(
     AnnouncementsInteractor,
     () => new AnnouncementsInteractor(c.get(AnnouncementMapper), c.get(AnnouncementsRepository)),
-  ); // 91
-  c.registerFactory(AnnouncementsBloc, () => new AnnouncementsBloc(c.get(AnnouncementsInteractor))); // 108
+  );
+  c.registerFactory(AnnouncementsBloc, () => new AnnouncementsBloc(c.get(AnnouncementsInteractor)));
 }

@@ -5,6 +5,6 @@ import { InviteFriendRepository } from '@/network/repository/InviteFriendReposit
 
 /** Registered for completeness: no screen asks for an invitation yet. */
 export function registerInviteFriend(c: ObjectContainer): void {
-  c.registerFactory(InviteFriendInteractor, () => new InviteFriendInteractor(c.get(InviteFriendRepository))); // 74
-  c.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(c.get(InviteFriendInteractor))); // 96
+  c.registerFactory(InviteFriendInteractor, () => new InviteFriendInteractor(c.get(InviteFriendRepository)));
+  c.registerFactory(InviteFriendBloc, () => new InviteFriendBloc(c.get(InviteFriendInteractor)));
 }

@@ -16,5 +16,5 @@ export function registerLocationDetails(c: ObjectContainer): void {
         c.get(LocationsMessenger),
         c.get(ClassesMessenger),
       ),
-  ); // 75
+  );
 }

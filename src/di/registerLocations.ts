@@ -11,18 +11,18 @@ import { LocationRepository } from '@/network/repository/LocationRepository';
 
 /** The clubs tab's rows: its signal channel, the club pictures with their store, interactor and unit. */
 export function registerLocations(c: ObjectContainer): void {
-  c.registerLazySingleton(LocationImageInteractor, () => new LocationImageInteractor()); // 20
-  c.registerLazySingleton(LocationsMessenger, () => new LocationsMessenger()); // 22
+  c.registerLazySingleton(LocationImageInteractor, () => new LocationImageInteractor());
+  c.registerLazySingleton(LocationsMessenger, () => new LocationsMessenger());
   c.registerFactoryParam<LocationImageBloc, UiLocation>(
     LocationImageBloc,
     (location) => new LocationImageBloc(location, c.get(LocationImageInteractor)),
-  ); // 44
+  );
   c.registerFactory(
     LocationsInteractor,
     () => new LocationsInteractor(c.get(LocationRepository), c.get(LocationMapper), c.get(LinkLauncher)),
-  ); // 64
+  );
   c.registerFactory(
     LocationsBloc,
     () => new LocationsBloc(c.get(LocationsInteractor), c.get(LocationsMessenger)),
-  ); // 76
+  );
 }

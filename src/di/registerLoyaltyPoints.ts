@@ -9,6 +9,6 @@ export function registerLoyaltyPoints(c: ObjectContainer): void {
   c.registerFactory(
     LoyaltyPointsInteractor,
     () => new LoyaltyPointsInteractor(c.get(LoyaltyPointsRepository), c.get(LoyaltyPointsMapper)),
-  ); // 78
-  c.registerFactory(LoyaltyPointsBloc, () => new LoyaltyPointsBloc(c.get(LoyaltyPointsInteractor))); // 98
+  );
+  c.registerFactory(LoyaltyPointsBloc, () => new LoyaltyPointsBloc(c.get(LoyaltyPointsInteractor)));
 }

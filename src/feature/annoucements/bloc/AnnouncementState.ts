@@ -15,8 +15,3 @@ export const AnnouncementState = (fields: AnnouncementState): AnnouncementState 
   });
 
 AnnouncementState.initial = AnnouncementState({ isLoading: true, hasError: false, announcementsList: [] });
-
-AnnouncementState.copyWith = (
-  state: AnnouncementState,
-  patch: Partial<AnnouncementState>,
-): AnnouncementState => AnnouncementState({ ...state, ...patch });

@@ -19,12 +19,12 @@ export class AnnouncementsBloc extends CommanderMixin<AnnouncementsCommand>()(
   }
 
   private async _fetchAnnouncementsList(emit: Emitter<AnnouncementState>): Promise<void> {
-    emit(AnnouncementState.copyWith(this.state, { isLoading: true }));
+    emit(AnnouncementState({ ...this.state, isLoading: true }));
     try {
       const announcementsList = await this.announcementsInteractor.getAnnouncementsList();
-      emit(AnnouncementState.copyWith(this.state, { isLoading: false, hasError: false, announcementsList }));
+      emit(AnnouncementState({ ...this.state, isLoading: false, hasError: false, announcementsList }));
     } catch {
-      emit(AnnouncementState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(AnnouncementState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 }

@@ -13,12 +13,12 @@ export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState>
   }
 
   private async _getInviteFriendLink(emit: Emitter<InviteFriendState>): Promise<void> {
-    emit(InviteFriendState.copyWith(this.state, { isLoading: true }));
+    emit(InviteFriendState({ ...this.state, isLoading: true }));
     try {
       const inviteFriendLink = await this.inviteFriendInteractor.getInviteFriendLink();
-      emit(InviteFriendState.copyWith(this.state, { isLoading: false, hasError: false, inviteFriendLink }));
+      emit(InviteFriendState({ ...this.state, isLoading: false, hasError: false, inviteFriendLink }));
     } catch {
-      emit(InviteFriendState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(InviteFriendState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 }

@@ -18,8 +18,3 @@ InviteFriendState.initial = InviteFriendState({
   hasError: false,
   inviteFriendLink: InviteFriendLink({ code: '', link: '' }),
 });
-
-InviteFriendState.copyWith = (
-  state: InviteFriendState,
-  patch: Partial<InviteFriendState>,
-): InviteFriendState => InviteFriendState({ ...state, ...patch });

@@ -36,17 +36,20 @@ const setUp = (
   const commands: LocationsCommand[] = [];
   bloc.stream.subscribe((s) => states.push(s));
   bloc.commands.subscribe((c) => commands.push(c));
+  // As the page starts it.
+  bloc.add(LocationsEvent.initial());
   return { bloc, messenger, states, commands, toggled, loadCount: () => load };
 };
 
 const serverOrder = [club(5), club(3, true), club(1), club(4, true), club(2)];
 
 describe('LocationsBloc', () => {
-  it('loads on creation and splits the clubs into favourites and the others, each by id', async () => {
+  it('loads when started and splits the clubs into favourites and the others, each by id', async () => {
     const { bloc, states } = setUp([async () => serverOrder]);
     expect(bloc.state).toEqual(LocationsState.initial);
     await flush();
     expect(states).toEqual([
+      LocationsState.initial,
       LocationsState({
         isLoading: false,
         hasError: false,
@@ -79,9 +82,10 @@ describe('LocationsBloc', () => {
     const loaded = bloc.state;
     bloc.add(LocationsEvent.retryClicked());
     await flush();
-    expect(states.slice(1)).toEqual([
-      LocationsState.copyWith(loaded, { isLoading: true }),
-      LocationsState.copyWith(loaded, { isLoading: false, hasError: true }),
+    // The first two are the first load's.
+    expect(states.slice(2)).toEqual([
+      LocationsState({ ...loaded, isLoading: true }),
+      LocationsState({ ...loaded, isLoading: false, hasError: true }),
     ]);
     expect(commands).toEqual([LocationsCommand.showErrorSnackBar('No internet connection')]);
   });
@@ -108,7 +112,7 @@ describe('LocationsBloc', () => {
     messenger.pushFavouriteChanged();
     await flush();
     expect(loadCount()).toBe(2);
-    expect(states.slice(1).map((s) => [s.isLoading, ids(s.favourites), ids(s.locations)])).toEqual([
+    expect(states.slice(2).map((s) => [s.isLoading, ids(s.favourites), ids(s.locations)])).toEqual([
       [true, [], [1]],
       [false, [1], []],
     ]);
@@ -171,7 +175,7 @@ describe('LocationsBloc', () => {
       await flush();
       bloc.add(LocationsEvent.favClicked(club(1)));
       await flush();
-      expect(states).toHaveLength(1);
+      expect(states).toHaveLength(2);
       expect(commands).toEqual([LocationsCommand.showErrorSnackBar('Refused')]);
     });
 

@@ -36,18 +36,18 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
     this.on('retryClicked', (_, emit) => this._fetchLocations(emit));
     this.on('favClicked', (event, emit) => this._onFavClicked(event.location, emit), droppable());
     this.track(locationsMessenger.favouriteChanged.subscribe(() => this.add(LocationsEvent.retryClicked())));
-    this.add(LocationsEvent.initial());
   }
 
   private async _fetchLocations(emit: Emit): Promise<void> {
     const load = ++this._loads;
-    emit(LocationsState.copyWith(this.state, { isLoading: true }));
+    emit(LocationsState({ ...this.state, isLoading: true }));
     try {
       const locations = await this.locationsInteractor.getLocations();
       // An older load that answers late would bring back a favourite mark changed since.
       if (load !== this._loads) return;
       emit(
-        LocationsState.copyWith(this.state, {
+        LocationsState({
+          ...this.state,
           ...this._updateAllLocationsList(locations),
           isLoading: false,
           hasError: false,
@@ -55,7 +55,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
       );
     } catch (error) {
       if (load !== this._loads) return;
-      emit(LocationsState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(LocationsState({ ...this.state, isLoading: false, hasError: true }));
       emit.command(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
@@ -71,7 +71,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
     // A load that answered meanwhile no longer holds the tapped club; its lists then stay.
     const lists = this._updateAllLocationsList(ListExtensions.replace(this._allLocations, location, changed));
     const message = favouriteChangeMessage(location.isFavourite);
-    emit(LocationsState.copyWith(this.state, lists));
+    emit(LocationsState({ ...this.state, ...lists }));
     emit.command(LocationsCommand.showSnackBar(message));
   }
 

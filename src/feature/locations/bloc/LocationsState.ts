@@ -19,9 +19,6 @@ export const LocationsState = (fields: LocationsState): LocationsState =>
 
 LocationsState.initial = LocationsState({ isLoading: true, hasError: false, favourites: [], locations: [] });
 
-LocationsState.copyWith = (state: LocationsState, patch: Partial<LocationsState>): LocationsState =>
-  LocationsState({ ...state, ...patch });
-
 /** Exactly one club in all: the tab then shows its details instead of a list. */
 LocationsState.isSingle = (state: LocationsState): boolean =>
   (state.locations.length === 1 && state.favourites.length === 0) ||

@@ -7,6 +7,7 @@ import { SliverSectionHeader } from '@/common/view/SliverSectionHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showSnackBarCommand } from '@/core/ui/showSnackBarCommand';
@@ -39,6 +40,8 @@ export const LocationsPage = () => {
   const router = useRouter();
   const state = useBlocState(bloc);
   useCommandListener<LocationsCommand, LocationsBloc>(LocationsBloc, showSnackBarCommand);
+  // Once per unit: coming back to the tab shows the clubs it holds, without a reload.
+  useFirstEvent(bloc, LocationsEvent.initial);
 
   const onClassesTap = useCallback(
     () => mainBloc.add(MainEvent.bottomNavClicked(SCHEDULE_TAB_INDEX)),

@@ -42,7 +42,7 @@ const setUp = (lists: Answer<readonly UiLoyaltyPointsList[]>[], amounts: Answer<
 };
 
 const state = (fields: Partial<LoyaltyPointsState>) =>
-  LoyaltyPointsState.copyWith(LoyaltyPointsState.initial, { isLoading: false, ...fields });
+  LoyaltyPointsState({ ...LoyaltyPointsState.initial, isLoading: false, ...fields });
 
 describe('LoyaltyPointsBloc', () => {
   it('fetches the products and then the points, once, on creation', async () => {

@@ -25,23 +25,23 @@ export class LoyaltyPointsBloc extends Bloc<LoyaltyPointsEvent, LoyaltyPointsSta
   }
 
   private async _fetchLoyaltyPointsList(emit: Emitter<LoyaltyPointsState>): Promise<void> {
-    emit(LoyaltyPointsState.copyWith(this.state, { isLoading: true }));
+    emit(LoyaltyPointsState({ ...this.state, isLoading: true }));
     try {
       const loyaltypointsList = await this.loyaltyPointsInteractor.getLoyaltyPointsList();
-      emit(LoyaltyPointsState.copyWith(this.state, { isLoading: false, hasError: false, loyaltypointsList }));
+      emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: false, loyaltypointsList }));
     } catch {
-      emit(LoyaltyPointsState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 
   /** Leaves `hasError` as the product list left it, so a failed list stays marked. */
   private async _fetchLoyaltyPointsAmount(emit: Emitter<LoyaltyPointsState>): Promise<void> {
-    emit(LoyaltyPointsState.copyWith(this.state, { isLoading: true }));
+    emit(LoyaltyPointsState({ ...this.state, isLoading: true }));
     try {
       const loyaltyPoints = await this.loyaltyPointsInteractor.getUserLoyaltyPointsAmount();
-      emit(LoyaltyPointsState.copyWith(this.state, { isLoading: false, loyaltyPoints }));
+      emit(LoyaltyPointsState({ ...this.state, isLoading: false, loyaltyPoints }));
     } catch {
-      emit(LoyaltyPointsState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 }

@@ -22,8 +22,3 @@ LoyaltyPointsState.initial = LoyaltyPointsState({
   loyaltypointsList: [],
   loyaltyPoints: 0,
 });
-
-LoyaltyPointsState.copyWith = (
-  state: LoyaltyPointsState,
-  patch: Partial<LoyaltyPointsState>,
-): LoyaltyPointsState => LoyaltyPointsState({ ...state, ...patch });

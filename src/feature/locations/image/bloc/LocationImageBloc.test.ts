@@ -1,10 +1,11 @@
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
+import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { flush } from '@test/flush';
 
 describe('LocationImageBloc', () => {
-  it('asks for its club picture once, on creation, and holds the bytes', async () => {
+  it('asks for its club picture once, when started, and holds the bytes', async () => {
     const asked: number[] = [];
     const bloc = new LocationImageBloc(aUiLocation({ locationId: 3 }), {
       getLocationImage: async (l) => {
@@ -12,6 +13,8 @@ describe('LocationImageBloc', () => {
         return Uint8Array.from([1, 2]);
       },
     });
+    bloc.add(LocationImageEvent.initial());
+    bloc.add(LocationImageEvent.initial());
     await flush();
     expect(asked).toEqual([3]);
     expect(bloc.state).toEqual(LocationImageState({ bytes: Uint8Array.from([1, 2]) }));
@@ -21,6 +24,7 @@ describe('LocationImageBloc', () => {
     const bloc = new LocationImageBloc(aUiLocation(), { getLocationImage: async () => undefined });
     const states: LocationImageState[] = [];
     bloc.stream.subscribe((s) => states.push(s));
+    bloc.add(LocationImageEvent.initial());
     await flush();
     expect(states.every((s) => s.bytes === undefined)).toBe(true);
     expect(bloc.state).toEqual(LocationImageState.initial);

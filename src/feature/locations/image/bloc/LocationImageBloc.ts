@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import { droppable } from '@/core/bloc/transformers';
-import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
+import type { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
 import type { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
-/** One view's club picture: asks the shared picture store once, when the view is first built. */
+/** One view's club picture: asks the shared picture store once, when its view starts it. */
 export class LocationImageBloc extends Bloc<LocationImageEvent, LocationImageState> {
   constructor(
     private readonly location: UiLocation,
@@ -20,6 +20,5 @@ export class LocationImageBloc extends Bloc<LocationImageEvent, LocationImageSta
       },
       droppable(),
     );
-    this.add(LocationImageEvent.initial());
   }
 }

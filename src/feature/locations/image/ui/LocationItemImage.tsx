@@ -6,9 +6,11 @@ import { AppColors } from '@/common/style/AppColors';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { pictureDataUri } from '@/core/util/pictureDataUri';
 import { container } from '@/di/container';
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
+import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import { Assets } from '@/gen/Assets';
 
@@ -37,6 +39,7 @@ export const LocationItemImage = ({ location, corners, style, testID }: Props) =
 
 const LocationItemImageContent = ({ corners, style, testID }: Omit<Props, 'location'>) => {
   const bloc = useBloc(LocationImageBloc);
+  useFirstEvent(bloc, LocationImageEvent.initial);
   const bytes = useBlocSelector(bloc, (s) => s.bytes);
   const uri = useMemo(() => (bytes === undefined ? undefined : pictureDataUri(bytes)), [bytes]);
   // A picture the image view cannot draw after all leaves the placeholder in place.
