@@ -24,6 +24,24 @@ module.exports = defineConfig([
       // Records are a type and a constructor function of the same name.
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-named-as-default-member': 'off',
+      // The bundler keeps every module an index imports: a date function or locale comes from its own file.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import the function from its own file ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale from its own file ('date-fns/locale/pl').",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
 ]);
