@@ -177,6 +177,22 @@ describe('ProfilePage leaving', () => {
     );
     shown.mockRestore();
   });
+
+  it('"discard changes" under the form pops back to the page below, also after a save', async () => {
+    await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Gdańsk');
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
+    fireEvent.press(screen.getByTestId('profile-discard'));
+    await settle();
+    expect(mockRouter.pop).toHaveBeenCalledTimes(1);
+    expect(mockRouter.pushAndPopUntilRoot).not.toHaveBeenCalled();
+    expect(script.saves).toHaveLength(1);
+  });
 });
 
 describe('ProfilePage form', () => {

@@ -64,12 +64,6 @@ const ProfileView = () => {
   });
   useFirstEvent(bloc, ProfileEvent.initial);
 
-  /** A saved change reaches every part of the shell only through a new shell. */
-  const leave = () => {
-    if (bloc.state.isUpdated) void router.pushAndPopUntilRoot(MainRoute);
-    else router.pop();
-  };
-
   const onBack = () => {
     if (isUpdated) {
       void router.pushAndPopUntilRoot(MainRoute);
@@ -102,7 +96,7 @@ const ProfileView = () => {
         iconLabel={t('back')}
         testID="profile-toolbar"
       />
-      <ProfileBody onDiscarded={leave} />
+      <ProfileBody onDiscarded={() => router.pop()} />
       <ProfileAttentionDialog
         visible={dialog === 'unsaved'}
         onDismiss={closeDialog}
