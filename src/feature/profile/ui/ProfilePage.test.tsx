@@ -115,6 +115,15 @@ beforeEach(() => {
 
 const tapBack = () => fireEvent.press(screen.getByTestId('profile-toolbar-icon'));
 
+/** Types a city and saves it, until the save has ended. */
+async function saveCity(city: string) {
+  fireEvent.changeText(screen.getByTestId('profile-city'), city);
+  await settle();
+  fireEvent.press(screen.getByTestId('profile-update'));
+  await settle();
+  await settle();
+}
+
 describe('ProfilePage leaving', () => {
   it('without edits and with every required consent, back simply leaves', async () => {
     await openProfile();
@@ -163,11 +172,7 @@ describe('ProfilePage leaving', () => {
   it('after a save, "Updated" shows and back builds a new shell', async () => {
     const shown = jest.spyOn(appSnackbarController, 'show');
     await openProfile();
-    fireEvent.changeText(screen.getByTestId('profile-city'), 'Gdańsk');
-    await settle();
-    fireEvent.press(screen.getByTestId('profile-update'));
-    await settle();
-    await settle();
+    await saveCity('Gdańsk');
     expect(script.saves).toEqual([expect.objectContaining({ city: 'Gdańsk' })]);
     expect(shown).toHaveBeenCalledWith('message', 'Updated', 1500);
     expect(screen.queryByTestId('profile-update')).toBeNull();
@@ -180,11 +185,7 @@ describe('ProfilePage leaving', () => {
 
   it('"discard changes" under the form pops back to the page below, also after a save', async () => {
     await openProfile();
-    fireEvent.changeText(screen.getByTestId('profile-city'), 'Gdańsk');
-    await settle();
-    fireEvent.press(screen.getByTestId('profile-update'));
-    await settle();
-    await settle();
+    await saveCity('Gdańsk');
     fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
     await settle();
     fireEvent.press(screen.getByTestId('profile-discard'));
