@@ -2,7 +2,7 @@ import { QrCode } from '@/network/model/user/QrCode';
 
 export type QrCodeState = Readonly<{
   isLoading: boolean;
-  /** The last load failed; the code of the load before is kept but not shown. */
+  /** The last load failed; no code is kept, so neither a stale symbol nor its countdown shows. */
   hasError: boolean;
   /** The countdown of the shown code has run out. */
   isQRExpired: boolean;
