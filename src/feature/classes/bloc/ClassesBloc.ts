@@ -1,4 +1,6 @@
-import { distinctUntilChanged, interval, Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
+
+import { ActivePageTicks } from '@/core/bloc/ActivePageTicks';
 
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
@@ -53,8 +55,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
 ) {
   private readonly _defaultLocationId: number | undefined;
   private _pageSubscriptions = new Subscription();
-  private _tickSubscriptions = new Subscription();
-  private _isFirstActivation = true;
+  private readonly _ticks: ActivePageTicks<BottomNavPage>;
   private _latestLoad = 0;
 
   constructor(
@@ -65,7 +66,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
       DateSelectorManager,
       'init' | 'getConfigForNextDay' | 'getConfigForPreviousDay'
     >,
-    private readonly bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
+    bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
     private readonly classesMessenger: Pick<
       ClassesMessenger,
       'trainerRequestStream' | 'locationRequestStream'
@@ -73,6 +74,13 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   ) {
     super(ClassesState.initial(dateSelectorManager.init(reservationsDays)));
     this._defaultLocationId = defaultLocation;
+    // The first activation shows what the first load brought; later returns refetch at once.
+    this._ticks = new ActivePageTicks({
+      page: 'classes',
+      pages: bottomNavPagePublisher.currentPageStream,
+      onTick: () => this.add(ClassesEvent.activePageTick()),
+      periodMs: TICK_MS,
+    });
     this.on('initial', (_, emit) => this._onInitial(emit));
     this.on('retryClicked', (_, emit) => this._onRetryClicked(emit));
     this.on('nextDayClicked', (_, emit) => this._onDayChanged(emit, 'next'), restartable());
@@ -96,7 +104,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
 
   override async close(): Promise<void> {
     this._pageSubscriptions.unsubscribe();
-    this._tickSubscriptions.unsubscribe();
+    this._ticks.close();
     await super.close();
   }
 
@@ -229,11 +237,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   }
 
   private _setupStreams(): void {
-    this._pageSubscriptions.add(
-      this.bottomNavPagePublisher.currentPageStream
-        .pipe(distinctUntilChanged())
-        .subscribe((page) => this._onBottomNavPageUpdate(page)),
-    );
+    this._ticks.start();
     this._pageSubscriptions.add(
       this.classesMessenger.trainerRequestStream.subscribe((item) =>
         this.add(ClassesEvent.workerClicked(item)),
@@ -244,19 +248,5 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
         this.add(ClassesEvent.locationClicked(location)),
       ),
     );
-  }
-
-  private _onBottomNavPageUpdate(page: BottomNavPage): void {
-    this._cancelTicks();
-    if (page !== 'classes') return;
-    // The first activation shows what the first load brought; later returns refetch at once.
-    if (!this._isFirstActivation) this.add(ClassesEvent.activePageTick());
-    this._isFirstActivation = false;
-    this._tickSubscriptions.add(interval(TICK_MS).subscribe(() => this.add(ClassesEvent.activePageTick())));
-  }
-
-  private _cancelTicks(): void {
-    this._tickSubscriptions.unsubscribe();
-    this._tickSubscriptions = new Subscription();
   }
 }
