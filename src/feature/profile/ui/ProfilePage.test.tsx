@@ -237,6 +237,13 @@ describe('ProfilePage form', () => {
     expect(script.saves).toEqual([expect.objectContaining({ birthDate: ServerDateTime.local(1991, 2, 3) })]);
   });
 
+  it('the address and the city offer the keyboard of a street address', async () => {
+    script.fields = [UiRegistrationField.address(false), UiRegistrationField.city(false)];
+    await openProfile();
+    expect(screen.getByTestId('profile-address').props.autoComplete).toBe('street-address');
+    expect(screen.getByTestId('profile-city').props.autoComplete).toBe('postal-address-locality');
+  });
+
   it('no consents: no consents section at all', async () => {
     script.agreements = [];
     await openProfile();

@@ -19,6 +19,7 @@ export const ProfileAddressField = ({ isRequired }: Readonly<{ isRequired: boole
       input={ProfileInput.address}
       isMissing={isRequired && !address}
       keyboardType="default"
+      autoComplete="street-address"
       autoCapitalize="sentences"
       focusOrder={8}
     />

@@ -20,6 +20,7 @@ export const ProfileCityField = ({ isRequired }: Readonly<{ isRequired: boolean 
       input={ProfileInput.city}
       isMissing={isRequired && !city}
       keyboardType="default"
+      autoComplete="postal-address-locality"
       autoCapitalize="sentences"
       focusOrder={9}
     />

@@ -29,6 +29,8 @@ type Props = Readonly<{
   affix?: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** The kind of text, which picks the keyboard's suggestions (a street address, a city). */
+  autoComplete?: TextInputProps['autoComplete'];
   digitsOnly?: boolean;
   maxLength?: number;
   testID: string;
