@@ -4,17 +4,17 @@ type Line = Readonly<{ label: string; figure: string; goal?: number; met?: boole
 
 /** Prints each figure as it is measured and repeats the ones with a goal at the end. */
 export class BenchReport {
-  private readonly goals: (Line & { section: string })[] = [];
-  private current = '';
+  private readonly _goals: (Line & { section: string })[] = [];
+  private _current = '';
 
   section(title: string): void {
-    this.current = title;
+    this._current = title;
     console.log(`\n${title}`);
   }
 
   /** A measured ratio; with a goal, the median must not exceed it. */
   ratio(label: string, ratio: Ratio, goal?: number): void {
-    this.line({
+    this._line({
       label,
       figure: formatRatio(ratio),
       goal,
@@ -23,7 +23,7 @@ export class BenchReport {
   }
 
   plainRatio(label: string, value: number, goal?: number): void {
-    this.line({
+    this._line({
       label,
       figure: `${value.toFixed(2)}x`,
       goal,
@@ -36,19 +36,19 @@ export class BenchReport {
     console.log(
       `  ${label}: ${figure}${goal ? `   goal ${goal.text}: ${goal.met ? 'met' : 'NOT MET'}` : ''}`,
     );
-    if (goal) this.goals.push({ section: this.current, label, figure, met: goal.met });
+    if (goal) this._goals.push({ section: this._current, label, figure, met: goal.met });
   }
 
-  private line(line: Line): void {
+  private _line(line: Line): void {
     const verdict =
       line.goal === undefined ? '' : `   goal <= ${line.goal}x: ${line.met ? 'met' : 'NOT MET'}`;
     console.log(`  ${line.label}: ${line.figure}${verdict}`);
-    if (line.goal !== undefined) this.goals.push({ ...line, section: this.current });
+    if (line.goal !== undefined) this._goals.push({ ...line, section: this._current });
   }
 
   summary(): void {
-    const missed = this.goals.filter((g) => !g.met);
-    console.log(`\nGoals: ${this.goals.length - missed.length} of ${this.goals.length} met.`);
+    const missed = this._goals.filter((g) => !g.met);
+    console.log(`\nGoals: ${this._goals.length - missed.length} of ${this._goals.length} met.`);
     for (const g of missed) console.log(`  NOT MET: ${g.section} / ${g.label}: ${g.figure}`);
   }
 }

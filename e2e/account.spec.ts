@@ -1,6 +1,6 @@
 import { loginPage, signIn, storedPreferences, welcomePage } from './helpers/app';
-import { expect, test } from './helpers/test';
 import { signInAndOpenDrawer } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 test.describe('account removal', () => {
   test('the member deletes the account from the settings and is signed out on the device', async ({

@@ -1,5 +1,4 @@
 import { snackBar } from './helpers/app';
-import { expect, test } from './helpers/test';
 import {
   cards,
   classesOn,
@@ -12,6 +11,7 @@ import {
   toggleCard,
   withRoom,
 } from './helpers/classes';
+import { expect, test } from './helpers/test';
 
 test.describe('the class schedule', () => {
   test('opens on today at the member default club and pages a few days ahead and back', async ({

@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
-import { test } from './helpers/test';
 import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { test } from './helpers/test';
 
 /** The demo member, who took the tour before, signs in and opens the clubs tab. */
 async function openClubs(page: Page, demoServer: Parameters<typeof signInToShell>[1]): Promise<void> {

@@ -2,8 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
-import { expect, test } from './helpers/test';
 import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 /** This morning at 8: every class of today's evening can still be booked, whenever the test runs. */
 function thisMorning(): Date {

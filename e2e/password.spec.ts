@@ -6,8 +6,8 @@ import {
   requestPin,
   setNewPassword,
 } from './helpers/passwordReset';
-import { expect, test } from './helpers/test';
 import { everythingStored, tourTakenBefore } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 const NEW_PASSWORD = 'FreshStart42';
 

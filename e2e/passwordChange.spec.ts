@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { mainRoute, signIn, storedPreferences, welcomePage } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
-import { expect, test } from './helpers/test';
 import { everythingStored, signInAndOpenDrawer } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 test('the member changes the password from the profile and is signed out on the device', async ({
   page,

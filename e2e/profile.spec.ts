@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { generatePng } from '../server/fixture/generatePng';
 import { mainRoute, snackBar } from './helpers/app';
-import { expect, test } from './helpers/test';
 import { openDrawer, signInAndOpenDrawer } from './helpers/shell';
+import { expect, test } from './helpers/test';
+import { generatePng } from '../server/fixture/generatePng';
 
 /** From the open drawer: the profile, once its form has loaded. */
 async function openProfile(page: Page): Promise<void> {

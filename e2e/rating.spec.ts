@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
-import { expect, test } from './helpers/test';
 import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 /** The member's class of yesterday waits for a rating; the member signs in and sees the dialog. */
 async function signInWithClassToRate(page: Page, demoServer: DemoServerHandle): Promise<void> {

@@ -1,5 +1,4 @@
 import { loginPage, mainRoute, openApp, snackBar, welcomePage } from './helpers/app';
-import { expect, test } from './helpers/test';
 import {
   choose,
   clubAsksOnly,
@@ -11,6 +10,7 @@ import {
   submitAccountData,
 } from './helpers/register';
 import { everythingStored, tourTakenBefore } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 // Far from UTC, so that a birth date written as a UTC instant would land on the day before.
 test.use({ timezoneId: 'Pacific/Auckland' });

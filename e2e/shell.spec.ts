@@ -1,6 +1,6 @@
 import { mainRoute, openApp, signIn, storedPreferences, welcomePage } from './helpers/app';
-import { expect, test } from './helpers/test';
 import { openDrawer, signInAndOpenDrawer, signInToShell, tourTakenBefore } from './helpers/shell';
+import { expect, test } from './helpers/test';
 
 test.describe('main shell', () => {
   test('a first sign-in shows the tour once; the shell loads in order and switches tabs', async ({

@@ -1,4 +1,5 @@
 import { connect } from 'node:net';
+
 import { demoRoutes } from './http/demoRoutes';
 import { type DemoServer, startDemoServer } from './startDemoServer';
 import { callDemoServer } from './testing/callDemoServer';

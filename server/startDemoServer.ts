@@ -1,9 +1,11 @@
-import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
-import type { DemoFixture } from './fixture/DemoFixture';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
 import { demoClubFixture } from './fixture/demoClubFixture';
+import type { DemoFixture } from './fixture/DemoFixture';
 import { DemoContext } from './http/DemoContext';
 import { demoRoutes } from './http/demoRoutes';
 import { errorResponseBody } from './http/errorResponseBody';
@@ -131,7 +133,8 @@ async function buildApp(context: DemoContext, options: StartDemoServerOptions): 
       done(null, undefined);
       return;
     }
-    defaultJsonParser(request, text, done);
+    // The parser answers through `done`; what it returns is of no use here.
+    void defaultJsonParser(request, text, done);
   });
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));

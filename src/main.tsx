@@ -2,7 +2,6 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 
 import { defaultStartTasks } from '@/app/defaultStartTasks';
-import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { Root } from '@/app/Root';
 import { startApplication } from '@/app/startApplication';
 import { appFontMap } from '@/common/style/appFontMap';
@@ -10,6 +9,7 @@ import { logger } from '@/core/log/logger';
 import { createAppExit } from '@/core/platform/AppExit';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { createLaunchSplash } from '@/core/platform/LaunchSplash';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 
 // The splash stays up until the boot page has put its target route in place.
 const platformSplash = createLaunchSplash();

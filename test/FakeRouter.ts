@@ -1,6 +1,6 @@
 import type { RouteNames } from '@/routing/navigationState';
-import type { Route, RouteName } from '@/routing/routes';
 import type { Router } from '@/routing/Router';
+import type { Route, RouteName } from '@/routing/routes';
 
 const namesOf = (names: RouteNames): readonly RouteName[] =>
   (typeof names === 'string' ? [names] : names) as readonly RouteName[];

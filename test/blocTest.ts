@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { BlocBase } from '@/core/bloc/BlocBase';
+
 import { flush } from '@test/flush';
 
 type WithCommands<C> = { readonly commands: Observable<C> };

@@ -1,6 +1,7 @@
-import React from 'react';
 import { View } from 'react-native';
 
 // SVG files render as a plain view in component tests.
-const SvgMock = (props: object) => <View {...props} />;
+function SvgMock(props: object) {
+  return <View {...props} />;
+}
 export default SvgMock;

@@ -18,32 +18,32 @@ export type PlannedResponse = Readonly<{
  * build talks to, so that a test can stop it ("the server is down") and start it again.
  */
 export class DemoServerHandle {
-  private server: DemoServer | undefined;
+  private _server: DemoServer | undefined;
 
-  constructor(private readonly port: number = E2E_SERVER_PORT) {}
+  constructor(private readonly _port: number = E2E_SERVER_PORT) {}
 
   get isRunning(): boolean {
-    return this.server !== undefined;
+    return this._server !== undefined;
   }
 
   get url(): string {
-    return `http://127.0.0.1:${this.port}/`;
+    return `http://127.0.0.1:${this._port}/`;
   }
 
   /** The seeded demo member's sign-in and the server's other settings. */
   get settings(): DemoSettings {
-    if (this.server === undefined) throw new Error('The demo server is not running');
-    return this.server.settings;
+    if (this._server === undefined) throw new Error('The demo server is not running');
+    return this._server.settings;
   }
 
   async start(): Promise<void> {
-    if (this.server !== undefined) return;
-    this.server = await startDemoServer({ port: this.port, control: true, printPins: false });
+    if (this._server !== undefined) return;
+    this._server = await startDemoServer({ port: this._port, control: true, printPins: false });
   }
 
   async stop(): Promise<void> {
-    const server = this.server;
-    this.server = undefined;
+    const server = this._server;
+    this._server = undefined;
     await server?.close();
   }
 
@@ -53,25 +53,25 @@ export class DemoServerHandle {
    * lays the schedule out around that moment, from which the server's clock runs on.
    */
   async reset(options: { ratingPending?: boolean; now?: Date } = {}): Promise<void> {
-    await this.post('reset', { ratingPending: options.ratingPending, now: options.now?.toISOString() });
-    await this.post('clear-requests');
+    await this._post('reset', { ratingPending: options.ratingPending, now: options.now?.toISOString() });
+    await this._post('clear-requests');
   }
 
   expireAccessTokens(): Promise<unknown> {
-    return this.post('expire-access-tokens');
+    return this._post('expire-access-tokens');
   }
 
   revokeRefreshTokens(): Promise<unknown> {
-    return this.post('revoke-refresh-tokens');
+    return this._post('revoke-refresh-tokens');
   }
 
   /** The next answer(s) on `path` take this status, body or delay instead of the normal one. */
   nextResponse(planned: PlannedResponse): Promise<unknown> {
-    return this.post('next-response', planned);
+    return this._post('next-response', planned);
   }
 
   async requests(): Promise<readonly RecordedRequest[]> {
-    return (await this.get('requests')) as RecordedRequest[];
+    return (await this._get('requests')) as RecordedRequest[];
   }
 
   /** The paths of the requests made so far, in order ("Authorization/refreshToken2", ...). */
@@ -85,7 +85,7 @@ export class DemoServerHandle {
     return ((await response.json()) as { pin: string }).pin;
   }
 
-  private async post(path: string, body: unknown = {}): Promise<unknown> {
+  private async _post(path: string, body: unknown = {}): Promise<unknown> {
     const response = await fetch(`${this.url}__control/${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -96,7 +96,7 @@ export class DemoServerHandle {
     return response.json();
   }
 
-  private async get(path: string): Promise<unknown> {
+  private async _get(path: string): Promise<unknown> {
     const response = await fetch(`${this.url}__control/${path}`);
     if (!response.ok) throw new Error(`GET __control/${path} answered ${response.status}`);
     return response.json();

@@ -41,26 +41,26 @@ type Seen = Readonly<{ where: string; text: string }>;
  * issued tokens, the QR payload, and the member's personal data.
  */
 export class SecretsSweep {
-  private readonly secrets = new Map<string, string>();
-  private readonly seen: Seen[] = [];
-  private readonly pending: Promise<void>[] = [];
-  private readonly pages: Page[] = [];
+  private readonly _secrets = new Map<string, string>();
+  private readonly _seen: Seen[] = [];
+  private readonly _pending: Promise<void>[] = [];
+  private readonly _pages: Page[] = [];
 
-  constructor(private readonly serverUrl: string) {}
+  constructor(private readonly _serverUrl: string) {}
 
   watch(context: BrowserContext): void {
-    context.on('console', (message) => this.see(`console ${message.type()}`, message.text()));
+    context.on('console', (message) => this._see(`console ${message.type()}`, message.text()));
     context.on('weberror', (error) =>
-      this.see('uncaught error', `${error.error().message}\n${error.error().stack ?? ''}`),
+      this._see('uncaught error', `${error.error().message}\n${error.error().stack ?? ''}`),
     );
-    context.on('request', (request) => this.learnFromRequest(request));
+    context.on('request', (request) => this._learnFromRequest(request));
     context.on('response', (response) => {
-      if (this.isMemberAnswer(response.url())) this.pending.push(this.learnFromResponse(response));
+      if (this._isMemberAnswer(response.url())) this._pending.push(this._learnFromResponse(response));
     });
     const watchPage = (page: Page) => {
-      this.pages.push(page);
+      this._pages.push(page);
       page.on('framenavigated', (frame) => {
-        if (frame === page.mainFrame()) this.seeUrl(frame.url());
+        if (frame === page.mainFrame()) this._seeUrl(frame.url());
       });
     };
     context.pages().forEach(watchPage);
@@ -69,16 +69,16 @@ export class SecretsSweep {
 
   /** Every secret found where it must not be, after the last state of each page is read. */
   async leaks(): Promise<Leak[]> {
-    for (const page of this.pages) {
+    for (const page of this._pages) {
       if (page.isClosed()) continue;
-      this.seeUrl(page.url());
+      this._seeUrl(page.url());
       const state = await page.evaluate(() => JSON.stringify(window.history.state)).catch(() => undefined);
-      if (state) this.see('navigation state', state);
+      if (state) this._see('navigation state', state);
     }
-    await Promise.allSettled(this.pending);
+    await Promise.allSettled(this._pending);
     const leaks: Leak[] = [];
-    for (const { where, text } of this.seen) {
-      for (const [secret, kind] of this.secrets) {
+    for (const { where, text } of this._seen) {
+      for (const [secret, kind] of this._secrets) {
         if (contains(text, secret))
           leaks.push({ where, secret: kind, line: text.split(secret).join(`<${kind}>`) });
       }
@@ -86,48 +86,48 @@ export class SecretsSweep {
     return leaks;
   }
 
-  private see(where: string, text: string): void {
-    if (this.seen.length < MAX_SEEN) this.seen.push({ where, text });
+  private _see(where: string, text: string): void {
+    if (this._seen.length < MAX_SEEN) this._seen.push({ where, text });
   }
 
   /** As written and decoded, so that a secret is found also where the URL escapes its characters. */
-  private seeUrl(url: string): void {
-    this.see('page URL', url);
+  private _seeUrl(url: string): void {
+    this._see('page URL', url);
     try {
       const decoded = decodeURIComponent(url.replace(/\+/g, ' '));
-      if (decoded !== url) this.see('page URL', decoded);
+      if (decoded !== url) this._see('page URL', decoded);
     } catch {
       // Not a well-formed escape: the text as written is all there is.
     }
   }
 
-  private isServer(url: string): boolean {
-    return url.startsWith(this.serverUrl) && !url.includes('/__control/');
+  private _isServer(url: string): boolean {
+    return url.startsWith(this._serverUrl) && !url.includes('/__control/');
   }
 
   /**
    * Answers about the member (tokens, the member's data, the QR code). Other answers name trainers
    * and the clubs' own addresses, which are the club's to publish.
    */
-  private isMemberAnswer(url: string): boolean {
-    if (!this.isServer(url)) return false;
+  private _isMemberAnswer(url: string): boolean {
+    if (!this._isServer(url)) return false;
     const path = new URL(url).pathname.replace(/^\/+/, '');
     return path.startsWith('Authorization/') || path.startsWith('Users/');
   }
 
-  private learnFromRequest(request: Request): void {
-    if (!this.isServer(request.url())) return;
-    for (const [key, value] of new URL(request.url()).searchParams) this.learn(key, value);
+  private _learnFromRequest(request: Request): void {
+    if (!this._isServer(request.url())) return;
+    for (const [key, value] of new URL(request.url()).searchParams) this._learn(key, value);
     const body = request.postData();
-    if (body) this.learnFromJson(body);
+    if (body) this._learnFromJson(body);
   }
 
-  private async learnFromResponse(response: Response): Promise<void> {
+  private async _learnFromResponse(response: Response): Promise<void> {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    this.learnFromJson(await response.text().catch(() => ''));
+    this._learnFromJson(await response.text().catch(() => ''));
   }
 
-  private learnFromJson(text: string): void {
+  private _learnFromJson(text: string): void {
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -139,15 +139,15 @@ export class SecretsSweep {
       else if (value !== null && typeof value === 'object') {
         for (const [k, v] of Object.entries(value)) walk(v, k);
       } else if (key !== undefined && (typeof value === 'string' || typeof value === 'number')) {
-        this.learn(key, String(value));
+        this._learn(key, String(value));
       }
     };
     walk(json, undefined);
   }
 
-  private learn(key: string, value: string): void {
+  private _learn(key: string, value: string): void {
     const trimmed = value.trim();
-    if (SECRET_KEYS.has(key) && trimmed.length >= MIN_SECRET_LENGTH) this.secrets.set(trimmed, key);
+    if (SECRET_KEYS.has(key) && trimmed.length >= MIN_SECRET_LENGTH) this._secrets.set(trimmed, key);
   }
 }
 

@@ -1,9 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { callDemoServer } from '../../server/testing/callDemoServer';
-import { classesOfDay } from '../../server/testing/classesOfDay';
 import type { DemoServerHandle } from './DemoServerHandle';
 import { signInToShell, tourTakenBefore } from './shell';
+import { callDemoServer } from '../../server/testing/callDemoServer';
+import { classesOfDay } from '../../server/testing/classesOfDay';
 
 /** A member who took the tour before signs in and opens the schedule tab, which shows today. */
 export async function openSchedule(page: Page, demoServer: DemoServerHandle): Promise<void> {

@@ -1,9 +1,9 @@
+import type { PlannedResponse } from './PlannedResponse';
+import type { RecordedRequest } from './RecordedRequest';
 import type { DemoFixture } from '../fixture/DemoFixture';
 import type { DemoSettings } from '../settings/DemoSettings';
 import { ClubState, type MailSink } from '../state/ClubState';
 import type { DemoClock } from '../state/DemoClock';
-import type { PlannedResponse } from './PlannedResponse';
-import type { RecordedRequest } from './RecordedRequest';
 
 export type ResetOptions = Readonly<{ now?: Date; ratingPending?: boolean }>;
 
@@ -11,50 +11,50 @@ export type ResetOptions = Readonly<{ now?: Date; ratingPending?: boolean }>;
 export class DemoContext {
   state: ClubState;
   readonly requests: RecordedRequest[] = [];
-  private readonly planned = new Map<string, PlannedResponse[]>();
+  private readonly _planned = new Map<string, PlannedResponse[]>();
 
   constructor(
-    private readonly fixture: DemoFixture,
-    private readonly settings: DemoSettings,
-    private readonly clock: DemoClock,
-    private readonly mailSink: MailSink,
-    private readonly seedPasswordHash: string,
-    private readonly seedNow: Date | undefined,
+    private readonly _fixture: DemoFixture,
+    private readonly _settings: DemoSettings,
+    private readonly _clock: DemoClock,
+    private readonly _mailSink: MailSink,
+    private readonly _seedPasswordHash: string,
+    private readonly _seedNow: Date | undefined,
   ) {
-    this.state = this.seed({});
+    this.state = this._seed({});
   }
 
   /** Lays the seed out anew and forgets every request, plan, session and PIN. */
   reset(options: ResetOptions): ClubState {
-    this.state = this.seed(options);
+    this.state = this._seed(options);
     this.requests.length = 0;
-    this.planned.clear();
+    this._planned.clear();
     return this.state;
   }
 
   plan(path: string, response: PlannedResponse): void {
-    const queue = this.planned.get(path) ?? [];
+    const queue = this._planned.get(path) ?? [];
     queue.push(response);
-    this.planned.set(path, queue);
+    this._planned.set(path, queue);
   }
 
   /** The plan for this call of the path, used up one call at a time. */
   takePlan(path: string): PlannedResponse | undefined {
-    const queue = this.planned.get(path);
+    const queue = this._planned.get(path);
     const next = queue?.[0];
     if (!queue || !next) return undefined;
     next.remaining -= 1;
     if (next.remaining <= 0) queue.shift();
-    if (queue.length === 0) this.planned.delete(path);
+    if (queue.length === 0) this._planned.delete(path);
     return next;
   }
 
-  private seed(options: ResetOptions): ClubState {
-    this.clock.restart(options.now ?? this.seedNow);
+  private _seed(options: ResetOptions): ClubState {
+    this._clock.restart(options.now ?? this._seedNow);
     const settings =
       options.ratingPending === undefined
-        ? this.settings
-        : { ...this.settings, ratingPending: options.ratingPending };
-    return new ClubState(this.fixture, settings, this.clock, this.mailSink, this.seedPasswordHash);
+        ? this._settings
+        : { ...this._settings, ratingPending: options.ratingPending };
+    return new ClubState(this._fixture, settings, this._clock, this._mailSink, this._seedPasswordHash);
   }
 }

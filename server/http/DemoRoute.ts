@@ -1,7 +1,7 @@
-import type { Account } from '../state/Account';
-import type { ClubState } from '../state/ClubState';
 import type { DemoReply } from './DemoReply';
 import type { Query } from './readQueryParam';
+import type { Account } from '../state/Account';
+import type { ClubState } from '../state/ClubState';
 
 /** One received call, as a route handler sees it. */
 export type DemoCall = Readonly<{

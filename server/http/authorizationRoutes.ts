@@ -1,8 +1,8 @@
-import { hashPassword, verifyPassword } from '../state/hashPassword';
 import type { DemoRoute } from './DemoRoute';
 import { readBodyObject, readOptionalTextField, readTextField } from './readBodyField';
 import { readQueryText } from './readQueryParam';
 import { boolReply, errorReply, jsonReply } from './replies';
+import { hashPassword, verifyPassword } from '../state/hashPassword';
 
 // The app tells a wrong password from other refusals by exactly this text.
 export const wrongLoginMessage = 'Wrong login or password';

@@ -1,8 +1,8 @@
-import type { Occurrence } from '../state/Schedule';
 import type { DemoRoute } from './DemoRoute';
 import { readBodyObject, readIntField, readOptionalTextField } from './readBodyField';
 import { readQueryInt } from './readQueryParam';
 import { jsonReply } from './replies';
+import type { Occurrence } from '../state/Schedule';
 import { toClassesJson } from './records/toClassesJson';
 import { signedIn } from './signedIn';
 

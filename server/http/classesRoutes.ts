@@ -1,8 +1,3 @@
-import { formatLocalDateTime } from '../format/formatLocalDateTime';
-import { parseClientDateTime } from '../format/parseClientDateTime';
-import type { Account } from '../state/Account';
-import type { ClubState } from '../state/ClubState';
-import { capacityOf, type Occurrence } from '../state/Schedule';
 import { BadRequestError } from './BadRequestError';
 import type { DemoRoute } from './DemoRoute';
 import {
@@ -14,6 +9,11 @@ import {
 } from './readBodyField';
 import { readOptionalQueryText, readQueryInt } from './readQueryParam';
 import { boolReply, jsonReply } from './replies';
+import { formatLocalDateTime } from '../format/formatLocalDateTime';
+import { parseClientDateTime } from '../format/parseClientDateTime';
+import type { Account } from '../state/Account';
+import type { ClubState } from '../state/ClubState';
+import { capacityOf, type Occurrence } from '../state/Schedule';
 import { toClassesJson } from './records/toClassesJson';
 import { signedIn } from './signedIn';
 

@@ -1,11 +1,11 @@
-import type { FixtureClassTemplate } from '../fixture/DemoFixture';
-import type { ClubState } from '../state/ClubState';
 import type { DemoRoute } from './DemoRoute';
 import { readOptionalQueryInt, readOptionalQueryText, readQueryInt, type Query } from './readQueryParam';
-import { jsonReply, textReply } from './replies';
 import { toTrainerJson } from './records/toClassesJson';
+import { jsonReply, textReply } from './replies';
+import type { ClubState } from '../state/ClubState';
 import { toLocationJson } from './records/toLocationJson';
 import { signedIn } from './signedIn';
+import type { FixtureClassTemplate } from '../fixture/DemoFixture';
 
 /** Polish for the Polish tag, English for every other language the club has no texts in. */
 function textLanguage(tag: string | undefined): 'pl' | 'en' {

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
+
 import type { DemoRoute } from './DemoRoute';
 import { readBodyObject, readTextField } from './readBodyField';
 import { readQueryInt } from './readQueryParam';
 import { readUserBody } from './readUserBody';
-import { boolReply, errorReply, jsonReply, textReply } from './replies';
 import { toUserJson } from './records/toUserJson';
+import { boolReply, errorReply, jsonReply, textReply } from './replies';
 import { signedIn } from './signedIn';
 
 const pictureSignatures: readonly (readonly number[])[] = [

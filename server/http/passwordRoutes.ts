@@ -1,8 +1,8 @@
-import { isAcceptablePassword } from '../settings/isAcceptablePassword';
-import { hashPassword, verifyPassword } from '../state/hashPassword';
 import type { DemoRoute } from './DemoRoute';
 import { readQueryText } from './readQueryParam';
 import { boolReply, errorReply } from './replies';
+import { isAcceptablePassword } from '../settings/isAcceptablePassword';
+import { hashPassword, verifyPassword } from '../state/hashPassword';
 
 const passwordRuleMessage = 'Password must have at least 6 characters, 1 letter.';
 

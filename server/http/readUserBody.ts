@@ -1,6 +1,3 @@
-import type { FixtureGender } from '../fixture/DemoFixture';
-import { parseClientDateTime } from '../format/parseClientDateTime';
-import type { ClubState } from '../state/ClubState';
 import { BadRequestError } from './BadRequestError';
 import {
   readBodyObject,
@@ -10,6 +7,9 @@ import {
   readOptionalTextField,
   readTextField,
 } from './readBodyField';
+import type { FixtureGender } from '../fixture/DemoFixture';
+import { parseClientDateTime } from '../format/parseClientDateTime';
+import type { ClubState } from '../state/ClubState';
 
 /** A "User" record sent for a registration or a profile update, checked and read. */
 export type UserInput = Readonly<{

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { formatLocalDateTime } from '../format/formatLocalDateTime';
-import { parseClientDateTime } from '../format/parseClientDateTime';
+
 import type { DemoContext } from './DemoContext';
 import { normalisePlannedPath } from './requestPath';
+import { formatLocalDateTime } from '../format/formatLocalDateTime';
+import { parseClientDateTime } from '../format/parseClientDateTime';
 
 function bad(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });

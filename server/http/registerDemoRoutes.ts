@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Account } from '../state/Account';
+
 import { BadRequestError } from './BadRequestError';
 import type { DemoContext } from './DemoContext';
 import type { DemoRoute } from './DemoRoute';
 import type { Query } from './readQueryParam';
 import { errorReply } from './replies';
 import { sendDemoReply } from './sendDemoReply';
+import type { Account } from '../state/Account';
 
 type Identity = Readonly<{ member: Account; sessionId: string }> | Readonly<{ refusal: string }>;
 

@@ -1,4 +1,5 @@
 import Fastify from 'fastify';
+
 import type { DemoContext } from './DemoContext';
 import { MAX_RECORDED_REQUESTS, registerTrafficHooks } from './registerTrafficHooks';
 

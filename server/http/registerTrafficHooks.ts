@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { DemoContext } from './DemoContext';
 import { errorResponseBody } from './errorResponseBody';
 import { requestPath } from './requestPath';

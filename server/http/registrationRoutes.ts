@@ -1,11 +1,11 @@
-import { isAcceptablePassword } from '../settings/isAcceptablePassword';
-import type { Account } from '../state/Account';
-import type { ClubState } from '../state/ClubState';
-import { hashPassword } from '../state/hashPassword';
 import type { DemoRoute } from './DemoRoute';
 import { readQueryInt, readQueryText } from './readQueryParam';
 import { isEmailAddress, readUserBody, type UserInput } from './readUserBody';
 import { boolReply, errorReply, jsonReply } from './replies';
+import { isAcceptablePassword } from '../settings/isAcceptablePassword';
+import type { Account } from '../state/Account';
+import type { ClubState } from '../state/ClubState';
+import { hashPassword } from '../state/hashPassword';
 import { toUserJson } from './records/toUserJson';
 
 function ageOn(birthDay: Date, now: Date): number {

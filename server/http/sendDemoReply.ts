@@ -1,4 +1,5 @@
 import type { FastifyReply } from 'fastify';
+
 import type { DemoReply } from './DemoReply';
 
 export function sendDemoReply(reply: FastifyReply, result: DemoReply): FastifyReply {

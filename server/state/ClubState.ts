@@ -1,11 +1,11 @@
-import type { DemoFixture, FixtureAccount } from '../fixture/DemoFixture';
-import type { DemoSettings } from '../settings/DemoSettings';
 import type { Account } from './Account';
 import { buildSchedule } from './buildSchedule';
 import type { DemoClock } from './DemoClock';
 import { PinBox } from './PinBox';
 import type { Schedule } from './Schedule';
 import { SessionStore } from './SessionStore';
+import type { DemoFixture, FixtureAccount } from '../fixture/DemoFixture';
+import type { DemoSettings } from '../settings/DemoSettings';
 
 /** Where the "e-mails" of the club go; the demo prints them, tests may silence them. */
 export type MailSink = (to: string, subject: string, body: string) => void;
@@ -66,14 +66,14 @@ export class ClubState {
   readonly ratings: Rating[] = [];
   /** The moment the seed was laid out at; pass dates count from its day. */
   readonly seedNow: Date;
-  private nextClientId = 2001;
-  private nextPanelImageId = 601;
+  private _nextClientId = 2001;
+  private _nextPanelImageId = 601;
 
   constructor(
     readonly fixture: DemoFixture,
     readonly settings: DemoSettings,
     readonly clock: DemoClock,
-    private readonly mailSink: MailSink,
+    private readonly _mailSink: MailSink,
     seedPasswordHash: string,
   ) {
     this.seedNow = clock.now();
@@ -121,11 +121,11 @@ export class ClubState {
   }
 
   newClientId(): number {
-    return this.nextClientId++;
+    return this._nextClientId++;
   }
 
   newPanelImageId(): number {
-    return this.nextPanelImageId++;
+    return this._nextPanelImageId++;
   }
 
   /** A pass counts while today lies between its start and end day and it has entries left. */
@@ -158,6 +158,6 @@ export class ClubState {
   }
 
   mail(to: string, subject: string, body: string): void {
-    this.mailSink(to, subject, body);
+    this._mailSink(to, subject, body);
   }
 }

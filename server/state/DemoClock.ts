@@ -4,20 +4,20 @@
  * token lifetimes still see time pass.
  */
 export class DemoClock {
-  private baseMs = 0;
-  private startedAtMs = 0;
+  private _baseMs = 0;
+  private _startedAtMs = 0;
 
   constructor(seedNow?: Date) {
     this.restart(seedNow);
   }
 
   restart(seedNow?: Date): void {
-    this.startedAtMs = Date.now();
-    this.baseMs = seedNow ? seedNow.getTime() : this.startedAtMs;
+    this._startedAtMs = Date.now();
+    this._baseMs = seedNow ? seedNow.getTime() : this._startedAtMs;
   }
 
   nowMs(): number {
-    return this.baseMs + (Date.now() - this.startedAtMs);
+    return this._baseMs + (Date.now() - this._startedAtMs);
   }
 
   now(): Date {

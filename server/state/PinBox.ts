@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+
 import type { DemoClock } from './DemoClock';
 
 export type PinPurpose = 'registration' | 'passwordReset';
@@ -18,50 +19,50 @@ const maxWrongAttempts = 5;
 
 /** The PINs that the club "e-mails": kept per purpose and key until used or void. */
 export class PinBox {
-  private readonly pins = new Map<string, IssuedPin>();
-  private readonly lastByEmail = new Map<string, string>();
+  private readonly _pins = new Map<string, IssuedPin>();
+  private readonly _lastByEmail = new Map<string, string>();
 
   constructor(
-    private readonly clock: DemoClock,
-    private readonly ttlMs: number,
+    private readonly _clock: DemoClock,
+    private readonly _ttlMs: number,
   ) {}
 
   issue(purpose: PinPurpose, key: string, email: string): string {
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
-    this.pins.set(`${purpose}:${key}`, {
+    this._pins.set(`${purpose}:${key}`, {
       pin,
       email,
-      expiresAtMs: this.clock.nowMs() + this.ttlMs,
+      expiresAtMs: this._clock.nowMs() + this._ttlMs,
       wrongAttempts: 0,
     });
-    this.lastByEmail.set(email.toLowerCase(), pin);
+    this._lastByEmail.set(email.toLowerCase(), pin);
     return pin;
   }
 
   /** Checks a PIN; `consume` voids it when it is right. */
   check(purpose: PinPurpose, key: string, pin: string, consume: boolean): PinCheck {
     const id = `${purpose}:${key}`;
-    const issued = this.pins.get(id);
+    const issued = this._pins.get(id);
     if (!issued) return 'missing';
-    if (this.clock.nowMs() >= issued.expiresAtMs) {
-      this.pins.delete(id);
+    if (this._clock.nowMs() >= issued.expiresAtMs) {
+      this._pins.delete(id);
       return 'missing';
     }
     if (issued.pin !== pin) {
       issued.wrongAttempts += 1;
-      if (issued.wrongAttempts >= maxWrongAttempts) this.pins.delete(id);
+      if (issued.wrongAttempts >= maxWrongAttempts) this._pins.delete(id);
       return 'wrong';
     }
-    if (consume) this.pins.delete(id);
+    if (consume) this._pins.delete(id);
     return 'valid';
   }
 
   discard(purpose: PinPurpose, key: string): void {
-    this.pins.delete(`${purpose}:${key}`);
+    this._pins.delete(`${purpose}:${key}`);
   }
 
   /** The last PIN sent to an address, for tests that read the "mail". */
   lastPinFor(email: string): string | undefined {
-    return this.lastByEmail.get(email.toLowerCase());
+    return this._lastByEmail.get(email.toLowerCase());
   }
 }

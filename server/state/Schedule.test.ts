@@ -1,5 +1,5 @@
-import type { FixtureClassTemplate, FixtureLocation } from '../fixture/DemoFixture';
 import { type BookingRules, type Occurrence, Schedule } from './Schedule';
+import type { FixtureClassTemplate, FixtureLocation } from '../fixture/DemoFixture';
 
 const now = new Date(2025, 2, 5, 12, 0);
 const hour = 3600 * 1000;

@@ -52,40 +52,40 @@ function sameLocalDay(a: Date, b: Date): boolean {
 
 /** The classes over the booking horizon and every booking made on them. */
 export class Schedule {
-  private readonly byId = new Map<number, Occurrence>();
-  private readonly reservations = new Map<number, Reservation>();
-  private nextReservationId = 900001;
-  private nextSeq = 1;
+  private readonly _byId = new Map<number, Occurrence>();
+  private readonly _reservations = new Map<number, Reservation>();
+  private _nextReservationId = 900001;
+  private _nextSeq = 1;
 
   constructor(readonly occurrences: readonly Occurrence[]) {
-    for (const occurrence of occurrences) this.byId.set(occurrence.scheduleId, occurrence);
+    for (const occurrence of occurrences) this._byId.set(occurrence.scheduleId, occurrence);
   }
 
   find(scheduleId: number): Occurrence | undefined {
-    return this.byId.get(scheduleId);
+    return this._byId.get(scheduleId);
   }
 
   reservationOf(clientId: number, scheduleId: number): Reservation | undefined {
-    for (const reservation of this.reservations.values()) {
+    for (const reservation of this._reservations.values()) {
       if (reservation.clientId === clientId && reservation.scheduleId === scheduleId) return reservation;
     }
     return undefined;
   }
 
   reservationsOf(clientId: number): Reservation[] {
-    return [...this.reservations.values()].filter((r) => r.clientId === clientId);
+    return [...this._reservations.values()].filter((r) => r.clientId === clientId);
   }
 
   /** Places taken, waiting list included: the app reads more than the maximum as a waiting list. */
   activeReservations(occurrence: Occurrence): number {
     let count = occurrence.othersBooked + occurrence.othersWaiting;
-    for (const r of this.reservations.values()) if (r.scheduleId === occurrence.scheduleId) count += 1;
+    for (const r of this._reservations.values()) if (r.scheduleId === occurrence.scheduleId) count += 1;
     return count;
   }
 
   confirmedPlaces(occurrence: Occurrence): number {
     let count = occurrence.othersBooked;
-    for (const r of this.reservations.values()) {
+    for (const r of this._reservations.values()) {
       if (r.scheduleId === occurrence.scheduleId && !r.isReserveList) count += 1;
     }
     return count;
@@ -94,18 +94,18 @@ export class Schedule {
   /** Adds a booking without any rule; used to lay out the seed. */
   place(clientId: number, scheduleId: number, isReserveList: boolean): Reservation {
     const reservation: Reservation = {
-      reservationId: this.nextReservationId++,
+      reservationId: this._nextReservationId++,
       scheduleId,
       clientId,
       isReserveList,
-      seq: this.nextSeq++,
+      seq: this._nextSeq++,
     };
-    this.reservations.set(reservation.reservationId, reservation);
+    this._reservations.set(reservation.reservationId, reservation);
     return reservation;
   }
 
   book(clientId: number, scheduleId: number, classId: number, rules: BookingRules): BookingResult {
-    const occurrence = this.byId.get(scheduleId);
+    const occurrence = this._byId.get(scheduleId);
     if (!occurrence || occurrence.template.classId !== classId || !occurrence.template.isReservable) {
       return refused('INSERT_RESERVATION_INVALID_CLASS', 'This class cannot be booked.');
     }
@@ -136,7 +136,7 @@ export class Schedule {
       return refused('INSERT_RESERVATION_NO_ACTIVE_PASS', 'An active pass is required for booking.');
     }
     const upcoming = this.reservationsOf(clientId).filter((r) => {
-      const other = this.byId.get(r.scheduleId);
+      const other = this._byId.get(r.scheduleId);
       return other !== undefined && other.dateTo.getTime() > nowMs;
     });
     if (upcoming.length >= rules.perMember) {
@@ -146,7 +146,7 @@ export class Schedule {
       );
     }
     const sameDay = upcoming.filter((r) => {
-      const other = this.byId.get(r.scheduleId);
+      const other = this._byId.get(r.scheduleId);
       return other !== undefined && !r.isReserveList && sameLocalDay(other.dateFrom, occurrence.dateFrom);
     });
     const hasRoom = this.confirmedPlaces(occurrence) < capacityOf(occurrence.template);
@@ -168,8 +168,8 @@ export class Schedule {
     now: Date,
     hoursBeforeToCancel: number | null,
   ): CancelResult {
-    const reservation = this.reservations.get(reservationId);
-    const occurrence = reservation ? this.byId.get(reservation.scheduleId) : undefined;
+    const reservation = this._reservations.get(reservationId);
+    const occurrence = reservation ? this._byId.get(reservation.scheduleId) : undefined;
     if (!reservation || !occurrence || reservation.clientId !== clientId) {
       return {
         kind: 'refused',
@@ -186,19 +186,19 @@ export class Schedule {
         errorMessage: `Cancellations possible up to ${limitHours} hours before the start of the class.`,
       };
     }
-    this.remove(reservation);
+    this._remove(reservation);
     return { kind: 'cancelled' };
   }
 
   /** Drops every booking of a client (account removal), moving waiting people up. */
   removeClient(clientId: number): void {
-    for (const reservation of this.reservationsOf(clientId)) this.remove(reservation);
+    for (const reservation of this.reservationsOf(clientId)) this._remove(reservation);
   }
 
-  private remove(reservation: Reservation): void {
-    this.reservations.delete(reservation.reservationId);
+  private _remove(reservation: Reservation): void {
+    this._reservations.delete(reservation.reservationId);
     if (reservation.isReserveList) return;
-    const occurrence = this.byId.get(reservation.scheduleId);
+    const occurrence = this._byId.get(reservation.scheduleId);
     if (!occurrence) return;
     // The freed place goes to whoever waits longest: the people counted in the seed first.
     if (occurrence.othersWaiting > 0) {
@@ -206,7 +206,7 @@ export class Schedule {
       occurrence.othersBooked += 1;
       return;
     }
-    const next = [...this.reservations.values()]
+    const next = [...this._reservations.values()]
       .filter((r) => r.scheduleId === occurrence.scheduleId && r.isReserveList)
       .sort((a, b) => a.seq - b.seq)[0];
     if (next) next.isReserveList = false;

@@ -3,14 +3,14 @@ import { MAX_SESSIONS, SessionStore } from './SessionStore';
 
 /** A clock the test moves by hand. */
 class ManualClock extends DemoClock {
-  private at = Date.UTC(2025, 2, 5, 12);
+  private _at = Date.UTC(2025, 2, 5, 12);
 
   override nowMs(): number {
-    return this.at;
+    return this._at;
   }
 
   advance(ms: number): void {
-    this.at += ms;
+    this._at += ms;
   }
 }
 

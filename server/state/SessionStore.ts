@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+
 import type { DemoClock } from './DemoClock';
 
 export type TokenPair = Readonly<{ token: string; refreshToken: string }>;
@@ -38,41 +39,41 @@ function newToken(): string {
 export const MAX_SESSIONS = 10_000;
 
 export class SessionStore {
-  private readonly sessions = new Map<string, Session>();
-  private readonly byAccess = new Map<string, string>();
-  private readonly byRefresh = new Map<string, string>();
-  private nextId = 1;
+  private readonly _sessions = new Map<string, Session>();
+  private readonly _byAccess = new Map<string, string>();
+  private readonly _byRefresh = new Map<string, string>();
+  private _nextId = 1;
 
   constructor(
-    private readonly clock: DemoClock,
-    private readonly accessTtlMs: number,
-    private readonly refreshTtlMs: number,
+    private readonly _clock: DemoClock,
+    private readonly _accessTtlMs: number,
+    private readonly _refreshTtlMs: number,
   ) {}
 
   open(clientId: number, phoneToken: string): TokenPair {
-    this.prune();
-    const id = String(this.nextId++);
+    this._prune();
+    const id = String(this._nextId++);
     const pair = { token: newToken(), refreshToken: newToken() };
-    const now = this.clock.nowMs();
+    const now = this._clock.nowMs();
     const session: Session = {
       clientId,
       phoneToken,
       accessHash: digest(pair.token),
-      accessExpiresAtMs: now + this.accessTtlMs,
+      accessExpiresAtMs: now + this._accessTtlMs,
       refreshHash: digest(pair.refreshToken),
-      refreshExpiresAtMs: now + this.refreshTtlMs,
+      refreshExpiresAtMs: now + this._refreshTtlMs,
     };
-    this.sessions.set(id, session);
-    this.byAccess.set(session.accessHash, id);
-    this.byRefresh.set(session.refreshHash, id);
+    this._sessions.set(id, session);
+    this._byAccess.set(session.accessHash, id);
+    this._byRefresh.set(session.refreshHash, id);
     return pair;
   }
 
   checkAccess(token: string): AccessCheck {
-    const id = this.byAccess.get(digest(token));
-    const session = id === undefined ? undefined : this.sessions.get(id);
+    const id = this._byAccess.get(digest(token));
+    const session = id === undefined ? undefined : this._sessions.get(id);
     if (id === undefined || session === undefined) return { kind: 'unknown' };
-    if (this.clock.nowMs() >= session.accessExpiresAtMs) return { kind: 'expired' };
+    if (this._clock.nowMs() >= session.accessExpiresAtMs) return { kind: 'expired' };
     return { kind: 'valid', clientId: session.clientId, sessionId: id };
   }
 
@@ -81,73 +82,73 @@ export class SessionStore {
    * token (expired or not), and the device token the one the session signed in with.
    */
   refresh(token: string, refreshToken: string, phoneToken: string): RefreshResult {
-    const id = this.byRefresh.get(digest(refreshToken));
-    const session = id === undefined ? undefined : this.sessions.get(id);
+    const id = this._byRefresh.get(digest(refreshToken));
+    const session = id === undefined ? undefined : this._sessions.get(id);
     if (id === undefined || session === undefined)
       return { kind: 'refused', reason: 'unknown refresh token' };
-    if (this.clock.nowMs() >= session.refreshExpiresAtMs)
+    if (this._clock.nowMs() >= session.refreshExpiresAtMs)
       return { kind: 'refused', reason: 'refresh token expired' };
     if (session.accessHash !== digest(token)) return { kind: 'refused', reason: 'token pair mismatch' };
     if (session.phoneToken !== phoneToken) return { kind: 'refused', reason: 'signed in on another device' };
-    this.byAccess.delete(session.accessHash);
-    this.byRefresh.delete(session.refreshHash);
+    this._byAccess.delete(session.accessHash);
+    this._byRefresh.delete(session.refreshHash);
     const pair = { token: newToken(), refreshToken: newToken() };
-    const now = this.clock.nowMs();
+    const now = this._clock.nowMs();
     session.accessHash = digest(pair.token);
-    session.accessExpiresAtMs = now + this.accessTtlMs;
+    session.accessExpiresAtMs = now + this._accessTtlMs;
     session.refreshHash = digest(pair.refreshToken);
-    session.refreshExpiresAtMs = now + this.refreshTtlMs;
-    this.byAccess.set(session.accessHash, id);
-    this.byRefresh.set(session.refreshHash, id);
+    session.refreshExpiresAtMs = now + this._refreshTtlMs;
+    this._byAccess.set(session.accessHash, id);
+    this._byRefresh.set(session.refreshHash, id);
     return { kind: 'refreshed', pair };
   }
 
   close(sessionId: string): void {
-    const session = this.sessions.get(sessionId);
+    const session = this._sessions.get(sessionId);
     if (!session) return;
-    this.byAccess.delete(session.accessHash);
-    this.byRefresh.delete(session.refreshHash);
-    this.sessions.delete(sessionId);
+    this._byAccess.delete(session.accessHash);
+    this._byRefresh.delete(session.refreshHash);
+    this._sessions.delete(sessionId);
   }
 
   /** The sessions kept now (for tests of the bound). */
   get size(): number {
-    return this.sessions.size;
+    return this._sessions.size;
   }
 
   /**
    * Forgets sessions that nothing can use any more (access and refresh token both expired), and
    * the oldest ones beyond the bound.
    */
-  private prune(): void {
-    const now = this.clock.nowMs();
-    for (const [id, session] of this.sessions) {
+  private _prune(): void {
+    const now = this._clock.nowMs();
+    for (const [id, session] of this._sessions) {
       if (now >= Math.max(session.accessExpiresAtMs, session.refreshExpiresAtMs)) this.close(id);
     }
-    for (const id of this.sessions.keys()) {
-      if (this.sessions.size < MAX_SESSIONS) break;
+    for (const id of this._sessions.keys()) {
+      if (this._sessions.size < MAX_SESSIONS) break;
       this.close(id);
     }
   }
 
   closeAllOf(clientId: number): void {
-    for (const [id, session] of this.sessions) {
+    for (const [id, session] of this._sessions) {
       if (session.clientId === clientId) this.close(id);
     }
   }
 
   /** Makes every access token expired now; the refresh tokens keep working. */
   expireAccessTokens(): number {
-    const now = this.clock.nowMs();
-    for (const session of this.sessions.values()) session.accessExpiresAtMs = now;
-    return this.sessions.size;
+    const now = this._clock.nowMs();
+    for (const session of this._sessions.values()) session.accessExpiresAtMs = now;
+    return this._sessions.size;
   }
 
   /** Makes every refresh token worthless; the access tokens keep working until they expire. */
   revokeRefreshTokens(): number {
-    const count = this.byRefresh.size;
-    for (const session of this.sessions.values()) session.refreshExpiresAtMs = this.clock.nowMs();
-    this.byRefresh.clear();
+    const count = this._byRefresh.size;
+    for (const session of this._sessions.values()) session.refreshExpiresAtMs = this._clock.nowMs();
+    this._byRefresh.clear();
     return count;
   }
 }

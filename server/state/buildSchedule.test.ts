@@ -1,6 +1,6 @@
+import { buildSchedule } from './buildSchedule';
 import { demoClubFixture } from '../fixture/demoClubFixture';
 import { OPEN_DAY_OFFSET } from '../fixture/openDay';
-import { buildSchedule } from './buildSchedule';
 
 const seedNow = new Date(2025, 2, 5, 9, 0);
 

@@ -1,5 +1,5 @@
-import type { DemoFixture, FixtureSeat } from '../fixture/DemoFixture';
 import { capacityOf, Schedule, type Occurrence } from './Schedule';
+import type { DemoFixture, FixtureSeat } from '../fixture/DemoFixture';
 
 // Small deterministic generator so the same seed day always gives the same occupancy.
 function mulberry32(seed: number): () => number {

@@ -3,15 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemes } from '@/common/style/AppThemes';
+import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
-
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
-import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
-import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { Root } from '@/app/Root';
 import { logger } from '@/core/log/logger';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
+
 import { deferred } from '@test/blocTest';
 
 // The real root view needs a filled container; here it only has to show that it was reached.

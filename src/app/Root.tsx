@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { App } from '@/app/App';
-import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { LaunchSplashOverlay } from '@/app/LaunchSplashOverlay';
 import { StartupErrorPage } from '@/app/StartupErrorPage';
 import { AppColors } from '@/common/style/AppColors';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { logger } from '@/core/log/logger';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 
 type Phase = 'starting' | 'ready' | 'failed';
 

@@ -1,11 +1,11 @@
+import type { StartTasks } from '@/app/startApplication';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
-import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
 import { createDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate';
+import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
 import { createOrientationLock } from '@/core/platform/OrientationLock';
 import { createSystemBars } from '@/core/platform/SystemBars';
 import { configureDependencies } from '@/di/configureDependencies';
 import { container } from '@/di/container';
-import type { StartTasks } from '@/app/startApplication';
 
 /** The start tasks on the device: container, system bars, orientation lock, refresh rate. */
 export const defaultStartTasks = (): StartTasks => ({

@@ -1,4 +1,5 @@
 import { startApplication, type StartTasks } from '@/app/startApplication';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

@@ -5,10 +5,7 @@ import { APP_VERSION } from '@/core/app/appVersion';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
-import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { FakeConnectivity } from '@test/platform/FakeConnectivity';
-import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { AppVersionComparator } from '@/core/util/AppVersionComparator';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
@@ -17,14 +14,14 @@ import type { RegisterModule } from '@/di/module/RegisterModule';
 import { ObjectContainer, type Key } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
-import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
-import { LoginInteractor } from '@/feature/login/interactor/LoginInteractor';
-import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
+import { LoginInteractor } from '@/feature/login/interactor/LoginInteractor';
+import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { AnnouncementsService } from '@/network/service/AnnouncementsService';
 import { AuthorizationService } from '@/network/service/AuthorizationService';
 import { ClassesService } from '@/network/service/ClassesService';
@@ -34,8 +31,12 @@ import { InviteFriendService } from '@/network/service/InviteFriendService';
 import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
 import { UserService } from '@/network/service/UserService';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 import { AppRouter } from '@/routing/AppRouter';
+
+import { FakeConnectivity } from '@test/platform/FakeConnectivity';
+import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 
 const later = <T,>(ms: number, value: T, log: string[], name: string) =>
   new Promise<T>((resolve) =>
@@ -93,8 +94,8 @@ describe('configureDependencies', () => {
     const c = await configureDependencies(new ObjectContainer(), fakeDevice());
     const publicClient = c.get(HttpClient, { name: 'publicHttpClient' });
     expect(c.get(HttpClient, { name: 'secureHttpClient' })).not.toBe(publicClient);
-    const refresher = c.get(TokenRefresher) as unknown as { publicClient: HttpClient };
-    expect(refresher.publicClient).toBe(publicClient);
+    const refresher = c.get(TokenRefresher) as unknown as { _publicClient: HttpClient };
+    expect(refresher._publicClient).toBe(publicClient);
   });
 
   it('stops at a failing asynchronous device service and registers nothing after it', async () => {
@@ -123,8 +124,8 @@ describe('configureDependencies', () => {
     ['InviteFriendService', InviteFriendService, 'secureHttpClient'],
   ])('sends the requests of %s through the %s', async (_name, key, clientName) => {
     const c = await configureDependencies(new ObjectContainer(), fakeDevice());
-    const held = c.get(key) as { client?: HttpClient; publicClient?: HttpClient };
-    expect(held.client ?? held.publicClient).toBe(c.get(HttpClient, { name: clientName }));
+    const held = c.get(key) as { _client?: HttpClient; _publicClient?: HttpClient };
+    expect(held._client ?? held._publicClient).toBe(c.get(HttpClient, { name: clientName }));
   });
 
   it("lets the views' configuration follow what any load stores, and checks the configured version", async () => {

@@ -26,8 +26,9 @@ import { AnnouncementsRepository } from '@/network/repository/AnnouncementsRepos
 import { InviteFriendRepository } from '@/network/repository/InviteFriendRepository';
 import { LocationRepository } from '@/network/repository/LocationRepository';
 import { LoyaltyPointsRepository } from '@/network/repository/LoyaltyPointsRepository';
-import { flush } from '@test/flush';
+
 import { aUiLocation } from '@test/builders/aUiLocation';
+import { flush } from '@test/flush';
 
 const never = () => new Promise<never>(() => undefined);
 

@@ -1,18 +1,17 @@
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
-import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
 import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
 import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
 import { LanguageInterceptor } from '@/core/network/interceptor/LanguageInterceptor';
-import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
-import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { type NetworkModule, PUBLIC_HTTP_CLIENT, SECURE_HTTP_CLIENT } from '@/di/module/NetworkModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
 import { AuthorizationMapper } from '@/network/mapper/AuthorizationMapper';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
@@ -37,6 +36,7 @@ import { InviteFriendService } from '@/network/service/InviteFriendService';
 import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
 import { UserService } from '@/network/service/UserService';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
 /** Container instance names of the two HTTP clients: `c.get(HttpClient, secureClient)`. */

@@ -1,6 +1,6 @@
-import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import type { ObjectContainer } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
+import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileFormManager } from '@/feature/profile/form/ProfileFormManager';
 import { ProfileInteractor } from '@/feature/profile/interactor/ProfileInteractor';

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import React, { type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import type { StyleProp } from 'react-native';
 
 type ImageOptions = Readonly<{
@@ -17,12 +17,12 @@ export class AssetGenImage {
     readonly path: string,
     readonly pixelWidth: number,
     readonly pixelHeight: number,
-    private readonly load: () => number,
+    private readonly _load: () => number,
   ) {}
 
   /** The bundler's id of the file, for any image view's `source`. */
   get source(): number {
-    return this.load();
+    return this._load();
   }
 
   image({ width, height, contentFit = 'contain', style, testID }: ImageOptions = {}): ReactElement {
@@ -32,6 +32,6 @@ export class AssetGenImage {
     if (width === undefined || height === undefined) {
       size.aspectRatio = this.pixelWidth / this.pixelHeight;
     }
-    return <Image source={this.load()} style={[size, style]} contentFit={contentFit} testID={testID} />;
+    return <Image source={this._load()} style={[size, style]} contentFit={contentFit} testID={testID} />;
   }
 }

@@ -1,4 +1,4 @@
-import React, { type FC, type ReactElement } from 'react';
+import { type FC, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -16,16 +16,16 @@ type SvgOptions = Readonly<{
 export class SvgGenImage {
   constructor(
     readonly path: string,
-    private readonly load: () => FC<SvgProps>,
+    private readonly _load: () => FC<SvgProps>,
   ) {}
 
   /** The file as a component, for callers that need to pass it on. */
   get component(): FC<SvgProps> {
-    return this.load();
+    return this._load();
   }
 
   svg({ color, width, height, style, testID }: SvgOptions = {}): ReactElement {
-    const Icon = this.load();
+    const Icon = this._load();
     const props: SvgProps = { style, testID };
     // The icons draw in `currentColor`, so one colour tints every stroke and fill.
     if (color !== undefined) props.color = color;

@@ -1,6 +1,7 @@
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
+
 import { FakeRouter } from '@test/FakeRouter';
 import { recordingLogger } from '@test/network/recordingLogger';
 

@@ -1,7 +1,7 @@
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
-import type { RefusedSessionListener } from '@/network/interceptor/RefreshTokenInterceptor';
 import type { TokenStorage } from '@/core/network/token/TokenStorage';
+import type { RefusedSessionListener } from '@/network/interceptor/RefreshTokenInterceptor';
 import type { Router } from '@/routing/Router';
 import { WelcomeRoute } from '@/routing/routes';
 
@@ -18,29 +18,29 @@ export type SessionEndNotice = { showSessionEnded(): void };
  */
 export class ApiAuthGuard implements RefusedSessionListener {
   /** The sign-out under way, so that several reasons to end one session navigate once. */
-  private ending: Promise<void> | undefined;
+  private _ending: Promise<void> | undefined;
 
   constructor(
-    private readonly router: AuthGuardRouter,
-    private readonly tokenStorage: TokenStorage,
-    private readonly log: Pick<Logger, 'debug'> = logger,
-    private readonly notice: SessionEndNotice = { showSessionEnded: () => undefined },
+    private readonly _router: AuthGuardRouter,
+    private readonly _tokenStorage: TokenStorage,
+    private readonly _log: Pick<Logger, 'debug'> = logger,
+    private readonly _notice: SessionEndNotice = { showSessionEnded: () => undefined },
   ) {}
 
   async onUnauthorizedError(): Promise<void> {
-    if (this.router.isRouteShown('LoginRoute')) {
-      this.log.debug('Unauthorized message received, but on login screen, skipping');
+    if (this._router.isRouteShown('LoginRoute')) {
+      this._log.debug('Unauthorized message received, but on login screen, skipping');
       return;
     }
-    this.log.debug('Unauthorized message received');
+    this._log.debug('Unauthorized message received');
   }
 
   /** Removes the token pair (the device identifier stays) and leaves only the welcome page. */
   signOut(): Promise<void> {
-    this.ending ??= this.endSession().finally(() => {
-      this.ending = undefined;
+    this._ending ??= this._endSession().finally(() => {
+      this._ending = undefined;
     });
-    return this.ending;
+    return this._ending;
   }
 
   /**
@@ -49,15 +49,15 @@ export class ApiAuthGuard implements RefusedSessionListener {
    * (or done: no tokens left) is not repeated.
    */
   async endRefusedSession(): Promise<void> {
-    if (this.ending === undefined && !this.tokenStorage.tokensPresent) return;
-    const first = this.ending === undefined;
+    if (this._ending === undefined && !this._tokenStorage.tokensPresent) return;
+    const first = this._ending === undefined;
     const ended = this.signOut();
-    if (first) this.notice.showSessionEnded();
+    if (first) this._notice.showSessionEnded();
     await ended;
   }
 
-  private async endSession(): Promise<void> {
-    await this.tokenStorage.clear();
-    await this.router.pushAndPopUntilRoot(WelcomeRoute);
+  private async _endSession(): Promise<void> {
+    await this._tokenStorage.clear();
+    await this._router.pushAndPopUntilRoot(WelcomeRoute);
   }
 }

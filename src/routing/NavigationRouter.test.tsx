@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppRouter } from '@/routing/AppRouter';
-import type { Router } from '@/routing/Router';
 import type { RouteEntry } from '@/routing/routeEntry';
+import type { Router } from '@/routing/Router';
 import {
   LoginRoute,
   MainRoute,
@@ -29,7 +29,9 @@ const registerTable: readonly RouteEntry[] = [
   { name: 'RegisterFirstRoute', page: page('first step'), kind: 'adaptive' },
   { name: 'RegisterSecondRoute', page: page('second step'), kind: 'adaptive' },
 ];
-const RegisterHost = () => <StackRouter table={registerTable} />;
+function RegisterHost() {
+  return <StackRouter table={registerTable} />;
+}
 const rootTable: readonly RouteEntry[] = [
   { name: 'WelcomeRoute', page: page('welcome'), kind: 'fade' },
   { name: 'LoginRoute', page: page('login'), kind: 'adaptive' },

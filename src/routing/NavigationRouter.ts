@@ -52,24 +52,24 @@ const resetTo = (state: NavigationState, routes: readonly object[]): NavigationA
 
 /** Router operations over a navigator and the navigators that host it. */
 export class NavigationRouter implements Router {
-  constructor(private readonly navigator: NavigatorHandle) {}
+  constructor(private readonly _navigator: NavigatorHandle) {}
 
   push(route: Route): void {
-    this.first(knows(route.name)).dispatch((state) =>
+    this._first(knows(route.name)).dispatch((state) =>
       targeted(StackActions.push(route.name, route.args as object | undefined), state),
     );
   }
 
   pop(): void {
-    if (this.navigator.canGoBack()) this.navigator.dispatch(StackActions.pop());
+    if (this._navigator.canGoBack()) this._navigator.dispatch(StackActions.pop());
   }
 
   canPop(): boolean {
-    return this.navigator.canGoBack();
+    return this._navigator.canGoBack();
   }
 
   replace(route: Route): void {
-    this.first(knows(route.name)).dispatch((state) =>
+    this._first(knows(route.name)).dispatch((state) =>
       targeted(StackActions.replace(route.name, route.args as object | undefined), state),
     );
   }
@@ -77,50 +77,50 @@ export class NavigationRouter implements Router {
   pushAfterPoppingUntil(route: Route, names: RouteNames): void {
     const knowsRoute = knows(route.name);
     const holdsName = holds(names);
-    this.first((s) => knowsRoute(s) && holdsName(s), knowsRoute).dispatch((state) =>
+    this._first((s) => knowsRoute(s) && holdsName(s), knowsRoute).dispatch((state) =>
       resetTo(state, [...routesAfterPoppingUntil(state.routes, namesOf(names)), asRoute(route)]),
     );
   }
 
   popUntilRouteWithName(names: RouteNames): void {
-    this.first(holds(names)).dispatch((state) =>
+    this._first(holds(names)).dispatch((state) =>
       resetTo(state, routesAfterPoppingUntil(state.routes, namesOf(names))),
     );
   }
 
   pushAndPopUntilRoot(route: Route): Promise<void> {
     return new Promise<void>((resolve) => {
-      const stop = this.navigator.addStateListener(() => {
+      const stop = this._navigator.addStateListener(() => {
         stop();
         resolve();
       });
-      this.navigator.dispatch(CommonActions.reset({ index: 0, routes: [asRoute(route)] }));
+      this._navigator.dispatch(CommonActions.reset({ index: 0, routes: [asRoute(route)] }));
     });
   }
 
   stack(): RouteName[] {
-    return (this.navigator.getState()?.routes ?? []).map((r) => r.name as RouteName);
+    return (this._navigator.getState()?.routes ?? []).map((r) => r.name as RouteName);
   }
 
   isRouteShown(name: RouteName): boolean {
-    return isShown(this.navigator.getRootState() as StackState | undefined, name);
+    return isShown(this._navigator.getRootState() as StackState | undefined, name);
   }
 
   /**
    * The first navigator, from this one outwards, whose state passes `test`; failing that, the first
    * that passes `fallback`; failing that, this one.
    */
-  private first(
+  private _first(
     test: (state: NavigationState) => boolean,
     fallback?: (state: NavigationState) => boolean,
   ): NavigatorHandle {
     const chain: NavigatorHandle[] = [];
-    for (let n: NavigatorHandle | undefined = this.navigator; n; n = n.parent()) chain.push(n);
+    for (let n: NavigatorHandle | undefined = this._navigator; n; n = n.parent()) chain.push(n);
     const passing = (check: (state: NavigationState) => boolean) =>
       chain.find((n) => {
         const state = n.getState();
         return state !== undefined && check(state);
       });
-    return passing(test) ?? (fallback && passing(fallback)) ?? this.navigator;
+    return passing(test) ?? (fallback && passing(fallback)) ?? this._navigator;
   }
 }

@@ -1,9 +1,7 @@
 import fc from 'fast-check';
 
-import { readErrorResponse, writeErrorResponse } from '@/network/exception/ErrorResponse';
 import { encodeBase64 } from '@/core/util/base64';
-import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
-import { readRatingClass } from '@/network/model/ratings/readRatingClass';
+import { readErrorResponse, writeErrorResponse } from '@/network/exception/ErrorResponse';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
@@ -38,6 +36,8 @@ import { readWorkerImage } from '@/network/model/config/WorkerImage';
 import { readInviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
 import { readLocation } from '@/network/model/location/Location';
 import { readLoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { readAuthToken } from '@/network/model/token/AuthToken';
 import { readUserCredentials, writeUserCredentials } from '@/network/model/token/UserCredentials';
 import { readBoolResponse } from '@/network/model/user/BoolResponse';

@@ -21,32 +21,32 @@ export type ScriptedResponse = Readonly<{
 
 /** The demo server's test-only control routes, over plain HTTP. */
 export class DemoServerControl {
-  constructor(private readonly baseUrl: string) {}
+  constructor(private readonly _baseUrl: string) {}
 
   /** Lays the seed out anew (optionally around another moment) and forgets sessions, plans and requests. */
   reset(options?: { now?: string; ratingPending?: boolean }): Promise<void> {
-    return this.post('__control/reset', options);
+    return this._post('__control/reset', options);
   }
 
   expireAccessTokens(): Promise<void> {
-    return this.post('__control/expire-access-tokens');
+    return this._post('__control/expire-access-tokens');
   }
 
   revokeRefreshTokens(): Promise<void> {
-    return this.post('__control/revoke-refresh-tokens');
+    return this._post('__control/revoke-refresh-tokens');
   }
 
   /** The next answer(s) on `path` are this one, whatever the request. */
   nextResponse(response: ScriptedResponse): Promise<void> {
-    return this.post('__control/next-response', response);
+    return this._post('__control/next-response', response);
   }
 
   clearRequests(): Promise<void> {
-    return this.post('__control/clear-requests');
+    return this._post('__control/clear-requests');
   }
 
   async requests(): Promise<RecordedRequest[]> {
-    const response = await fetch(this.url('__control/requests'));
+    const response = await fetch(this._url('__control/requests'));
     if (!response.ok) throw new Error(`control requests failed: ${response.status}`);
     return (await response.json()) as RecordedRequest[];
   }
@@ -58,18 +58,18 @@ export class DemoServerControl {
   }
 
   async lastPin(email: string): Promise<string> {
-    const response = await fetch(this.url(`__control/last-pin?email=${encodeURIComponent(email)}`));
+    const response = await fetch(this._url(`__control/last-pin?email=${encodeURIComponent(email)}`));
     if (!response.ok) throw new Error(`control last-pin failed: ${response.status}`);
     const body = (await response.json()) as { pin?: string } | string;
     return typeof body === 'string' ? body : String(body.pin);
   }
 
-  private url(path: string): string {
-    return `${this.baseUrl.replace(/\/+$/, '')}/${path}`;
+  private _url(path: string): string {
+    return `${this._baseUrl.replace(/\/+$/, '')}/${path}`;
   }
 
-  private async post(path: string, body?: unknown): Promise<void> {
-    const response = await fetch(this.url(path), {
+  private async _post(path: string, body?: unknown): Promise<void> {
+    const response = await fetch(this._url(path), {
       method: 'POST',
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,17 +1,16 @@
 import type { HttpClient } from '@/core/network/client/HttpClient';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
+import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
+import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
+import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
+import { TokenStorage } from '@/core/network/token/TokenStorage';
+import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
+import { NetworkModule } from '@/di/module/NetworkModule';
 import {
   ErrorResponseResolver,
   type ReservationLimitsSource,
 } from '@/network/exception/ErrorResponseResolver';
-import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
-import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
-import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
 import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
-import { TokenRefresher } from '@/network/token/TokenRefresher';
-import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
-import { NetworkModule } from '@/di/module/NetworkModule';
 import { AnnouncementsRepository } from '@/network/repository/AnnouncementsRepository';
 import { AuthorizationRepository } from '@/network/repository/AuthorizationRepository';
 import { ClassesRepository } from '@/network/repository/ClassesRepository';
@@ -29,21 +28,24 @@ import { InviteFriendService } from '@/network/service/InviteFriendService';
 import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
 import { UserService } from '@/network/service/UserService';
+import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
+
 import { FakeRouter } from '@test/FakeRouter';
+
 import { recordingLogger } from './recordingLogger';
 
 /** The club configuration holder: unloaded until a test loads limits into it. */
 export class FakeAppConfigStorage implements ReservationLimitsSource {
-  private limits: ReservationLimitsSource['appConfig'] | undefined;
+  private _limits: ReservationLimitsSource['appConfig'] | undefined;
 
   get appConfig(): ReservationLimitsSource['appConfig'] {
-    if (!this.limits) throw new ConfigIllegalAccessException();
-    return this.limits;
+    if (!this._limits) throw new ConfigIllegalAccessException();
+    return this._limits;
   }
 
   load(limits: ReservationLimitsSource['appConfig']): void {
-    this.limits = limits;
+    this._limits = limits;
   }
 }
 

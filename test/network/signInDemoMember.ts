@@ -1,4 +1,5 @@
 import { UserCredentials } from '@/network/model/token/UserCredentials';
+
 import { buildNetworkStack, type NetworkStack } from './buildNetworkStack';
 import { defaultDemoEmail, defaultDemoPassword } from '../../server/settings/readDemoSettings';
 

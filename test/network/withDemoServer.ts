@@ -1,5 +1,5 @@
-import { startDemoServer, type DemoServer } from '../../server/startDemoServer';
 import { DemoServerControl } from './DemoServerControl';
+import { startDemoServer, type DemoServer } from '../../server/startDemoServer';
 
 /**
  * Starts one demo server with its control route for the test file, on a free loopback port, and

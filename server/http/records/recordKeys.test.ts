@@ -1,6 +1,4 @@
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
-import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
-import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { readAnnouncementsList } from '@/network/model/announcements/AnnouncementsList';
 import { readClasses } from '@/network/model/classes/Classes';
 import { readClassesLocation } from '@/network/model/classes/ClassesLocation';
@@ -18,10 +16,13 @@ import { readInviteFriendLink } from '@/network/model/invite_friend/InviteFriend
 import { readJson } from '@/network/model/json/readJson';
 import { readLocation } from '@/network/model/location/Location';
 import { readLoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { readAuthToken } from '@/network/model/token/AuthToken';
 import { readQrCode } from '@/network/model/user/QrCode';
 import { readUser } from '@/network/model/user/User';
 import { readLatestVersions } from '@/network/model/version/LatestVersions';
+
 import { type DemoServer, startDemoServer } from '../../startDemoServer';
 import { callDemoServer, type DemoCallOptions } from '../../testing/callDemoServer';
 

@@ -13,7 +13,7 @@ const FIRST_TRANSPARENT_NAVIGATION_LEVEL = 29;
  * the device does not report one.
  */
 export class SystemUiOverlays {
-  constructor(private readonly readAndroidSystemLevel: () => Promise<number | undefined>) {}
+  constructor(private readonly _readAndroidSystemLevel: () => Promise<number | undefined>) {}
 
   /** The default style: dark icons on a transparent status bar. */
   static get systemUiOverlayStyle(): SystemUiOverlayStyle {
@@ -34,7 +34,7 @@ export class SystemUiOverlays {
   async init(): Promise<void> {
     const statusBarBrightness = AppColors.brightness;
     const statusBarIconBrightness = statusBarBrightness === 'light' ? 'dark' : 'light';
-    const level = await this.readAndroidSystemLevel();
+    const level = await this._readAndroidSystemLevel();
     const systemNavigationBarColor =
       level !== undefined && level >= FIRST_TRANSPARENT_NAVIGATION_LEVEL ? 'transparent' : undefined;
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,7 +10,7 @@ type Props = Readonly<{
 }>;
 
 /** A 16 by 16 box; the row around it takes the taps and toggles the value. */
-export const AppCheckbox = ({ isChecked, isEnabled = true, testID }: Props) => {
+export function AppCheckbox({ isChecked, isEnabled = true, testID }: Props) {
   const colour = isEnabled ? AppColors.primary : AppColors.disabled;
   return (
     <View
@@ -23,7 +22,7 @@ export const AppCheckbox = ({ isChecked, isEnabled = true, testID }: Props) => {
       {isChecked && Assets.icons.check.svg({ color: AppColors.white, width: 14 })}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,6 +9,6 @@ type Props = Readonly<{
 }>;
 
 /** A full-width line. */
-export const AppDivider = ({ height = 1, color = AppColors.lightDivider }: Props) => (
-  <View style={{ height, backgroundColor: color, alignSelf: 'stretch' }} />
-);
+export function AppDivider({ height = 1, color = AppColors.lightDivider }: Props) {
+  return <View style={{ height, backgroundColor: color, alignSelf: 'stretch' }} />;
+}

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ThemeProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/common/style/AppThemes';
@@ -18,7 +18,7 @@ type Props = Readonly<{
  * is validated (on submit), not while typing; every field is validated, so all show their
  * messages at once.
  */
-export const AppForm = ({ formKey, children }: Props) => {
+export function AppForm({ formKey, children }: Props) {
   const fields = useRef(new Set<FieldHandle>());
 
   const register = useCallback((field: FieldHandle) => {
@@ -48,4 +48,4 @@ export const AppForm = ({ formKey, children }: Props) => {
       <AppFormContext.Provider value={register}>{children}</AppFormContext.Provider>
     </ThemeProvider>
   );
-};
+}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 
 import { AppThemes } from '@/common/style/AppThemes';

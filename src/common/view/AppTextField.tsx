@@ -1,12 +1,12 @@
-import React, { useContext, useEffect, useRef, useState, type Ref } from 'react';
+import { useContext, useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFormStyle } from '@/common/style/AppFormStyle';
 import { AppFormContext } from '@/common/view/AppFormContext';
-import { Assets } from '@/gen/Assets';
 import type { TextInputHandle } from '@/common/view/TextInputHandle';
+import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
 type Props = Readonly<
@@ -53,7 +53,7 @@ const keyboardFor = (keyboardType: KeyboardType, isHidden: boolean): KeyboardTyp
  * The app's text field: outlined, white, labelled, with its message under it once its form has
  * been validated. The message stays until the form is validated again.
  */
-export const AppTextField = ({
+export function AppTextField({
   value,
   defaultValue,
   onChangeText,
@@ -69,7 +69,7 @@ export const AppTextField = ({
   inputRef,
   idleOutlineColor = AppColors.inputBorder,
   ...rest
-}: Props) => {
+}: Props) {
   const register = useContext(AppFormContext);
   // A field given a `value` shows it; otherwise it keeps what was typed itself.
   const [typedText, setTypedText] = useState(defaultValue ?? '');
@@ -165,7 +165,7 @@ export const AppTextField = ({
       )}
     </View>
   );
-};
+}
 
 const eyeIcon = (size: number, color: string) => Assets.icons.eyeSlash.svg({ color, width: size });
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +16,7 @@ type Props = Readonly<{
 }>;
 
 /** The white top bar: the page's icon at the left, the club's logo at the right. */
-export const AppToolbar = ({ icon = Assets.icons.hamburger, onIconPress, iconLabel, testID }: Props) => {
+export function AppToolbar({ icon = Assets.icons.hamburger, onIconPress, iconLabel, testID }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
@@ -38,7 +37,7 @@ export const AppToolbar = ({ icon = Assets.icons.hamburger, onIconPress, iconLab
       <GradientSeparator />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },

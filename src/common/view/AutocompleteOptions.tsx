@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -22,14 +21,14 @@ const FOCUS_COLOUR = 'rgba(0, 0, 0, 0.12)';
  * The suggestions under an autocomplete field, in the order given: a raised white panel with a
  * primary border, at most 91 % of the screen wide and `maxOptionsHeight` high, scrolling beyond.
  */
-export const AutocompleteOptions = <T,>({
+export function AutocompleteOptions<T>({
   displayStringForOption,
   onSelected,
   options,
   maxOptionsHeight,
   highlightedIndex,
   testID,
-}: Props<T>) => {
+}: Props<T>) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.panel, { maxWidth: width * 0.91, maxHeight: maxOptionsHeight }]} testID={testID}>
@@ -51,7 +50,7 @@ export const AutocompleteOptions = <T,>({
       </ScrollView>
     </View>
   );
-};
+}
 
 AutocompleteOptions.defaultOptionsBuilder = defaultOptionsBuilder;
 

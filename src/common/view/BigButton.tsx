@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -32,7 +31,7 @@ type Props = Readonly<{
  * The main action of a page. It reacts to taps only while enabled and not loading; loading keeps
  * the primary fill and shows a spinner at the right end.
  */
-export const BigButton = ({
+export function BigButton({
   text,
   onPress,
   style,
@@ -41,7 +40,7 @@ export const BigButton = ({
   isEnabled = true,
   labelInset,
   testID,
-}: Props) => {
+}: Props) {
   const active = isEnabled && !isLoading;
   return (
     <View style={style}>
@@ -68,7 +67,7 @@ export const BigButton = ({
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -20,13 +19,13 @@ type Props = Readonly<{
  * Stands in for a page's content after a failed load (with a retry action), or for an empty list
  * (with its own title and without the description). Parts not shown take no room.
  */
-export const ErrorInfo = ({
+export function ErrorInfo({
   title,
   onRetry,
   isRetryLoading = false,
   hideDescription = false,
   testID,
-}: Props) => {
+}: Props) {
   const t = useTexts();
   return (
     <View style={styles.column} testID={testID}>
@@ -43,7 +42,7 @@ export const ErrorInfo = ({
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },

@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -11,7 +11,7 @@ type Props = Readonly<{
 }>;
 
 /** Fills its parent with a linear gradient between two colours. */
-export const GradientFill = ({ from, to, start, end }: Props) => {
+export function GradientFill({ from, to, start, end }: Props) {
   // Gradient ids are document-wide on the web build, so each fill needs its own.
   const id = `gradient-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
@@ -25,4 +25,4 @@ export const GradientFill = ({ from, to, start, end }: Props) => {
       <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
     </Svg>
   );
-};
+}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -12,13 +11,15 @@ type Props = Readonly<{
 }>;
 
 /** A question followed by its link ("No account? Register"); the whole line is one tap target. */
-export const HalfSpannedText = ({ firstText, secondText, onPress, testID }: Props) => (
-  <Pressable style={styles.area} onPress={onPress} accessibilityRole="link" testID={testID}>
-    <Text style={styles.first}>
-      {firstText} <Text style={styles.second}>{secondText}</Text>
-    </Text>
-  </Pressable>
-);
+export function HalfSpannedText({ firstText, secondText, onPress, testID }: Props) {
+  return (
+    <Pressable style={styles.area} onPress={onPress} accessibilityRole="link" testID={testID}>
+      <Text style={styles.first}>
+        {firstText} <Text style={styles.second}>{secondText}</Text>
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   area: { height: 70, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

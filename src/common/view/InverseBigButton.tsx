@@ -1,4 +1,3 @@
-import React from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -23,23 +22,25 @@ type Props = Readonly<{
 }>;
 
 /** The secondary action of a page: outlined, and it takes taps even while its spinner turns. */
-export const InverseBigButton = ({ text, onPress, style, isLoading = false, testID }: Props) => (
-  <View style={style}>
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy: isLoading }}
-      onPress={onPress}
-      android_ripple={{ color: AppColors.primarySwatch[50] }}
-      style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
-    >
-      <Text style={styles.label} numberOfLines={1}>
-        {text}
-      </Text>
-      {isLoading && <ActivityIndicator size="small" color={AppColors.primary} style={styles.spinner} />}
-    </Pressable>
-  </View>
-);
+export function InverseBigButton({ text, onPress, style, isLoading = false, testID }: Props) {
+  return (
+    <View style={style}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ busy: isLoading }}
+        onPress={onPress}
+        android_ripple={{ color: AppColors.primarySwatch[50] }}
+        style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
+      >
+        <Text style={styles.label} numberOfLines={1}>
+          {text}
+        </Text>
+        {isLoading && <ActivityIndicator size="small" color={AppColors.primary} style={styles.spinner} />}
+      </Pressable>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,20 +12,22 @@ type Props = Readonly<{
 }>;
 
 /** The eye at the end of a password field; the form switches the field on a tap. */
-export const ObscurePasswordIcon = ({ isPasswordShown, onPress, accessibilityLabel, testID }: Props) => (
-  <Pressable
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ selected: isPasswordShown }}
-    onPress={onPress}
-    hitSlop={8}
-    android_ripple={{ color: AppColors.primarySwatch[100], borderless: true, radius: 20 }}
-    style={styles.icon}
-  >
-    {Assets.icons.eyeSlash.svg({ color: isPasswordShown ? AppColors.primary : AppColors.hint, width: 24 })}
-  </Pressable>
-);
+export function ObscurePasswordIcon({ isPasswordShown, onPress, accessibilityLabel, testID }: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isPasswordShown }}
+      onPress={onPress}
+      hitSlop={8}
+      android_ripple={{ color: AppColors.primarySwatch[100], borderless: true, radius: 20 }}
+      style={styles.icon}
+    >
+      {Assets.icons.eyeSlash.svg({ color: isPasswordShown ? AppColors.primary : AppColors.hint, width: 24 })}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

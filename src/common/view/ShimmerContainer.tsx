@@ -1,4 +1,3 @@
-import React from 'react';
 import { type DimensionValue, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,13 +10,15 @@ type Props = Readonly<{
 }>;
 
 /** A placeholder block inside a list's loading shimmer. */
-export const ShimmerContainer = ({ width, height, radius = 0 }: Props) => (
-  <View
-    style={{
-      width: width ?? '100%',
-      height,
-      borderRadius: radius,
-      backgroundColor: AppColors.shimmer,
-    }}
-  />
-);
+export function ShimmerContainer({ width, height, radius = 0 }: Props) {
+  return (
+    <View
+      style={{
+        width: width ?? '100%',
+        height,
+        borderRadius: radius,
+        backgroundColor: AppColors.shimmer,
+      }}
+    />
+  );
+}

@@ -1,7 +1,7 @@
-import React from 'react';
-
 import { AppColors } from '@/common/style/AppColors';
 import { AppDivider } from '@/common/view/AppDivider';
 
 /** The divider between the sections of a scrolling list. */
-export const SliverAppDivider = () => <AppDivider height={1} color={AppColors.lightDivider} />;
+export function SliverAppDivider() {
+  return <AppDivider height={1} color={AppColors.lightDivider} />;
+}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,13 +9,15 @@ type Props = Readonly<{
 }>;
 
 /** The title of a section of a scrolling list; the empty text keeps a blank header of the same size. */
-export const SliverSectionHeader = ({ title, style = styles.padding }: Props) => (
-  <View style={style}>
-    <Text style={styles.title} accessibilityRole="header">
-      {title.length > 0 ? title : ' '}
-    </Text>
-  </View>
-);
+export function SliverSectionHeader({ title, style = styles.padding }: Props) {
+  return (
+    <View style={style}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title.length > 0 ? title : ' '}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 8 },

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppThemes } from '@/common/style/AppThemes';
-import { SnackbarController } from '@/core/ui/SnackbarController';
 import { SnackbarHost } from '@/common/view/SnackbarHost';
+import { SnackbarController } from '@/core/ui/SnackbarController';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -20,7 +20,7 @@ const noop = () => undefined;
  * navigation stack is replaced. The controller decides timing; the snack bar never dismisses
  * itself.
  */
-export const SnackbarHost = ({ children, controller = appSnackbarController }: Props) => {
+export function SnackbarHost({ children, controller = appSnackbarController }: Props) {
   const { item, visible } = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
@@ -47,7 +47,7 @@ export const SnackbarHost = ({ children, controller = appSnackbarController }: P
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import React from 'react';
 
 import type { SystemUiOverlayStyle } from '@/common/style/SystemUiOverlayStyle';
 
@@ -9,6 +8,6 @@ type Props = Readonly<{ style: SystemUiOverlayStyle }>;
  * Applies a system-bar style while the page that renders it is shown. The most recently mounted
  * region wins, and unmounting it gives the bars back to the page below.
  */
-export const SystemUiOverlayRegion = ({ style }: Props) => (
-  <StatusBar style={style.statusBarIconBrightness === 'dark' ? 'dark' : 'light'} />
-);
+export function SystemUiOverlayRegion({ style }: Props) {
+  return <StatusBar style={style.statusBarIconBrightness === 'dark' ? 'dark' : 'light'} />;
+}

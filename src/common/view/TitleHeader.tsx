@@ -1,4 +1,3 @@
-import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -12,14 +11,16 @@ type Props = Readonly<{
 }>;
 
 /** The title area at the top of form pages. */
-export const TitleHeader = ({ title, subtitle, style = styles.padding }: Props) => (
-  <View style={style}>
-    <Text style={styles.title} accessibilityRole="header">
-      {title}
-    </Text>
-    <Text style={styles.subtitle}>{subtitle.length > 0 ? subtitle : ' '}</Text>
-  </View>
-);
+export function TitleHeader({ title, subtitle, style = styles.padding }: Props) {
+  return (
+    <View style={style}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle.length > 0 ? subtitle : ' '}</Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },

@@ -23,13 +23,13 @@ export class ActivePageTicks<P> {
   private _isFirstActivation = true;
   private _closed = false;
 
-  constructor(private readonly options: Options<P>) {}
+  constructor(private readonly _options: Options<P>) {}
 
   /** Starts listening to the current page; the page current now counts as the first activation. */
   start(): void {
     if (this._closed) return;
     this._pageSubscriptions.add(
-      this.options.pages.pipe(distinctUntilChanged()).subscribe((page) => this._onPageUpdate(page)),
+      this._options.pages.pipe(distinctUntilChanged()).subscribe((page) => this._onPageUpdate(page)),
     );
   }
 
@@ -41,18 +41,18 @@ export class ActivePageTicks<P> {
   }
 
   private _onPageUpdate(page: P): void {
-    if (page === this.options.page) this._startTicks();
+    if (page === this._options.page) this._startTicks();
     else this._cancelTicks();
   }
 
   private _startTicks(): void {
-    if (!this._isFirstActivation) this.options.onTick();
+    if (!this._isFirstActivation) this._options.onTick();
     this._isFirstActivation = false;
-    const { periodMs } = this.options;
+    const { periodMs } = this._options;
     // The tick above may have closed the unit, and with it this helper.
     if (periodMs === undefined || this._closed) return;
     this._cancelTicks();
-    this._tickSubscriptions.add(interval(periodMs).subscribe(() => this.options.onTick()));
+    this._tickSubscriptions.add(interval(periodMs).subscribe(() => this._options.onTick()));
   }
 
   private _cancelTicks(): void {

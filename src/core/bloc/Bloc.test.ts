@@ -3,6 +3,7 @@ import { blocObserver, type BlocObserver } from '@/core/bloc/BlocObserver';
 import { Cubit } from '@/core/bloc/Cubit';
 import { concurrent, droppable, restartable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

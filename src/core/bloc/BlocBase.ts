@@ -1,4 +1,4 @@
-import { Observable, Subject, Subscription } from 'rxjs';
+import { type Observable, Subject, Subscription } from 'rxjs';
 
 import { blocObserver } from '@/core/bloc/BlocObserver';
 import { deepEqual } from '@/core/record/deepEqual';

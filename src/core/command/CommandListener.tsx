@@ -1,8 +1,8 @@
 import { useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 
+import type { ClassKey } from '@/core/bloc/ClassKey';
 import { contextFor } from '@/core/bloc/react/blocContexts';
 import type { Commander } from '@/core/command/CommanderMixin';
-import type { ClassKey } from '@/core/bloc/ClassKey';
 
 type Props<C, B extends Commander<C>> = {
   type: ClassKey<B>;

@@ -1,5 +1,6 @@
 import { Cubit } from '@/core/bloc/Cubit';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+
 import { flush } from '@test/flush';
 
 class Sender extends CommanderMixin<string>()(Cubit<number>) {

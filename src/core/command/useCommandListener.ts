@@ -1,8 +1,8 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 
+import type { ClassKey } from '@/core/bloc/ClassKey';
 import { contextFor } from '@/core/bloc/react/blocContexts';
 import type { Commander } from '@/core/command/CommanderMixin';
-import type { ClassKey } from '@/core/bloc/ClassKey';
 
 /**
  * Subscribes the page to the commands of the unit of `type` provided above it, for as long as the

@@ -6,20 +6,20 @@ type FormHandle = Readonly<{ validate: () => boolean }>;
  * mounts the form under it (`AppForm`). Equality of states compares keys by identity.
  */
 export class FormKey {
-  private handle: FormHandle | undefined;
+  private _handle: FormHandle | undefined;
 
   /** Mounts a form under this key; the returned function unmounts it again. */
   attach(handle: FormHandle): () => void {
-    this.handle = handle;
+    this._handle = handle;
     return () => {
-      if (this.handle === handle) {
-        this.handle = undefined;
+      if (this._handle === handle) {
+        this._handle = undefined;
       }
     };
   }
 
   get isMounted(): boolean {
-    return this.handle !== undefined;
+    return this._handle !== undefined;
   }
 
   /**
@@ -27,6 +27,6 @@ export class FormKey {
    * fails, and when no form is mounted under this key.
    */
   validate(): boolean {
-    return this.handle?.validate() ?? false;
+    return this._handle?.validate() ?? false;
   }
 }

@@ -5,6 +5,7 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 import { FormStepState } from '@/core/form/FormStepState';
 import { type FormStepSubmission, submitFormStep } from '@/core/form/submitFormStep';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

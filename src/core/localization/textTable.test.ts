@@ -1,7 +1,7 @@
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
+import { TextKeyValues, type TextKey } from '@/core/localization/TextKey';
 import { textKindOf } from '@/core/localization/textKindOf';
 import { textTable } from '@/core/localization/textTable';
-import { TextKeyValues, type TextKey } from '@/core/localization/TextKey';
 
 const placeholdersOf = (text: string): string => (text.match(/\{\d+\}/g) ?? []).sort().join('');
 const lineBreaksOf = (text: string): number => text.split('\n').length - 1;

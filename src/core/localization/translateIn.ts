@@ -1,8 +1,8 @@
 import { fillArguments } from '@/core/localization/fillArguments';
 import type { LanguageCode } from '@/core/localization/LanguageCode';
+import type { TextKey } from '@/core/localization/TextKey';
 import { textKindOf } from '@/core/localization/textKindOf';
 import { textTable } from '@/core/localization/textTable';
-import type { TextKey } from '@/core/localization/TextKey';
 
 /**
  * The entry's text in the given language with its arguments filled in. Only the entry's own

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 
-import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import type { TextLookup } from '@/core/localization/TextLookup';
+import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { translate } from '@/core/localization/translate';
 
 /**

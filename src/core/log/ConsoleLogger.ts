@@ -57,26 +57,26 @@ function fit(prefix: string, line: string): string[] {
 export type Logger = Pick<ConsoleLogger, 'debug' | 'warning' | 'error'>;
 
 export class ConsoleLogger {
-  constructor(private readonly options: LoggerOptions) {}
+  constructor(private readonly _options: LoggerOptions) {}
 
   debug(message: string, error?: unknown): void {
-    this.write('debug', message, error);
+    this._write('debug', message, error);
   }
 
   warning(message: string, error?: unknown): void {
-    this.write('warning', message, error);
+    this._write('warning', message, error);
   }
 
   error(message: string, error?: unknown): void {
-    this.write('error', message, error);
+    this._write('error', message, error);
   }
 
-  private write(level: LogLevel, message: string, error?: unknown): void {
-    if (!(this.options.enabled ?? isDevelopmentBuild)()) return;
+  private _write(level: LogLevel, message: string, error?: unknown): void {
+    if (!(this._options.enabled ?? isDevelopmentBuild)()) return;
     const body = error === undefined ? message : `${message}${errorText(error)}`;
-    const sink = this.options.sink ?? consoleSink;
-    if (this.options.style === 'line') {
-      sink(level, `${this.options.prefix ?? ''} ${TAG[level]} ${body}`.trimStart());
+    const sink = this._options.sink ?? consoleSink;
+    if (this._options.style === 'line') {
+      sink(level, `${this._options.prefix ?? ''} ${TAG[level]} ${body}`.trimStart());
       return;
     }
     const rule = '─'.repeat(WIDTH - 1);

@@ -17,77 +17,77 @@ const EMPTY: SnackbarSnapshot = Object.freeze({ item: undefined, visible: false 
  * Each snack bar stays for its whole duration, counted from when it comes up.
  */
 export class SnackbarController {
-  private snapshot: SnackbarSnapshot = EMPTY;
-  private pending: SnackbarItem | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private _snapshot: SnackbarSnapshot = EMPTY;
+  private _pending: SnackbarItem | undefined;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _nextId = 1;
+  private readonly _listeners = new Set<Listener>();
 
-  constructor(private readonly exitMs = 150) {}
+  constructor(private readonly _exitMs = 150) {}
 
   get current(): SnackbarSnapshot {
-    return this.snapshot;
+    return this._snapshot;
   }
 
   /** `subscribe`/`current` fit React's `useSyncExternalStore`. */
   readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
+    this._listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      this._listeners.delete(listener);
     };
   };
 
-  readonly getSnapshot = (): SnackbarSnapshot => this.snapshot;
+  readonly getSnapshot = (): SnackbarSnapshot => this._snapshot;
 
   show(kind: SnackbarKind, text: string, durationMs: number): void {
-    const item: SnackbarItem = Object.freeze({ id: this.nextId++, kind, text, durationMs });
-    if (this.snapshot.item === undefined) {
-      this.present(item);
+    const item: SnackbarItem = Object.freeze({ id: this._nextId++, kind, text, durationMs });
+    if (this._snapshot.item === undefined) {
+      this._present(item);
       return;
     }
-    this.pending = item;
-    if (this.snapshot.visible) {
-      this.beginExit();
+    this._pending = item;
+    if (this._snapshot.visible) {
+      this._beginExit();
     }
   }
 
   /** Takes every snack bar away at once, the one shown and the one waiting, with their timers. */
   dismissAll(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    this.pending = undefined;
-    if (this.snapshot !== EMPTY) this.set(EMPTY);
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+    this._pending = undefined;
+    if (this._snapshot !== EMPTY) this._set(EMPTY);
   }
 
-  private present(item: SnackbarItem): void {
-    this.pending = undefined;
-    this.set({ item, visible: true });
-    this.schedule(() => this.beginExit(), item.durationMs);
+  private _present(item: SnackbarItem): void {
+    this._pending = undefined;
+    this._set({ item, visible: true });
+    this._schedule(() => this._beginExit(), item.durationMs);
   }
 
-  private beginExit(): void {
-    this.set({ item: this.snapshot.item, visible: false });
-    this.schedule(() => {
-      if (this.pending !== undefined) {
-        this.present(this.pending);
+  private _beginExit(): void {
+    this._set({ item: this._snapshot.item, visible: false });
+    this._schedule(() => {
+      if (this._pending !== undefined) {
+        this._present(this._pending);
       } else {
-        this.set(EMPTY);
+        this._set(EMPTY);
       }
-    }, this.exitMs);
+    }, this._exitMs);
   }
 
-  private schedule(run: () => void, delayMs: number): void {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
+  private _schedule(run: () => void, delayMs: number): void {
+    if (this._timer !== undefined) {
+      clearTimeout(this._timer);
     }
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
       run();
     }, delayMs);
   }
 
-  private set(snapshot: SnackbarSnapshot): void {
-    this.snapshot = snapshot === EMPTY ? EMPTY : Object.freeze(snapshot);
-    this.listeners.forEach((listener) => listener());
+  private _set(snapshot: SnackbarSnapshot): void {
+    this._snapshot = snapshot === EMPTY ? EMPTY : Object.freeze(snapshot);
+    this._listeners.forEach((listener) => listener());
   }
 }

@@ -1,6 +1,6 @@
 /** Tells whether the installed application is as new as the version the club server announces. */
 export class AppVersionComparator {
-  constructor(private readonly installedVersion: string) {}
+  constructor(private readonly _installedVersion: string) {}
 
   isLocalUpToDate(remoteVersion: string): boolean {
     const numeric = this._isLocalUpToDateWithRemote(remoteVersion);
@@ -9,7 +9,7 @@ export class AppVersionComparator {
 
   /** Dotted numbers compared part by part; undefined when a part is not a number. */
   private _isLocalUpToDateWithRemote(remoteVersion: string): boolean | undefined {
-    const local = parseParts(this.installedVersion);
+    const local = parseParts(this._installedVersion);
     const remote = parseParts(remoteVersion);
     if (!local || !remote) return undefined;
     const length = Math.max(local.length, remote.length);
@@ -23,7 +23,7 @@ export class AppVersionComparator {
   }
 
   private _isLocalUpToDateWithRemoteFallback(remoteVersion: string): boolean {
-    return this.installedVersion === remoteVersion;
+    return this._installedVersion === remoteVersion;
   }
 }
 

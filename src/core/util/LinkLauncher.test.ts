@@ -1,5 +1,6 @@
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
+
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 
 jest.mock('@/core/log/logger', () => ({
   logger: { warning: jest.fn(), debug: jest.fn(), error: jest.fn() },

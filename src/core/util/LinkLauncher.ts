@@ -26,8 +26,8 @@ const encodePathValue = (value: string): string =>
  */
 export class LinkLauncher {
   constructor(
-    private readonly linkOpener: LinkOpener,
-    private readonly os: string,
+    private readonly _linkOpener: LinkOpener,
+    private readonly _os: string,
   ) {}
 
   /**
@@ -72,14 +72,14 @@ export class LinkLauncher {
    */
   async tryLaunchAddress(address: string): Promise<boolean> {
     const search =
-      this.os === 'android' ? ANDROID_MAP_SEARCH : this.os === 'ios' ? IOS_MAP_SEARCH : undefined;
+      this._os === 'android' ? ANDROID_MAP_SEARCH : this._os === 'ios' ? IOS_MAP_SEARCH : undefined;
     if (search === undefined) {
       return true;
     }
     try {
       const link = `${search}${encodeURIComponent(address)}`;
-      if (await this.linkOpener.canOpen(link)) {
-        await this.linkOpener.open(link);
+      if (await this._linkOpener.canOpen(link)) {
+        await this._linkOpener.open(link);
       }
       return true;
     } catch (error) {
@@ -93,10 +93,10 @@ export class LinkLauncher {
     let url = '';
     try {
       url = buildUrl();
-      if (!(await this.linkOpener.canOpen(url))) {
+      if (!(await this._linkOpener.canOpen(url))) {
         return false;
       }
-      await this.linkOpener.open(url);
+      await this._linkOpener.open(url);
       return true;
     } catch (error) {
       // Only the scheme and the kind of failure: the link may hold a number or an address.

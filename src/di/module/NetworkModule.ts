@@ -5,8 +5,8 @@ import type { ResponseTransformer } from '@/core/network/client/ResponseTransfor
 import type { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
 import type { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
 import type { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
-import type { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
+import type { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 
 /** Instance names of the two clients in the container. */
 export const PUBLIC_HTTP_CLIENT = 'publicHttpClient';

@@ -1,11 +1,11 @@
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
-import { readErrorResponse } from '@/network/exception/ErrorResponse';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
 import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
-import { readCancelReservationBoolResponse } from '@/network/model/user/CancelReservationBoolResponse';
+import { readErrorResponse } from '@/network/exception/ErrorResponse';
 import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
+import { readCancelReservationBoolResponse } from '@/network/model/user/CancelReservationBoolResponse';
 import { readReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
 
 /**
@@ -23,18 +23,18 @@ type Limits = ReservationLimitsSource['appConfig'];
 
 /** Words an error response for the member: booking codes, then cancellation codes, then generic. */
 export class ErrorResponseResolver {
-  constructor(private readonly appConfigStorage: ReservationLimitsSource) {}
+  constructor(private readonly _appConfigStorage: ReservationLimitsSource) {}
 
   /** Never fails: a body that fits no reading still gives an `ApiError`. */
   resolveToApiError(response: Pick<HttpResponse, 'status' | 'data'>): ApiError {
-    return this.bookingReading(response) ?? this.cancellationReading(response) ?? generalReading(response);
+    return this._bookingReading(response) ?? this._cancellationReading(response) ?? generalReading(response);
   }
 
-  private bookingReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError | undefined {
+  private _bookingReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError | undefined {
     const answer = attempt(() => readReservationBoolResponse(response.data));
     if (!answer || answer.success || answer.errorCode === undefined) return undefined;
     const code = answer.errorCode;
-    return this.withLimits((limits) =>
+    return this._withLimits((limits) =>
       ApiError({
         errorCode: response.status,
         printableMessage: ReservationErrorCodeExt.getLabel(code, limits.hoursBeforeClassesToBook),
@@ -42,11 +42,11 @@ export class ErrorResponseResolver {
     );
   }
 
-  private cancellationReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError | undefined {
+  private _cancellationReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError | undefined {
     const answer = attempt(() => readCancelReservationBoolResponse(response.data));
     if (!answer || answer.success || answer.errorCode === undefined) return undefined;
     const code = answer.errorCode;
-    return this.withLimits((limits) =>
+    return this._withLimits((limits) =>
       ApiError({
         errorCode: response.status,
         printableMessage: CancelReservationErrorCodeExt.getLabel(code, limits.hoursBeforeClassesToCancel),
@@ -55,10 +55,10 @@ export class ErrorResponseResolver {
   }
 
   /** Before the first configuration load the coded readings give way to the general one. */
-  private withLimits(word: (limits: Limits) => ApiError): ApiError | undefined {
+  private _withLimits(word: (limits: Limits) => ApiError): ApiError | undefined {
     let limits: Limits;
     try {
-      limits = this.appConfigStorage.appConfig;
+      limits = this._appConfigStorage.appConfig;
     } catch (error) {
       if (error instanceof ConfigIllegalAccessException) return undefined;
       throw error;

@@ -1,4 +1,5 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import type { RecordedRequest } from '@test/network/DemoServerControl';
 import { DEMO_DEVICE_TOKEN, signedInStackWith, signInDemoMember } from '@test/network/signInDemoMember';

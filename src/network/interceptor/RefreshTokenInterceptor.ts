@@ -1,10 +1,10 @@
+import type { Logger } from '@/core/log/ConsoleLogger';
+import { networkLogger } from '@/core/log/networkLogger';
 import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { QueuedInterceptor } from '@/core/network/client/QueuedInterceptor';
 import { TransportError } from '@/core/network/client/TransportError';
-import type { TokenRefresher } from '@/network/token/TokenRefresher';
 import type { TokenStorage } from '@/core/network/token/TokenStorage';
-import type { Logger } from '@/core/log/ConsoleLogger';
-import { networkLogger } from '@/core/log/networkLogger';
+import type { TokenRefresher } from '@/network/token/TokenRefresher';
 
 type NetworkLog = Pick<Logger, 'debug' | 'warning'>;
 
@@ -21,48 +21,48 @@ export type RefusedSessionListener = {
  * each would only wait for the same time-out again.
  */
 export class RefreshTokenInterceptor extends QueuedInterceptor {
-  private arrivals = 0;
-  private readonly arrivalOf = new WeakMap<TransportError, number>();
+  private _arrivals = 0;
+  private readonly _arrivalOf = new WeakMap<TransportError, number>();
   /** Errors that arrived up to this one while a refresh failed to reach the server are not refreshed. */
-  private unreachableThrough = 0;
+  private _unreachableThrough = 0;
 
   constructor(
-    private readonly tokenRefresher: TokenRefresher,
-    private readonly tokenStorage: TokenStorage,
-    private readonly refusedSession: RefusedSessionListener,
-    private readonly log: NetworkLog = networkLogger,
+    private readonly _tokenRefresher: TokenRefresher,
+    private readonly _tokenStorage: TokenStorage,
+    private readonly _refusedSession: RefusedSessionListener,
+    private readonly _log: NetworkLog = networkLogger,
   ) {
     super();
   }
 
   override onError(error: TransportError, handler: ErrorHandler): Promise<void> {
-    this.arrivals += 1;
-    this.arrivalOf.set(error, this.arrivals);
+    this._arrivals += 1;
+    this._arrivalOf.set(error, this._arrivals);
     return super.onError(error, handler);
   }
 
   protected override async handleError(error: TransportError, handler: ErrorHandler): Promise<void> {
-    if (error.response?.status !== 401 || !this.tokenStorage.tokensPresent) {
+    if (error.response?.status !== 401 || !this._tokenStorage.tokensPresent) {
       handler.next(error);
       return;
     }
-    if ((this.arrivalOf.get(error) ?? Infinity) <= this.unreachableThrough) {
-      this.log.warning('Token refreshing failed');
+    if ((this._arrivalOf.get(error) ?? Infinity) <= this._unreachableThrough) {
+      this._log.warning('Token refreshing failed');
       handler.next(error);
       return;
     }
-    this.log.debug('Unauthorized response, trying to refresh the token');
-    const outcome = await this.tokenRefresher.refreshTokens();
+    this._log.debug('Unauthorized response, trying to refresh the token');
+    const outcome = await this._tokenRefresher.refreshTokens();
     if (outcome !== 'refreshed') {
-      this.log.warning('Token refreshing failed');
-      if (outcome === 'unreachable') this.unreachableThrough = this.arrivals;
-      if (outcome === 'refused') await this.refusedSession.endRefusedSession().catch(() => undefined);
+      this._log.warning('Token refreshing failed');
+      if (outcome === 'unreachable') this._unreachableThrough = this._arrivals;
+      if (outcome === 'refused') await this._refusedSession.endRefusedSession().catch(() => undefined);
       handler.next(error);
       return;
     }
-    this.log.debug('Token refreshed, retrying the request');
+    this._log.debug('Token refreshed, retrying the request');
     try {
-      handler.resolve(await this.tokenRefresher.retryRequest(error.requestOptions));
+      handler.resolve(await this._tokenRefresher.retryRequest(error.requestOptions));
     } catch (repeatFailure) {
       handler.next(
         repeatFailure instanceof TransportError

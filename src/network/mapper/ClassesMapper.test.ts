@@ -4,10 +4,10 @@ import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { readClasses, type Classes } from '@/network/model/classes/Classes';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 
 const mapper = new ClassesMapper();
 

@@ -1,6 +1,6 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
-import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { AppConfigLanguageValues } from '@/network/model/config/AppConfigLanguage';
 
 describe('getConfigLang', () => {

@@ -1,38 +1,38 @@
+import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
+import type { RatingClass } from '@/feature/ratings/model/RatingClass';
 import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
-import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { Classes } from '@/network/model/classes/Classes';
 import {
   writeClassesFilterRequest,
   type ClassesFilterRequest,
 } from '@/network/model/classes/ClassesFilterRequest';
-import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
-import type { RatingClass } from '@/feature/ratings/model/RatingClass';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { ClassesService } from '@/network/service/ClassesService';
 
 export class ClassesRepository extends NetworkRepository {
   constructor(
     errorResponseResolver: ErrorResponseResolver,
     apiAuthGuard: UnauthorizedErrorListener,
-    private readonly classesService: ClassesService,
+    private readonly _classesService: ClassesService,
   ) {
     super(errorResponseResolver, apiAuthGuard);
   }
 
   getClasses(filter: ClassesFilterRequest): Promise<readonly Classes[]> {
-    return this.networkCall(() => this.classesService.getClasses(writeClassesFilterRequest(filter)));
+    return this.networkCall(() => this._classesService.getClasses(writeClassesFilterRequest(filter)));
   }
 
   addClassToFavourites(tpClassId: number): Promise<BoolResponse> {
-    return this.networkCall(() => this.classesService.addClassToFavourites(tpClassId));
+    return this.networkCall(() => this._classesService.addClassToFavourites(tpClassId));
   }
 
   removeClassFromFavourites(tpClassId: number): Promise<BoolResponse> {
-    return this.networkCall(() => this.classesService.removeClassFromFavourites(tpClassId));
+    return this.networkCall(() => this._classesService.removeClassFromFavourites(tpClassId));
   }
 
   getAnyClassToRate(): Promise<RatingClass> {
-    return this.networkCall(() => this.classesService.getAnyClassToRate());
+    return this.networkCall(() => this._classesService.getAnyClassToRate());
   }
 
   /** Arguments in the rating dialog's order; the service wants the server's order. */
@@ -44,19 +44,19 @@ export class ClassesRepository extends NetworkRepository {
     tpWorkerId: number,
   ): Promise<BoolResponse> {
     return this.networkCall(() =>
-      this.classesService.addClassRating(tpClassId, tpClassScheduleId, tpWorkerId, rate, message),
+      this._classesService.addClassRating(tpClassId, tpClassScheduleId, tpWorkerId, rate, message),
     );
   }
 
   getFavouriteClasses(): Promise<readonly Classes[]> {
-    return this.networkCall(() => this.classesService.getFavouriteClasses());
+    return this.networkCall(() => this._classesService.getFavouriteClasses());
   }
 
   getRecommendedClasses(): Promise<readonly Classes[]> {
-    return this.networkCall(() => this.classesService.getRecommendedClasses());
+    return this.networkCall(() => this._classesService.getRecommendedClasses());
   }
 
   getUserPasses(): Promise<readonly MyPassModel[]> {
-    return this.networkCall(() => this.classesService.getUserPasses());
+    return this.networkCall(() => this._classesService.getUserPasses());
   }
 }

@@ -1,5 +1,4 @@
 import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
-import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { ClassesLocation } from '@/network/model/classes/ClassesLocation';
 import type { ClassesName } from '@/network/model/classes/ClassesName';
 import type { ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
@@ -12,6 +11,7 @@ import type { RegistrationPartnerSystem } from '@/network/model/config/Registrat
 import type { RegistrationSystemAgreement } from '@/network/model/config/RegistrationSystemAgreement';
 import type { UserNationality } from '@/network/model/config/UserNationality';
 import type { LatestVersions } from '@/network/model/version/LatestVersions';
+import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
 import type { ConfigurationService } from '@/network/service/ConfigurationService';
 
@@ -19,30 +19,30 @@ export class ConfigurationRepository extends NetworkRepository {
   constructor(
     errorResponseResolver: ErrorResponseResolver,
     apiAuthGuard: UnauthorizedErrorListener,
-    private readonly configurationService: ConfigurationService,
-    private readonly configurationSecureService: ConfigurationSecureService,
+    private readonly _configurationService: ConfigurationService,
+    private readonly _configurationSecureService: ConfigurationSecureService,
   ) {
     super(errorResponseResolver, apiAuthGuard);
   }
 
   getAppMainConfig(): Promise<AppMainConfiguration> {
-    return this.networkCall(() => this.configurationService.getAppMainConfig());
+    return this.networkCall(() => this._configurationService.getAppMainConfig());
   }
 
   getAppVersion(): Promise<LatestVersions> {
-    return this.networkCall(() => this.configurationService.getAppVersion());
+    return this.networkCall(() => this._configurationService.getAppVersion());
   }
 
   getRegistrationFields(): Promise<readonly RegistrationField[]> {
-    return this.networkCall(() => this.configurationService.getRegistrationFields());
+    return this.networkCall(() => this._configurationService.getRegistrationFields());
   }
 
   getRegistrationPartnerSystems(): Promise<readonly RegistrationPartnerSystem[]> {
-    return this.networkCall(() => this.configurationService.getRegistrationPartnerSystems());
+    return this.networkCall(() => this._configurationService.getRegistrationPartnerSystems());
   }
 
   getUserNationalities(language: AppConfigLanguage): Promise<readonly UserNationality[]> {
-    return this.networkCall(() => this.configurationService.getUserNationalities(language));
+    return this.networkCall(() => this._configurationService.getUserNationalities(language));
   }
 
   getRegistrationSystemAgreements(
@@ -50,36 +50,36 @@ export class ConfigurationRepository extends NetworkRepository {
     tpPartnerSystemId?: number,
   ): Promise<readonly RegistrationSystemAgreement[]> {
     return this.networkCall(() =>
-      this.configurationService.getRegistrationSystemAgreements(language, tpPartnerSystemId),
+      this._configurationService.getRegistrationSystemAgreements(language, tpPartnerSystemId),
     );
   }
 
   getCountries(): Promise<readonly Country[]> {
-    return this.networkCall(() => this.configurationSecureService.getCountries());
+    return this.networkCall(() => this._configurationSecureService.getCountries());
   }
 
   getAvailableGenders(): Promise<readonly string[]> {
-    return this.networkCall(() => this.configurationSecureService.getAvailableGenders());
+    return this.networkCall(() => this._configurationSecureService.getAvailableGenders());
   }
 
   getFilterClassesTypes(tplocationId?: number): Promise<readonly ClassesType[]> {
-    return this.networkCall(() => this.configurationSecureService.getFilterClassesTypes(tplocationId));
+    return this.networkCall(() => this._configurationSecureService.getFilterClassesTypes(tplocationId));
   }
 
   getFilterClassesNames(tplocationId?: number): Promise<readonly ClassesName[]> {
-    return this.networkCall(() => this.configurationSecureService.getFilterClassesNames(tplocationId));
+    return this.networkCall(() => this._configurationSecureService.getFilterClassesNames(tplocationId));
   }
 
   getFilterClassesTrainers(tplocationId?: number): Promise<readonly ClassesTrainer[]> {
-    return this.networkCall(() => this.configurationSecureService.getFilterClassesTrainers(tplocationId));
+    return this.networkCall(() => this._configurationSecureService.getFilterClassesTrainers(tplocationId));
   }
 
   getClassesLocations(): Promise<readonly ClassesLocation[]> {
-    return this.networkCall(() => this.configurationSecureService.getClassesLocations());
+    return this.networkCall(() => this._configurationSecureService.getClassesLocations());
   }
 
   /** The body text unchanged; the empty text means that the trainer has no picture. */
   getWorkerImage(workerId: number): Promise<string> {
-    return this.networkCall(() => this.configurationSecureService.getWorkerImage(workerId));
+    return this.networkCall(() => this._configurationSecureService.getWorkerImage(workerId));
   }
 }

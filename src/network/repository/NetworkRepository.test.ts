@@ -1,13 +1,14 @@
 import { logger } from '@/core/log/logger';
 import { TransportError } from '@/core/network/client/TransportError';
-import { ApiError } from '@/core/network/exception/ApiError';
+import { type ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
-import { NetworkRepository } from '@/network/repository/NetworkRepository';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
+import { NetworkRepository } from '@/network/repository/NetworkRepository';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

@@ -2,9 +2,9 @@ import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import { TransportError } from '@/core/network/client/TransportError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { UnknownErrorException } from '@/core/network/exception/UnknownErrorException';
+import type { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 
 /** Who is told about a request that the server refused with 401. */
 export type UnauthorizedErrorListener = {
@@ -17,22 +17,22 @@ export type UnauthorizedErrorListener = {
  */
 export abstract class NetworkRepository {
   protected constructor(
-    private readonly errorResponseResolver: ErrorResponseResolver,
-    private readonly apiAuthGuard: UnauthorizedErrorListener,
-    private readonly log: Pick<Logger, 'error'> = logger,
+    private readonly _errorResponseResolver: ErrorResponseResolver,
+    private readonly _apiAuthGuard: UnauthorizedErrorListener,
+    private readonly _log: Pick<Logger, 'error'> = logger,
   ) {}
 
   protected async networkCall<T>(call: () => Promise<T>): Promise<T> {
     try {
       return await call();
     } catch (failure) {
-      if (failure instanceof TransportError) throw await this.convert(failure);
-      this.log.error(`unexpected error during network request: ${describe(failure)}`);
+      if (failure instanceof TransportError) throw await this._convert(failure);
+      this._log.error(`unexpected error during network request: ${describe(failure)}`);
       throw failure;
     }
   }
 
-  private async convert(error: TransportError): Promise<unknown> {
+  private async _convert(error: TransportError): Promise<unknown> {
     switch (error.kind) {
       case 'connectTimeout':
       case 'sendTimeout':
@@ -40,8 +40,8 @@ export abstract class NetworkRepository {
         return new ServerNotReachableException();
       case 'badResponse':
         if (error.response) {
-          if (error.response.status === 401) await this.apiAuthGuard.onUnauthorizedError();
-          return new ErrorResponseException(this.errorResponseResolver.resolveToApiError(error.response));
+          if (error.response.status === 401) await this._apiAuthGuard.onUnauthorizedError();
+          return new ErrorResponseException(this._errorResponseResolver.resolveToApiError(error.response));
         }
         return error.cause ?? new UnknownErrorException();
       case 'cancel':

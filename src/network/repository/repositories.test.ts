@@ -1,12 +1,13 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import type { Classes } from '@/network/model/classes/Classes';
 import { ClassesFilterRequest } from '@/network/model/classes/ClassesFilterRequest';
 import { ClassReservationRequest } from '@/network/model/classes/ClassReservationRequest';
-import type { Classes } from '@/network/model/classes/Classes';
 import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { User } from '@/network/model/user/User';
 import { UserAgreement } from '@/network/model/user/UserAgreement';
 import { UserImage } from '@/network/model/user/UserImage';
 import { UserPhoneNumber } from '@/network/model/user/UserPhoneNumber';
+
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import { DEMO_DEVICE_TOKEN, demoEmail, demoPassword } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

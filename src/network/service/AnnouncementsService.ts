@@ -6,10 +6,10 @@ import {
 import { readJson } from '@/network/model/json/readJson';
 
 export class AnnouncementsService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async getAnnouncementList(): Promise<readonly AnnouncementsList[]> {
-    const response = await this.client.get('Announcements/GetAnnouncementsList');
+    const response = await this._client.get('Announcements/GetAnnouncementsList');
     return readJson.list(response.data, readAnnouncementsList);
   }
 }

@@ -4,17 +4,17 @@ import { writeUserCredentials, type UserCredentials } from '@/network/model/toke
 
 /** Sign-in and token refresh (public client). */
 export class AuthorizationService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async getToken(credentials: UserCredentials): Promise<AuthToken> {
-    const response = await this.client.post('Authorization/getToken2', {
+    const response = await this._client.post('Authorization/getToken2', {
       body: writeUserCredentials(credentials),
     });
     return readAuthToken(response.data);
   }
 
   async refreshToken(token: string, refreshToken: string, phoneToken: string): Promise<AuthToken> {
-    const response = await this.client.post('Authorization/refreshToken2', {
+    const response = await this._client.post('Authorization/refreshToken2', {
       query: [
         ['token', token],
         ['refreshToken', refreshToken],

@@ -1,8 +1,8 @@
 import type { HttpClient } from '@/core/network/client/HttpClient';
 import { runInBackground } from '@/core/util/runInBackground';
-import type { Classes } from '@/network/model/classes/Classes';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import type { RatingClass } from '@/feature/ratings/model/RatingClass';
+import type { Classes } from '@/network/model/classes/Classes';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
 import { deserializeBoolResponse } from '@/network/service/deserializeBoolResponse';
 import { deserializeClassesList } from '@/network/service/deserializeClassesList';
@@ -14,30 +14,30 @@ import { deserializeRatingClass } from '@/network/service/deserializeRatingClass
  * fetched every few seconds, so they are turned into records off the current turn.
  */
 export class ClassesService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   /** `filter` is the JSON form of a `ClassesFilterRequest`. */
   async getClasses(filter: Record<string, unknown>): Promise<readonly Classes[]> {
-    const response = await this.client.post('Classes/GetClassesByFilter', { body: filter });
+    const response = await this._client.post('Classes/GetClassesByFilter', { body: filter });
     return runInBackground(deserializeClassesList, response.data);
   }
 
   async addClassToFavourites(tpClassId: number): Promise<BoolResponse> {
-    const response = await this.client.post('Classes/MarkClassesAsFavourites', {
+    const response = await this._client.post('Classes/MarkClassesAsFavourites', {
       query: [['TpClassId', tpClassId]],
     });
     return runInBackground(deserializeBoolResponse, response.data);
   }
 
   async removeClassFromFavourites(tpClassId: number): Promise<BoolResponse> {
-    const response = await this.client.post('Classes/UnMarkClassesAsFavourites', {
+    const response = await this._client.post('Classes/UnMarkClassesAsFavourites', {
       query: [['TpClassId', tpClassId]],
     });
     return runInBackground(deserializeBoolResponse, response.data);
   }
 
   async getAnyClassToRate(): Promise<RatingClass> {
-    const response = await this.client.get('/Classes/CheckAnyClassToRate');
+    const response = await this._client.get('/Classes/CheckAnyClassToRate');
     return runInBackground(deserializeRatingClass, response.data);
   }
 
@@ -48,7 +48,7 @@ export class ClassesService {
     rate: number,
     message: string,
   ): Promise<BoolResponse> {
-    const response = await this.client.post('Classes/AddClassRate', {
+    const response = await this._client.post('Classes/AddClassRate', {
       query: [
         ['TpClassId', tpClassId],
         ['TpClassScheduleId', tpClassScheduleId],
@@ -61,17 +61,17 @@ export class ClassesService {
   }
 
   async getFavouriteClasses(): Promise<readonly Classes[]> {
-    const response = await this.client.post('Classes/GetFavouriteClasses');
+    const response = await this._client.post('Classes/GetFavouriteClasses');
     return runInBackground(deserializeClassesList, response.data);
   }
 
   async getRecommendedClasses(): Promise<readonly Classes[]> {
-    const response = await this.client.get('/Classes/GetNextRecomendedClasses');
+    const response = await this._client.get('/Classes/GetNextRecomendedClasses');
     return runInBackground(deserializeClassesList, response.data);
   }
 
   async getUserPasses(): Promise<readonly MyPassModel[]> {
-    const response = await this.client.get('Memberships/GetUserActiveMembershipDashboardData');
+    const response = await this._client.get('Memberships/GetUserActiveMembershipDashboardData');
     return runInBackground(deserializeMyPassModelList, response.data);
   }
 }

@@ -12,47 +12,47 @@ import { readLocation, type Location } from '@/network/model/location/Location';
  * asked for during registration; they then go without the bearer header.
  */
 export class ConfigurationSecureService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async getCountries(): Promise<readonly Country[]> {
-    const response = await this.client.get('Configurations/GetCountriesList');
+    const response = await this._client.get('Configurations/GetCountriesList');
     return readJson.list(response.data, readCountry);
   }
 
   async getAvailableGenders(): Promise<readonly string[]> {
-    const response = await this.client.get('Configurations/GetAvailableGenders');
+    const response = await this._client.get('Configurations/GetAvailableGenders');
     return readJson.list(response.data, readJson.text);
   }
 
   async getFilterClassesTypes(tplocationId?: number): Promise<readonly ClassesType[]> {
-    const response = await this.client.get('Configurations/GetClassesFilterClassesTypes', {
+    const response = await this._client.get('Configurations/GetClassesFilterClassesTypes', {
       query: [['tplocationId', tplocationId]],
     });
     return readJson.list(response.data, readClassesType);
   }
 
   async getFilterClassesNames(tplocationId?: number): Promise<readonly ClassesName[]> {
-    const response = await this.client.get('Configurations/GetClassesFilterClassesNames', {
+    const response = await this._client.get('Configurations/GetClassesFilterClassesNames', {
       query: [['tplocationId', tplocationId]],
     });
     return readJson.list(response.data, readClassesName);
   }
 
   async getFilterClassesTrainers(tplocationId?: number): Promise<readonly ClassesTrainer[]> {
-    const response = await this.client.get('Configurations/GetClassesFilterTrainers', {
+    const response = await this._client.get('Configurations/GetClassesFilterTrainers', {
       query: [['tplocationId', tplocationId]],
     });
     return readJson.list(response.data, readClassesTrainer);
   }
 
   async getClassesLocations(): Promise<readonly ClassesLocation[]> {
-    const response = await this.client.get('Configurations/GetClassesLocations');
+    const response = await this._client.get('Configurations/GetClassesLocations');
     return readJson.list(response.data, readClassesLocation);
   }
 
   /** The body as it came: empty when the trainer has no picture, else the JSON text of a `WorkerImage`. */
   async getWorkerImage(workerId: number): Promise<string> {
-    const response = await this.client.get('Configurations/GetWorkerImage', {
+    const response = await this._client.get('Configurations/GetWorkerImage', {
       query: [['workerId', workerId]],
       responseType: 'text',
     });
@@ -60,7 +60,7 @@ export class ConfigurationSecureService {
   }
 
   async getLocations(): Promise<readonly Location[]> {
-    const response = await this.client.get('Configurations/GetLocationsList');
+    const response = await this._client.get('Configurations/GetLocationsList');
     return readJson.list(response.data, readLocation);
   }
 }

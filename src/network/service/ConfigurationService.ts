@@ -1,10 +1,9 @@
 import type { HttpClient } from '@/core/network/client/HttpClient';
-import { readJson } from '@/network/model/json/readJson';
+import type { AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import {
   readAppMainConfiguration,
   type AppMainConfiguration,
 } from '@/network/model/config/AppMainConfiguration';
-import type { AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import { readRegistrationField, type RegistrationField } from '@/network/model/config/RegistrationField';
 import {
   readRegistrationPartnerSystem,
@@ -15,35 +14,36 @@ import {
   type RegistrationSystemAgreement,
 } from '@/network/model/config/RegistrationSystemAgreement';
 import { readUserNationality, type UserNationality } from '@/network/model/config/UserNationality';
+import { readJson } from '@/network/model/json/readJson';
 import { readLatestVersions, type LatestVersions } from '@/network/model/version/LatestVersions';
 
 /** Club configuration, versions and registration lists (public client). */
 export class ConfigurationService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async getAppMainConfig(): Promise<AppMainConfiguration> {
-    const response = await this.client.get('Configurations/GetAplicationMainConfigurations');
+    const response = await this._client.get('Configurations/GetAplicationMainConfigurations');
     return readAppMainConfiguration(response.data);
   }
 
   async getAppVersion(): Promise<LatestVersions> {
-    const response = await this.client.get('Configurations/GetAplicationVersion2');
+    const response = await this._client.get('Configurations/GetAplicationVersion2');
     return readLatestVersions(response.data);
   }
 
   async getRegistrationFields(): Promise<readonly RegistrationField[]> {
-    const response = await this.client.get('Configurations/GetRegistrationFields');
+    const response = await this._client.get('Configurations/GetRegistrationFields');
     return readJson.list(response.data, readRegistrationField);
   }
 
   async getRegistrationPartnerSystems(): Promise<readonly RegistrationPartnerSystem[]> {
-    const response = await this.client.get('Configurations/GetRegistrationPartnerSystems');
+    const response = await this._client.get('Configurations/GetRegistrationPartnerSystems');
     return readJson.list(response.data, readRegistrationPartnerSystem);
   }
 
   async getUserNationalities(language: AppConfigLanguage): Promise<readonly UserNationality[]> {
     // The tag becomes a path segment; encoding keeps any text from reaching another path.
-    const response = await this.client.get(
+    const response = await this._client.get(
       `Configurations/GetNationalities2/${encodeURIComponent(language)}`,
     );
     return readJson.list(response.data, readUserNationality);
@@ -53,7 +53,7 @@ export class ConfigurationService {
     language: AppConfigLanguage,
     tpPartnerSystemId?: number,
   ): Promise<readonly RegistrationSystemAgreement[]> {
-    const response = await this.client.get('Configurations/GetRegistrationSystemAggreements', {
+    const response = await this._client.get('Configurations/GetRegistrationSystemAggreements', {
       query: [
         ['language', language],
         ['TpPartnerSystemId', tpPartnerSystemId],

@@ -24,85 +24,87 @@ import { writeUserImage, type UserImage } from '@/network/model/user/UserImage';
 
 /** The signed-in member's operations (secure client). */
 export class UserSecureService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async getUser(): Promise<User> {
-    const response = await this.client.get('Users/GetUserData');
+    const response = await this._client.get('Users/GetUserData');
     return readUser(response.data);
   }
 
   async updateUserImage(image: UserImage): Promise<BoolResponse> {
-    const response = await this.client.post('Users/UpdateUserImage', { body: writeUserImage(image) });
+    const response = await this._client.post('Users/UpdateUserImage', { body: writeUserImage(image) });
     return readBoolResponse(response.data);
   }
 
   async updateUserData(user: User): Promise<UpdateUserBoolResponse> {
-    const response = await this.client.post('Users/UpdateUserData', { body: writeUser(user) });
+    const response = await this._client.post('Users/UpdateUserData', { body: writeUser(user) });
     return readUpdateUserBoolResponse(response.data);
   }
 
   async logOut(): Promise<BoolResponse> {
-    const response = await this.client.post('Authorization/Logout');
+    const response = await this._client.post('Authorization/Logout');
     return readBoolResponse(response.data);
   }
 
   async getBuyPassLink(): Promise<string> {
-    const response = await this.client.get('Memberships/GetSellsPanelRedirectLink', { responseType: 'text' });
+    const response = await this._client.get('Memberships/GetSellsPanelRedirectLink', {
+      responseType: 'text',
+    });
     return readJson.text(response.data);
   }
 
   async cancelReservation(tpReservationId: number): Promise<CancelReservationBoolResponse> {
-    const response = await this.client.post('Users/CancelReservation', {
+    const response = await this._client.post('Users/CancelReservation', {
       query: [['TpReservationId', tpReservationId]],
     });
     return readCancelReservationBoolResponse(response.data);
   }
 
   async insertNewReservation(request: ClassReservationRequest): Promise<ReservationBoolResponse> {
-    const response = await this.client.post('Users/InsertNewReservation', {
+    const response = await this._client.post('Users/InsertNewReservation', {
       body: writeClassReservationRequest(request),
     });
     return readReservationBoolResponse(response.data);
   }
 
   async getUserQrCode(): Promise<QrCode> {
-    const response = await this.client.get('Users/GetUserQrCode');
+    const response = await this._client.get('Users/GetUserQrCode');
     return readQrCode(response.data);
   }
 
   async deleteUserAccount(): Promise<BoolResponse> {
-    const response = await this.client.post('Users/DeleteUserAccount');
+    const response = await this._client.post('Users/DeleteUserAccount');
     return readBoolResponse(response.data);
   }
 
   async getReservations(): Promise<readonly Classes[]> {
-    const response = await this.client.get('Users/GetUserNextReservations');
+    const response = await this._client.get('Users/GetUserNextReservations');
     return readJson.list(response.data, readClasses);
   }
 
   async checkPasswordIsValid(password: string): Promise<BoolResponse> {
-    const response = await this.client.get('Users/CheckPasswordValidForLoggedUser', {
+    const response = await this._client.get('Users/CheckPasswordValidForLoggedUser', {
       query: [['password', password]],
     });
     return readBoolResponse(response.data);
   }
 
   async markLocationAsFavourites(tplocationId: number): Promise<BoolResponse> {
-    const response = await this.client.post('Users/MarkLocationAsFavourites', {
+    const response = await this._client.post('Users/MarkLocationAsFavourites', {
       query: [['TplocationId', tplocationId]],
     });
     return readBoolResponse(response.data);
   }
 
   async unMarkLocationAsFavourites(tplocationId: number): Promise<BoolResponse> {
-    const response = await this.client.post('Users/UnMarkLocationAsFavourites', {
+    const response = await this._client.post('Users/UnMarkLocationAsFavourites', {
       query: [['TplocationId', tplocationId]],
     });
     return readBoolResponse(response.data);
   }
 
   async changeUserPassword(oldPassword: string, newPassword: string): Promise<BoolResponse> {
-    const response = await this.client.post('Users/ChangePasswordForLoggedUser', {
+    const response = await this._client.post('Users/ChangePasswordForLoggedUser', {
       query: [
         ['oldPassword', oldPassword],
         ['newPassword', newPassword],

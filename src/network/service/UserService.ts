@@ -8,25 +8,25 @@ import { writeUser, type User } from '@/network/model/user/User';
 
 /** Account operations before sign-in: registration, its availability checks, password reset. */
 export class UserService {
-  constructor(private readonly client: HttpClient) {}
+  constructor(private readonly _client: HttpClient) {}
 
   async requestResetPassword(email: string): Promise<BoolResponse> {
-    const response = await this.client.post('Users/ResetPasswordRequest', { query: [['email', email]] });
+    const response = await this._client.post('Users/ResetPasswordRequest', { query: [['email', email]] });
     return readBoolResponse(response.data);
   }
 
   async validateEmailIsFree(email: string): Promise<BoolResponse> {
-    const response = await this.client.post('Users/ValidateEmailIsFree', { query: [['email', email]] });
+    const response = await this._client.post('Users/ValidateEmailIsFree', { query: [['email', email]] });
     return readBoolResponse(response.data);
   }
 
   async validatePESELIsFree(pesel: string): Promise<BoolResponse> {
-    const response = await this.client.post('Users/ValidatePESELIsFree', { query: [['pesel', pesel]] });
+    const response = await this._client.post('Users/ValidatePESELIsFree', { query: [['pesel', pesel]] });
     return readBoolResponse(response.data);
   }
 
   async validatePhoneIsFree(phone: string, countryCode: number): Promise<BoolResponse> {
-    const response = await this.client.post('Users/ValidatePhoneIsFree', {
+    const response = await this._client.post('Users/ValidatePhoneIsFree', {
       query: [
         ['phone', phone],
         ['countryCode', countryCode],
@@ -36,7 +36,7 @@ export class UserService {
   }
 
   async registerNewClientWithPin(toSingleClientId: number, pin: string): Promise<BoolResponse> {
-    const response = await this.client.post('Users/RegisterNewSingleClientActivateWithPIN', {
+    const response = await this._client.post('Users/RegisterNewSingleClientActivateWithPIN', {
       query: [
         ['toSingleClientId', toSingleClientId],
         ['pin', pin],
@@ -46,7 +46,7 @@ export class UserService {
   }
 
   async validateResetPasswordPin(userEmail: string, pin: string): Promise<BoolResponse> {
-    const response = await this.client.get('Users/ValidatePasswordResetPIN', {
+    const response = await this._client.get('Users/ValidatePasswordResetPIN', {
       query: [
         ['userEmail', userEmail],
         ['pin', pin],
@@ -60,7 +60,7 @@ export class UserService {
     pin: string,
     newPassword: string,
   ): Promise<BoolResponse> {
-    const response = await this.client.get('Users/ValidatePasswordResetPINAndChangePassword', {
+    const response = await this._client.get('Users/ValidatePasswordResetPINAndChangePassword', {
       query: [
         ['userEmail', userEmail],
         ['pin', pin],
@@ -71,7 +71,7 @@ export class UserService {
   }
 
   async registerNewClient(user: User, password: string): Promise<RegisterBoolResponse> {
-    const response = await this.client.post('Users/RegisterNewSingleClient', {
+    const response = await this._client.post('Users/RegisterNewSingleClient', {
       query: [['password', password]],
       body: writeUser(user),
     });

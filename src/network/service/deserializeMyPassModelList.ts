@@ -1,5 +1,5 @@
-import { readJson } from '@/network/model/json/readJson';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
+import { readJson } from '@/network/model/json/readJson';
 import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 
 /** Reads every element in order; the first element that fails fails the whole list. */

@@ -30,9 +30,9 @@ export type RefreshOutcome = (typeof RefreshOutcomeValues)[number];
 /** Exchanges the stored pair for a new one and repeats a refused request with the new access token. */
 export class TokenRefresher {
   constructor(
-    private readonly publicClient: HttpClient,
-    private readonly authorizationRepository: TokenRefreshCall,
-    private readonly tokenStorage: TokenStorage,
+    private readonly _publicClient: HttpClient,
+    private readonly _authorizationRepository: TokenRefreshCall,
+    private readonly _tokenStorage: TokenStorage,
   ) {}
 
   /** True when a new pair was obtained and stored; never fails. */
@@ -42,17 +42,17 @@ export class TokenRefresher {
 
   /** Refreshes the stored pair and tells how it went; never fails. */
   async refreshTokens(): Promise<RefreshOutcome> {
-    const { accessToken, refreshToken, deviceToken, clearMark } = this.tokenStorage;
+    const { accessToken, refreshToken, deviceToken, clearMark } = this._tokenStorage;
     if (accessToken === undefined || refreshToken === undefined || deviceToken === undefined)
       return 'missing';
     let outcome: RefreshOutcome;
     try {
-      const answer = await this.authorizationRepository.refreshToken(accessToken, refreshToken, deviceToken);
+      const answer = await this._authorizationRepository.refreshToken(accessToken, refreshToken, deviceToken);
       // An empty token is no token: the server has ended the session.
       if (answer.token.length === 0 || answer.refreshToken.length === 0) {
         outcome = 'refused';
       } else {
-        const saved = await this.tokenStorage.saveTokensUnlessCleared(
+        const saved = await this._tokenStorage.saveTokensUnlessCleared(
           clearMark,
           answer.token,
           answer.refreshToken,
@@ -62,7 +62,7 @@ export class TokenRefresher {
     } catch (failure) {
       outcome = isRefusal(failure) ? 'refused' : isUnreachableFailure(failure) ? 'unreachable' : 'failed';
     }
-    return this.tokenStorage.clearMark === clearMark ? outcome : 'cleared';
+    return this._tokenStorage.clearMark === clearMark ? outcome : 'cleared';
   }
 
   /**
@@ -70,9 +70,9 @@ export class TokenRefresher {
    * is repeated at most once.
    */
   retryRequest(options: RequestOptions): Promise<HttpResponse> {
-    const token = this.tokenStorage.accessToken;
+    const token = this._tokenStorage.accessToken;
     const signed =
       token === undefined ? options : withRequestHeader(options, 'Authorization', `Bearer ${token}`);
-    return this.publicClient.fetch(signed);
+    return this._publicClient.fetch(signed);
   }
 }

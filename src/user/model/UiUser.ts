@@ -1,8 +1,8 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UserGender } from '@/network/model/config/UserGender';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import type { UiUserPhone } from '@/user/model/UiUserPhone';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The signed-in member as the screens see it. */
 export type UiUser = Readonly<{

@@ -20,7 +20,7 @@ class CounterBloc extends CommanderMixin<string>()(Bloc<Ev, St, string>) {
     created++;
     this.on('inc', (_e, emit) => emit({ ...this.state, count: this.state.count + 1 }));
     this.on('rename', (e, emit) => emit({ ...this.state, name: e.name }));
-    this.on('ping', () => this.emitCommand('pong'));
+    this.on('ping', (_e, emit) => emit.command('pong'));
   }
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import type { Closable } from '@/core/bloc/BlocBase';
+import type { ClassKey } from '@/core/bloc/ClassKey';
 import { contextFor } from '@/core/bloc/react/blocContexts';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
-import type { ClassKey } from '@/core/bloc/ClassKey';
 
 type Props<B extends Closable> = {
   /** The class under which descendants find the unit with `useBloc`. */

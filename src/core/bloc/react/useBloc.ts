@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { contextFor } from '@/core/bloc/react/blocContexts';
 import type { ClassKey } from '@/core/bloc/ClassKey';
+import { contextFor } from '@/core/bloc/react/blocContexts';
 
 /** The unit of this class provided above; reading it does not rebuild the caller on state changes. */
 export function useBloc<B>(type: ClassKey<B>): B {

@@ -1,10 +1,11 @@
+import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { HttpClient } from '@/core/network/client/HttpClient';
 import type { Interceptor } from '@/core/network/client/Interceptor';
 import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
 import { QueuedInterceptor } from '@/core/network/client/QueuedInterceptor';
 import { TransportError } from '@/core/network/client/TransportError';
-import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
+
 import { withDemoServer } from '@test/network/withDemoServer';
 import { withHostileServer } from '@test/network/withHostileServer';
 
@@ -138,9 +139,9 @@ describe('HttpClient', () => {
     await server.control.nextResponse({ path: VERSION_PATH, status: 503, times: 3 });
     const events: string[] = [];
     class SlowQueued extends QueuedInterceptor {
-      private count = 0;
+      private _count = 0;
       protected override async handleError(error: TransportError, handler: ErrorHandler): Promise<void> {
-        const n = ++this.count;
+        const n = ++this._count;
         events.push(`start ${n}`);
         await new Promise((resolve) => setTimeout(resolve, 30));
         events.push(`end ${n}`);

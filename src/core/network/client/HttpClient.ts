@@ -1,13 +1,13 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
 import { buildRequestUrl } from '@/core/network/client/buildRequestUrl';
-import { originOf } from '@/core/network/client/originOf';
-import { DEFAULT_MAX_RESPONSE_BYTES } from '@/core/network/client/readMaxResponseBytes';
+import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
 import type { HttpMethod } from '@/core/network/client/HttpMethod';
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import type { Interceptor } from '@/core/network/client/Interceptor';
+import { originOf } from '@/core/network/client/originOf';
 import type { QueryValue } from '@/core/network/client/QueryValue';
+import { DEFAULT_MAX_RESPONSE_BYTES } from '@/core/network/client/readMaxResponseBytes';
 import type { RequestOptions } from '@/core/network/client/RequestOptions';
 import type { ResponseTransformer } from '@/core/network/client/ResponseTransformer';
 import type { ResponseType } from '@/core/network/client/ResponseType';
@@ -45,13 +45,13 @@ type Outcome<T> =
  * exchange visits the error callbacks in chain order.
  */
 export class HttpClient {
-  private readonly interceptors: Interceptor[] = [];
-  private readonly transport: AxiosInstance;
-  private readonly maxResponseBytes: number;
+  private readonly _interceptors: Interceptor[] = [];
+  private readonly _transport: AxiosInstance;
+  private readonly _maxResponseBytes: number;
 
-  constructor(private readonly settings: HttpClientSettings) {
-    this.maxResponseBytes = settings.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
-    this.transport = axios.create({
+  constructor(private readonly _settings: HttpClientSettings) {
+    this._maxResponseBytes = _settings.maxResponseBytes ?? DEFAULT_MAX_RESPONSE_BYTES;
+    this._transport = axios.create({
       // Status, body decoding and time-outs are decided here, not by axios.
       validateStatus: () => true,
       responseType: 'text',
@@ -63,32 +63,32 @@ export class HttpClient {
       // transport lets us, it is not followed and the 3xx answer is an error response like any other.
       maxRedirects: 0,
       // Where the transport counts bytes as they arrive, an endless answer is cut off early.
-      maxContentLength: this.maxResponseBytes,
+      maxContentLength: this._maxResponseBytes,
     });
   }
 
   get baseUrl(): string {
-    return this.settings.baseUrl;
+    return this._settings.baseUrl;
   }
 
   addInterceptor(interceptor: Interceptor): this {
-    this.interceptors.push(interceptor);
+    this._interceptors.push(interceptor);
     return this;
   }
 
   get(path: string, parts: RequestParts = {}): Promise<HttpResponse> {
-    return this.fetch(this.options('GET', path, parts));
+    return this.fetch(this._options('GET', path, parts));
   }
 
   /** A POST always carries a JSON object: the given body, or `{}`. */
   post(path: string, parts: RequestParts = {}): Promise<HttpResponse> {
-    return this.fetch(this.options('POST', path, parts));
+    return this.fetch(this._options('POST', path, parts));
   }
 
   /** Sends prepared options through this client's chain, as they are (used to repeat a request). */
   async fetch(options: RequestOptions): Promise<HttpResponse> {
     let current = options;
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this._interceptors) {
       if (!interceptor.onRequest) continue;
       const outcome = await run<RequestOptions>(current, (h) => interceptor.onRequest!(current, h));
       if (outcome.type === 'resolve') return outcome.response;
@@ -98,12 +98,12 @@ export class HttpClient {
 
     let response: HttpResponse;
     try {
-      response = await this.send(current);
+      response = await this._send(current);
     } catch (failure) {
-      return this.passErrorCallbacks(asTransportError(failure, current));
+      return this._passErrorCallbacks(asTransportError(failure, current));
     }
 
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this._interceptors) {
       if (!interceptor.onResponse) continue;
       const seen = response;
       const outcome = await run<HttpResponse>(current, (h) => interceptor.onResponse!(seen, h));
@@ -114,9 +114,9 @@ export class HttpClient {
     return response;
   }
 
-  private async passErrorCallbacks(error: TransportError): Promise<HttpResponse> {
+  private async _passErrorCallbacks(error: TransportError): Promise<HttpResponse> {
     let current = error;
-    for (const interceptor of this.interceptors) {
+    for (const interceptor of this._interceptors) {
       if (!interceptor.onError) continue;
       const seen = current;
       const outcome = await run<TransportError>(seen.requestOptions, (h) => interceptor.onError!(seen, h));
@@ -127,13 +127,13 @@ export class HttpClient {
     throw current;
   }
 
-  private options(method: HttpMethod, path: string, parts: RequestParts): RequestOptions {
+  private _options(method: HttpMethod, path: string, parts: RequestParts): RequestOptions {
     const query = (parts.query ?? []).filter(
       (entry): entry is readonly [string, QueryValue] => entry[1] !== undefined,
     );
     const base: RequestOptions = Object.freeze({
       method,
-      baseUrl: this.settings.baseUrl,
+      baseUrl: this._settings.baseUrl,
       path,
       queryParameters: Object.freeze(query),
       headers: Object.freeze({}),
@@ -143,16 +143,16 @@ export class HttpClient {
     return method === 'POST' ? withRequestHeader(base, 'Content-Type', JSON_CONTENT_TYPE) : base;
   }
 
-  private async send(options: RequestOptions): Promise<HttpResponse> {
+  private async _send(options: RequestOptions): Promise<HttpResponse> {
     const abort = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       abort.abort();
-    }, this.settings.timeoutMs);
+    }, this._settings.timeoutMs);
     let raw;
     try {
-      raw = await this.transport.request<string>({
+      raw = await this._transport.request<string>({
         url: buildRequestUrl(options),
         method: options.method,
         headers: { ...options.headers },
@@ -177,13 +177,13 @@ export class HttpClient {
     const headers = plainHeaders(raw.headers);
     const text = typeof raw.data === 'string' ? raw.data : raw.data == null ? '' : String(raw.data);
     const declaredLength = Number(headers['content-length']);
-    if (text.length > this.maxResponseBytes || declaredLength > this.maxResponseBytes) {
+    if (text.length > this._maxResponseBytes || declaredLength > this._maxResponseBytes) {
       throw notReachable(options);
     }
     const isSuccess = raw.status >= 200 && raw.status <= 299;
     let data: unknown;
     try {
-      data = await this.settings.transformer.transformResponse(text, headers, options.responseType);
+      data = await this._settings.transformer.transformResponse(text, headers, options.responseType);
     } catch (failure) {
       // The status decides before the body: a refusal whose body cannot be read is still a refusal
       // (a 401 still gets its refresh, a 5xx still reads as a server fault), with the text as body.

@@ -9,7 +9,7 @@ const JSON_CONTENT_TYPE = /^\s*(application|text)\/([\w.-]+\+)?json\s*(;|$)/i;
  * other body (empty, not JSON, or expected as text) is handed over as the text itself.
  */
 export class JsonResponseTransformer implements ResponseTransformer {
-  constructor(private readonly decode: (text: string) => Promise<unknown> = jsonComputeDecode) {}
+  constructor(private readonly _decode: (text: string) => Promise<unknown> = jsonComputeDecode) {}
 
   async transformResponse(
     body: string,
@@ -18,6 +18,6 @@ export class JsonResponseTransformer implements ResponseTransformer {
   ): Promise<unknown> {
     const contentType = headers['content-type'] ?? '';
     if (body.length === 0 || responseType === 'text' || !JSON_CONTENT_TYPE.test(contentType)) return body;
-    return this.decode(body);
+    return this._decode(body);
   }
 }

@@ -13,20 +13,20 @@ import type { TransportError } from '@/core/network/client/TransportError';
  * `handle...` methods; the defaults pass everything on.
  */
 export abstract class QueuedInterceptor implements Interceptor {
-  private readonly requestQueue = new SerialQueue();
-  private readonly responseQueue = new SerialQueue();
-  private readonly errorQueue = new SerialQueue();
+  private readonly _requestQueue = new SerialQueue();
+  private readonly _responseQueue = new SerialQueue();
+  private readonly _errorQueue = new SerialQueue();
 
   onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
-    return this.requestQueue.run(() => untilHandled(handler, (h) => this.handleRequest(options, h)));
+    return this._requestQueue.run(() => untilHandled(handler, (h) => this.handleRequest(options, h)));
   }
 
   onResponse(response: HttpResponse, handler: ResponseHandler): Promise<void> {
-    return this.responseQueue.run(() => untilHandled(handler, (h) => this.handleResponse(response, h)));
+    return this._responseQueue.run(() => untilHandled(handler, (h) => this.handleResponse(response, h)));
   }
 
   onError(error: TransportError, handler: ErrorHandler): Promise<void> {
-    return this.errorQueue.run(() => untilHandled(handler, (h) => this.handleError(error, h)));
+    return this._errorQueue.run(() => untilHandled(handler, (h) => this.handleError(error, h)));
   }
 
   protected handleRequest(options: RequestOptions, handler: RequestHandler): void | Promise<void> {

@@ -1,10 +1,10 @@
 /** Runs tasks one at a time in the order they were added; a failing task does not stop the queue. */
 export class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
+  private _tail: Promise<unknown> = Promise.resolve();
 
   run<T>(task: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(task, task);
-    this.tail = result.catch(() => undefined);
+    const result = this._tail.then(task, task);
+    this._tail = result.catch(() => undefined);
     return result;
   }
 }

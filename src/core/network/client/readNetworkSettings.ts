@@ -1,6 +1,6 @@
 import type { NetworkSettings } from '@/core/network/client/NetworkSettings';
-import { resolveClubServerUrl } from '@/core/network/client/resolveClubServerUrl';
 import { readMaxResponseBytes } from '@/core/network/client/readMaxResponseBytes';
+import { resolveClubServerUrl } from '@/core/network/client/resolveClubServerUrl';
 
 export const DEFAULT_TIMEOUT_MS = 30_000;
 

@@ -6,10 +6,10 @@ import type { TokenStorage } from '@/core/network/token/TokenStorage';
 
 /** Signs each secure request with the access token stored at that moment, when there is one. */
 export class BearerTokenInterceptor implements Interceptor {
-  constructor(private readonly tokenStorage: TokenStorage) {}
+  constructor(private readonly _tokenStorage: TokenStorage) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    const token = this.tokenStorage.accessToken;
+    const token = this._tokenStorage.accessToken;
     handler.next(
       token === undefined ? options : withRequestHeader(options, 'Authorization', `Bearer ${token}`),
     );

@@ -1,5 +1,6 @@
 import { TransportError } from '@/core/network/client/TransportError';
 import { BOOL_RESPONSE_PATHS } from '@/core/network/interceptor/BoolResponseInterceptor';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { withDemoServer } from '@test/network/withDemoServer';
 

@@ -7,10 +7,10 @@ import type { Connectivity } from '@/core/platform/Connectivity/types';
 
 /** Without any network the request never leaves the device. */
 export class ConnectivityInterceptor implements Interceptor {
-  constructor(private readonly connectivity: Connectivity) {}
+  constructor(private readonly _connectivity: Connectivity) {}
 
   async onRequest(options: RequestOptions, handler: RequestHandler): Promise<void> {
-    if (await this.connectivity.isConnected()) {
+    if (await this._connectivity.isConnected()) {
       handler.next(options);
       return;
     }

@@ -11,11 +11,11 @@ import { withRequestHeader } from '@/core/network/client/withRequestHeader';
  */
 export class LanguageInterceptor implements Interceptor {
   constructor(
-    private readonly activeLanguageCode: () => string | undefined = () => ActiveLanguage.instance.language,
+    private readonly _activeLanguageCode: () => string | undefined = () => ActiveLanguage.instance.language,
   ) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    const code = this.activeLanguageCode();
+    const code = this._activeLanguageCode();
     if (code === undefined) {
       handler.next(options);
       return;

@@ -14,15 +14,15 @@ import type { TransportError } from '@/core/network/client/TransportError';
  * and headers and bodies carry tokens and personal data.
  */
 export class RequestLogInterceptor implements Interceptor {
-  constructor(private readonly log: Pick<Logger, 'debug'> = networkLogger) {}
+  constructor(private readonly _log: Pick<Logger, 'debug'> = networkLogger) {}
 
   onRequest(options: RequestOptions, handler: RequestHandler): void {
-    this.log.debug(`--> ${options.method} ${options.path}`);
+    this._log.debug(`--> ${options.method} ${options.path}`);
     handler.next(options);
   }
 
   onResponse(response: HttpResponse, handler: ResponseHandler): void {
-    this.log.debug(
+    this._log.debug(
       `<-- ${response.status} ${response.requestOptions.method} ${response.requestOptions.path}`,
     );
     handler.next(response);
@@ -30,7 +30,7 @@ export class RequestLogInterceptor implements Interceptor {
 
   onError(error: TransportError, handler: ErrorHandler): void {
     const status = error.response ? `${error.response.status}` : error.kind;
-    this.log.debug(`<-- ${status} ${error.requestOptions.method} ${error.requestOptions.path}`);
+    this._log.debug(`<-- ${status} ${error.requestOptions.method} ${error.requestOptions.path}`);
     handler.next(error);
   }
 }

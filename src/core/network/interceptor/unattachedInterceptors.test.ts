@@ -3,6 +3,7 @@ import type { RequestOptions } from '@/core/network/client/RequestOptions';
 import { TransportError } from '@/core/network/client/TransportError';
 import { LanguageInterceptor } from '@/core/network/interceptor/LanguageInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptor/RequestLogInterceptor';
+
 import { recordingLogger } from '@test/network/recordingLogger';
 
 const options: RequestOptions = {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+
 import type { ApplicationVersion } from '@/core/platform/ApplicationVersion/types';
 
 export async function readApplicationVersion(): Promise<ApplicationVersion> {

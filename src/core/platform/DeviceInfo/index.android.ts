@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+
 import type { DeviceInfoReader } from '@/core/platform/DeviceInfo/types';
 
 export function createDeviceInfoReader(): DeviceInfoReader {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+
 import type { DeviceInfoReader } from '@/core/platform/DeviceInfo/types';
 
 export function createDeviceInfoReader(): DeviceInfoReader {

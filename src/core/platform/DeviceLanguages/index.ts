@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+
 import type { DeviceLanguages } from '@/core/platform/DeviceLanguages/types';
 
 export function createDeviceLanguages(): DeviceLanguages {

@@ -1,6 +1,7 @@
-import { FakeDisplayRefreshRate } from '@test/platform/FakeDisplayRefreshRate';
-import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
 import { createDisplayRefreshRate } from '@/core/platform/DisplayRefreshRate';
+import { applyHighestRefreshRate } from '@/core/platform/DisplayRefreshRate/applyHighestRefreshRate';
+
+import { FakeDisplayRefreshRate } from '@test/platform/FakeDisplayRefreshRate';
 
 const hd60 = { id: 1, width: 1080, height: 2400, refreshRate: 60 };
 const hd120 = { id: 2, width: 1080, height: 2400, refreshRate: 120 };

@@ -1,5 +1,5 @@
-import type { DisplayMode } from '@/core/platform/DisplayRefreshRate/DisplayMode';
 import { chooseDisplayMode } from '@/core/platform/DisplayRefreshRate/chooseDisplayMode';
+import type { DisplayMode } from '@/core/platform/DisplayRefreshRate/DisplayMode';
 
 const mode = (id: number, width: number, height: number, refreshRate: number): DisplayMode => ({
   id,

@@ -1,4 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
+
 import type { ImagePicker } from '@/core/platform/ImagePicker/types';
 
 export function createImagePicker(): ImagePicker {

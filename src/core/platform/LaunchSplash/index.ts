@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+
 import type { LaunchSplash } from '@/core/platform/LaunchSplash/types';
 
 export function createLaunchSplash(): LaunchSplash {

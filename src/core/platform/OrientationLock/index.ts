@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+
 import type { OrientationLock } from '@/core/platform/OrientationLock/types';
 
 export function createOrientationLock(): OrientationLock {

@@ -1,8 +1,8 @@
-import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 import {
   decodePreferenceBool,
   encodePreferenceValue,
 } from '@/core/platform/PreferencesStore/encodePreferenceValue';
+import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 
 /**
  * A preferences store that lives only in memory: for tests, for code run under Node and as the

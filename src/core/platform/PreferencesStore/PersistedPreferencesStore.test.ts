@@ -1,11 +1,11 @@
-import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
-import { PersistedPreferencesStore } from '@/core/platform/PreferencesStore/PersistedPreferencesStore';
-import type { PreferencesBackend } from '@/core/platform/PreferencesStore/PreferencesBackend';
-import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 import { createAsyncStorageBackend } from '@/core/platform/PreferencesStore/createAsyncStorageBackend';
 import { createLocalStorageBackend } from '@/core/platform/PreferencesStore/createLocalStorageBackend';
 import { createSecureStoreBackend } from '@/core/platform/PreferencesStore/createSecureStoreBackend';
+import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
+import { PersistedPreferencesStore } from '@/core/platform/PreferencesStore/PersistedPreferencesStore';
+import type { PreferencesBackend } from '@/core/platform/PreferencesStore/PreferencesBackend';
 import { SecurePreferenceKeys } from '@/core/platform/PreferencesStore/SecurePreferenceKeys';
+import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 
 /** Stand-in for the AsyncStorage module: a map behind its promise-based calls. */
 class FakeAsyncStorage {

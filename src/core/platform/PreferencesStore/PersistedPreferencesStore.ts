@@ -1,11 +1,11 @@
-import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
-import type { PreferencesBackend } from '@/core/platform/PreferencesStore/PreferencesBackend';
-import type { PreferencesBackends } from '@/core/platform/PreferencesStore/PreferencesBackends';
-import { PreferencesBackendKindValues } from '@/core/platform/PreferencesStore/PreferencesBackendKind';
-import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 import { encodePreferenceValue } from '@/core/platform/PreferencesStore/encodePreferenceValue';
+import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { preferenceBackendFor } from '@/core/platform/PreferencesStore/preferenceBackendFor';
+import type { PreferencesBackend } from '@/core/platform/PreferencesStore/PreferencesBackend';
+import { PreferencesBackendKindValues } from '@/core/platform/PreferencesStore/PreferencesBackendKind';
+import type { PreferencesBackends } from '@/core/platform/PreferencesStore/PreferencesBackends';
 import type { StoragePlatform } from '@/core/platform/PreferencesStore/StoragePlatform';
+import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
 
 /**
  * The preferences store of a running app: every backend is read once at open into an in-memory copy

@@ -1,4 +1,5 @@
 import type { AsyncStorageStatic } from '@react-native-async-storage/async-storage';
+
 import type { PreferencesBackend } from '@/core/platform/PreferencesStore/PreferencesBackend';
 
 type AsyncKeyValueStorage = Pick<AsyncStorageStatic, 'getAllKeys' | 'multiGet' | 'setItem' | 'removeItem'>;

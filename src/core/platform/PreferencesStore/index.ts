@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+
 import { createAsyncStorageBackend } from '@/core/platform/PreferencesStore/createAsyncStorageBackend';
 import { createSecureStoreBackend } from '@/core/platform/PreferencesStore/createSecureStoreBackend';
 import { PersistedPreferencesStore } from '@/core/platform/PreferencesStore/PersistedPreferencesStore';

@@ -1,4 +1,5 @@
 import { setStatusBarStyle } from 'expo-status-bar';
+
 import type { SystemBarBrightness } from '@/core/platform/SystemBars/SystemBarBrightness';
 import type { SystemBarStyle } from '@/core/platform/SystemBars/SystemBarStyle';
 import type { SystemBars } from '@/core/platform/SystemBars/types';

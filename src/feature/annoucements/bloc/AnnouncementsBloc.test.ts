@@ -4,6 +4,7 @@ import { AnnouncementsEvent } from '@/feature/annoucements/bloc/AnnouncementsEve
 import { AnnouncementState } from '@/feature/annoucements/bloc/AnnouncementState';
 import { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

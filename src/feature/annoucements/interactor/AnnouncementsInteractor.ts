@@ -4,15 +4,15 @@ import type { AnnouncementsRepository } from '@/network/repository/Announcements
 
 export class AnnouncementsInteractor {
   constructor(
-    private readonly announcementMapper: Pick<AnnouncementMapper, 'mapToUiAnnouncementsList'>,
-    private readonly announcementsRepository: Pick<AnnouncementsRepository, 'getAnnouncementList'>,
+    private readonly _announcementMapper: Pick<AnnouncementMapper, 'mapToUiAnnouncementsList'>,
+    private readonly _announcementsRepository: Pick<AnnouncementsRepository, 'getAnnouncementList'>,
   ) {}
 
   /** The club's announcements in the server's order. */
   async getAnnouncementsList(): Promise<readonly UiAnnouncementsList[]> {
-    const announcements = await this.announcementsRepository.getAnnouncementList();
+    const announcements = await this._announcementsRepository.getAnnouncementList();
     return announcements.map((announcement) =>
-      this.announcementMapper.mapToUiAnnouncementsList(announcement),
+      this._announcementMapper.mapToUiAnnouncementsList(announcement),
     );
   }
 }

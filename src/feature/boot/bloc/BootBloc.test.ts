@@ -3,9 +3,8 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
-import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import type { PlatformKind } from '@/core/platform/PlatformKind/types';
+import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
 import { BootEvent } from '@/feature/boot/bloc/BootEvent';
 import { BootRunGate } from '@/feature/boot/bloc/BootRunGate';
@@ -13,8 +12,10 @@ import type { BootState } from '@/feature/boot/bloc/BootState';
 import { BootCommand } from '@/feature/boot/command/BootCommand';
 import { BootInteractor } from '@/feature/boot/interactor/BootInteractor';
 import { AuthToken } from '@/network/model/token/AuthToken';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
+import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 
 const ACCESS = 'TokenStorage_access_token';
 const REFRESH = 'TokenStorage_refresh_token';
@@ -26,16 +27,16 @@ const logoutText = 'This account is already in use on another device';
 class JournalStore extends MemoryPreferencesStore {
   constructor(
     initial: Record<string, string>,
-    private readonly journal: string[],
+    private readonly _journal: string[],
   ) {
     super(initial);
   }
   override setString(key: string, value: string): Promise<void> {
-    this.journal.push(`store ${key}=${value}`);
+    this._journal.push(`store ${key}=${value}`);
     return super.setString(key, value);
   }
   override remove(key: string): Promise<void> {
-    this.journal.push(`remove ${key}`);
+    this._journal.push(`remove ${key}`);
     return super.remove(key);
   }
 }

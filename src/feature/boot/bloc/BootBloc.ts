@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { translate } from '@/core/localization/translate';
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
-import { translate } from '@/core/localization/translate';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import type { BootEvent } from '@/feature/boot/bloc/BootEvent';
 import type { BootRunGate } from '@/feature/boot/bloc/BootRunGate';

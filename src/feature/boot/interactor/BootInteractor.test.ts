@@ -1,10 +1,11 @@
 import { TokenStorage } from '@/core/network/token/TokenStorage';
-import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
-import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import type { PlatformKind } from '@/core/platform/PlatformKind/types';
+import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { BootInteractor } from '@/feature/boot/interactor/BootInteractor';
 import { DeviceIdentifierUnavailableException } from '@/feature/boot/interactor/DeviceIdentifierUnavailableException';
 import { StoredTokenMissingException } from '@/feature/boot/interactor/StoredTokenMissingException';
+
+import { FakeDeviceInfoReader } from '@test/platform/FakeDeviceInfoReader';
 
 const interactorOn = (
   platform: PlatformKind,

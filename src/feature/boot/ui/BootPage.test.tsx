@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
 import { BootRunGate } from '@/feature/boot/bloc/BootRunGate';
 import { BootPage } from '@/feature/boot/ui/BootPage';
-import { renderPage } from '@test/renderPage';
 import { AuthToken } from '@/network/model/token/AuthToken';
+
 import { deferred } from '@test/blocTest';
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 /** What the page did, in order: snack bars and route replacements. */

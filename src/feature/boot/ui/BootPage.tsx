@@ -1,7 +1,5 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -9,6 +7,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';

@@ -2,6 +2,7 @@ import { ErrorResponseException } from '@/core/network/exception/ErrorResponseEx
 import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import { ChangePasswordInteractor } from '@/feature/change_password/interactor/ChangePasswordInteractor';
 import { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { DEMO_DEVICE_TOKEN, demoPassword, signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

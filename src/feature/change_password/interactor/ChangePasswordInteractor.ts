@@ -12,12 +12,12 @@ const refused = (text: string) =>
 /** The signed-in member's password change; a confirmed change signs the member out on the device. */
 export class ChangePasswordInteractor {
   constructor(
-    private readonly userRepository: UserRepository,
-    private readonly tokenStorage: Pick<TokenStorage, 'clear'>,
+    private readonly _userRepository: UserRepository,
+    private readonly _tokenStorage: Pick<TokenStorage, 'clear'>,
   ) {}
 
   async checkPasswordIsValid(model: ChangePasswordFirstInputModel): Promise<void> {
-    const response = await this.userRepository.checkPasswordIsValid(model.password);
+    const response = await this._userRepository.checkPasswordIsValid(model.password);
     if (response.success !== true) throw refused(translate('incorrect_password'));
   }
 
@@ -25,9 +25,9 @@ export class ChangePasswordInteractor {
     current: ChangePasswordFirstInputModel,
     next: ChangePasswordSecondInputModel,
   ): Promise<void> {
-    const response = await this.userRepository.changeUserPassword(current.password, next.password);
+    const response = await this._userRepository.changeUserPassword(current.password, next.password);
     if (response.success !== true) throw refused(translate('unexpected_error'));
     // The server has ended every session of the member; the tokens held here are worthless now.
-    await this.tokenStorage.clear();
+    await this._tokenStorage.clear();
   }
 }

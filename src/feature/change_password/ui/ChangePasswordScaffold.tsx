@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -21,7 +21,7 @@ type Props = Readonly<{
  * The frame of the change's two form steps: the back icon, the title, the step's form and button,
  * and "cancel", which like the back icon works while a request runs.
  */
-export const ChangePasswordScaffold = ({ title, children, testID }: Props) => {
+export function ChangePasswordScaffold({ title, children, testID }: Props) {
   const t = useTexts();
   const router = useRouter();
   return (
@@ -41,7 +41,7 @@ export const ChangePasswordScaffold = ({ title, children, testID }: Props) => {
       </ScrollView>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

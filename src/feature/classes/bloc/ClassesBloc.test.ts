@@ -15,12 +15,13 @@ import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import { ReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+import { ReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
+
+import { deferred } from '@test/blocTest';
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { aUiUser } from '@test/builders/aUiUser';
-import { deferred } from '@test/blocTest';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Quorvane Centrum' });
 const wola = UiClassLocation({ locationId: 3, name: 'Quorvane Wola' });

@@ -1,5 +1,5 @@
-import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
+import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { UiUser } from '@/user/model/UiUser';

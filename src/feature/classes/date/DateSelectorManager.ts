@@ -24,14 +24,14 @@ export class DateSelectorManager {
   private _currentConfig: DateSelectorConfig | undefined;
 
   constructor(
-    private readonly clock: () => Date = () => new Date(),
+    private readonly _clock: () => Date = () => new Date(),
     // The day lines go to the device console in every build; they carry only dates.
-    private readonly print: (line: string) => void = (line) => console.log(line),
+    private readonly _print: (line: string) => void = (line) => console.log(line),
   ) {}
 
   init(allowedDaysForward: number): DateSelectorConfig {
     this._allowedDaysForward = allowedDaysForward;
-    const now = this.clock();
+    const now = this._clock();
     const config = DateSelectorConfig({
       date: now,
       isDayForward: false,
@@ -42,26 +42,26 @@ export class DateSelectorManager {
       allowedDays: allowedDaysForward,
     });
     this._currentConfig = config;
-    this.print(`Allow Days ${DateSelectorConfig.describe(config)}`);
+    this._print(`Allow Days ${DateSelectorConfig.describe(config)}`);
     return config;
   }
 
   getConfigForNextDay(): DateSelectorConfig {
     const current = this._current();
-    const now = this.clock();
+    const now = this._clock();
     const target = plusDays(current.date, 1);
     const n = this._isToday(target, now) ? now : dayStart(target);
-    this.print(
+    this._print(
       `MorvekDateSelector ${DateSelectorConfig.describe(current)} ${DateSelectorConfig.text(target)} ------ ${DateSelectorConfig.text(n)}`,
     );
     const config = this._move(current, target, n, now, 1);
-    this.print(`Current Config ${DateSelectorConfig.describe(config)}`);
+    this._print(`Current Config ${DateSelectorConfig.describe(config)}`);
     return config;
   }
 
   getConfigForPreviousDay(): DateSelectorConfig {
     const current = this._current();
-    const now = this.clock();
+    const now = this._clock();
     const target = plusDays(current.date, -1);
     const n = this._isToday(target, now) ? now : dayStart(target);
     return this._move(current, n, n, now, -1);
@@ -101,7 +101,7 @@ export class DateSelectorManager {
       today.getMonth(),
       today.getDate() + this._allowedDaysForward!,
     );
-    this.print(`GoNext ${DateSelectorConfig.text(limit)}`);
+    this._print(`GoNext ${DateSelectorConfig.text(limit)}`);
     return n.getTime() < limit.getTime();
   }
 

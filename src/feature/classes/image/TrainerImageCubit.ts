@@ -6,14 +6,14 @@ import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 export class TrainerImageCubit extends Cubit<Uint8Array | undefined> {
   constructor(
     readonly trainer: UiTrainer,
-    private readonly interactor: Pick<TrainerImageInteractor, 'getWorkerImage'>,
+    private readonly _interactor: Pick<TrainerImageInteractor, 'getWorkerImage'>,
   ) {
     super(undefined);
     void this._fetchWorkerImage();
   }
 
   private async _fetchWorkerImage(): Promise<void> {
-    const image = await this.interactor.getWorkerImage(this.trainer.workerId);
+    const image = await this._interactor.getWorkerImage(this.trainer.workerId);
     // A card scrolled away meanwhile has closed its unit; the picture is cached all the same.
     if (!this.isClosed) this.emit(image);
   }

@@ -1,7 +1,8 @@
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
-import { aUiTrainer } from '@test/builders/aUiClass';
+
 import { deferred } from '@test/blocTest';
+import { aUiTrainer } from '@test/builders/aUiClass';
 import { flush } from '@test/flush';
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { recordingLogger } from '@test/network/recordingLogger';

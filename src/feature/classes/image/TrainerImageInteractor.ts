@@ -14,8 +14,8 @@ export class TrainerImageInteractor {
   private readonly _images = new Map<number, Uint8Array | undefined>();
 
   constructor(
-    private readonly configurationRepository: Pick<ConfigurationRepository, 'getWorkerImage'>,
-    private readonly log: Pick<Logger, 'warning'> = logger,
+    private readonly _configurationRepository: Pick<ConfigurationRepository, 'getWorkerImage'>,
+    private readonly _log: Pick<Logger, 'warning'> = logger,
   ) {}
 
   /** The picture's bytes, or none; never fails. */
@@ -32,12 +32,12 @@ export class TrainerImageInteractor {
 
   private async _fetchNetworkImage(workerId: number): Promise<Uint8Array | undefined> {
     try {
-      const body = await this.configurationRepository.getWorkerImage(workerId);
+      const body = await this._configurationRepository.getWorkerImage(workerId);
       if (!body) return undefined;
       const record = readWorkerImage(parseJsonStrict(body));
       return await base64ComputeDecode(record.image);
     } catch (error) {
-      this.log.warning(`Can't fetch image for workerId: ${workerId}`, error);
+      this._log.warning(`Can't fetch image for workerId: ${workerId}`, error);
       return undefined;
     }
   }

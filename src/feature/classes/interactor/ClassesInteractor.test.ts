@@ -8,8 +8,9 @@ import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { aUiLocation } from '@test/builders/aUiLocation';
+
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
+import { aUiLocation } from '@test/builders/aUiLocation';
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import { signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

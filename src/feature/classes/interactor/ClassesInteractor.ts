@@ -1,13 +1,13 @@
 import { ApiError } from '@/core/network/exception/ApiError';
-import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import type { ReservationLimitsSource } from '@/network/exception/ErrorResponseResolver';
-import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
+import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
+import type { ReservationLimitsSource } from '@/network/exception/ErrorResponseResolver';
+import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
 import type { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import type { DateTimeInput } from '@/network/mapper/toServerDateText';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
@@ -56,23 +56,23 @@ const refusal = (text: string | undefined): ErrorResponseException =>
  */
 export class ClassesInteractor {
   constructor(
-    private readonly configurationRepository: ConfigurationRepository,
-    private readonly userRepository: UserRepository,
-    private readonly classesRepository: ClassesRepository,
-    private readonly classesMapper: ClassesMapper,
+    private readonly _configurationRepository: ConfigurationRepository,
+    private readonly _userRepository: UserRepository,
+    private readonly _classesRepository: ClassesRepository,
+    private readonly _classesMapper: ClassesMapper,
     /** `AppConfigStorage`: the club's hours limits word the too-late refusals. */
-    private readonly appConfigStorage: ReservationLimitsSource,
+    private readonly _appConfigStorage: ReservationLimitsSource,
   ) {}
 
   async getAvailableFilters(): Promise<UiClassFilters> {
-    const repository = this.configurationRepository;
+    const repository = this._configurationRepository;
     const [locations, trainers, names, types] = await allOrFirstFailure([
       repository.getClassesLocations(),
       repository.getFilterClassesTrainers(),
       repository.getFilterClassesNames(),
       repository.getFilterClassesTypes(),
     ] as const);
-    const mapper = this.classesMapper;
+    const mapper = this._classesMapper;
     return UiClassFilters({
       locations: locations.map((l) => mapper.mapToUiClassLocation(l)),
       trainers: distinctByWorkerId(trainers.map((t) => mapper.mapToUiTrainer(t))),
@@ -90,13 +90,13 @@ export class ClassesInteractor {
     filters: UiClassFilters,
     locationId?: number,
   ): Promise<UiClassFilters> {
-    const repository = this.configurationRepository;
+    const repository = this._configurationRepository;
     const [trainers, names, types] = await allOrFirstFailure([
       repository.getFilterClassesTrainers(locationId),
       repository.getFilterClassesNames(locationId),
       repository.getFilterClassesTypes(locationId),
     ] as const);
-    const mapper = this.classesMapper;
+    const mapper = this._classesMapper;
     return UiClassFilters.copyWith(filters, {
       trainers: trainers.map((t) => mapper.mapToUiTrainer(t)),
       names: names.map((n) => mapper.mapToUIClassName(n)),
@@ -105,29 +105,29 @@ export class ClassesInteractor {
   }
 
   async getClasses(date: DateTimeInput, config: FilterConfig): Promise<readonly UiClass[]> {
-    const classes = await this.classesRepository.getClasses(
-      this.classesMapper.mapToClassesFilterRequest(date, config),
+    const classes = await this._classesRepository.getClasses(
+      this._classesMapper.mapToClassesFilterRequest(date, config),
     );
-    return Object.freeze(classes.map((c) => this.classesMapper.mapToUiClass(c)));
+    return Object.freeze(classes.map((c) => this._classesMapper.mapToUiClass(c)));
   }
 
   /** Books a place, or joins the waiting list of a full class; a refusal throws its worded text. */
   async insertNewReservation(item: UiClass): Promise<ReservationBoolResponse> {
-    const response = await this.userRepository.insertNewReservation(
-      this.classesMapper.mapToReservationRequest(item),
+    const response = await this._userRepository.insertNewReservation(
+      this._classesMapper.mapToReservationRequest(item),
     );
     if (response.success === true) return response;
     const code = response.errorCode;
     throw refusal(
       code === undefined
         ? undefined
-        : ReservationErrorCodeExt.getLabel(code, this.appConfigStorage.appConfig.hoursBeforeClassesToBook),
+        : ReservationErrorCodeExt.getLabel(code, this._appConfigStorage.appConfig.hoursBeforeClassesToBook),
     );
   }
 
   /** Cancels a booking or leaves a waiting list; a refusal throws its worded text. */
   async cancelReservation(reservationId: number): Promise<void> {
-    const response = await this.userRepository.cancelReservation(reservationId);
+    const response = await this._userRepository.cancelReservation(reservationId);
     if (response.success === true) return;
     const code = response.errorCode;
     throw refusal(
@@ -135,18 +135,18 @@ export class ClassesInteractor {
         ? undefined
         : CancelReservationErrorCodeExt.getLabel(
             code,
-            this.appConfigStorage.appConfig.hoursBeforeClassesToCancel,
+            this._appConfigStorage.appConfig.hoursBeforeClassesToCancel,
           ),
     );
   }
 
   /** The client already turns a false "success" on this path into a failure. */
   addClassToFavourites(classId: number): Promise<BoolResponse> {
-    return this.classesRepository.addClassToFavourites(classId);
+    return this._classesRepository.addClassToFavourites(classId);
   }
 
   removeClassFromFavourites(classId: number): Promise<BoolResponse> {
-    return this.classesRepository.removeClassFromFavourites(classId);
+    return this._classesRepository.removeClassFromFavourites(classId);
   }
 
   /** A club's classes only: every other choice is dropped; a club not offered gives no location. */

@@ -1,7 +1,8 @@
 import { ClassesMessenger } from '@/feature/classes/messager/ClassesMessenger';
 import type { UiClass } from '@/feature/classes/model/UiClass';
-import { aUiLocation } from '@test/builders/aUiLocation';
+
 import { aUiClass } from '@test/builders/aUiClass';
+import { aUiLocation } from '@test/builders/aUiLocation';
 import { flush } from '@test/flush';
 
 const club = (locationId: number) => aUiLocation({ locationId, name: `Club ${locationId}` });

@@ -5,6 +5,7 @@ import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { UiClassType } from '@/feature/classes/model/UiClassType';
+
 import { aUiTrainer } from '@test/builders/aUiClass';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Centre' });

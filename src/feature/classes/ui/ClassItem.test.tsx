@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { container } from '@/di/container';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
@@ -8,6 +7,7 @@ import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassItem } from '@/feature/classes/ui/ClassItem';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { renderPage } from '@test/renderPage';
 

@@ -1,11 +1,10 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppDivider } from '@/common/view/AppDivider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassItemExpanded } from '@/feature/classes/ui/ClassItemExpanded';
@@ -13,6 +12,7 @@ import { ClassItemHeader } from '@/feature/classes/ui/ClassItemHeader';
 import { ClassItemInfo } from '@/feature/classes/ui/ClassItemInfo';
 import { ClassItemRules, type ClassItemConfig } from '@/feature/classes/ui/ClassItemRules';
 import { ClassItemTrainerRow } from '@/feature/classes/ui/ClassItemTrainerRow';
+import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 
 export type ClassItemMargin = Pick<
   ViewStyle,
@@ -50,7 +50,7 @@ const selectConfig = (state: { config: ClassItemConfig }): ClassItemConfig => ({
  * on an expandable card shows the description and at most one action button. The card decides which
  * button it offers and performs nothing itself: every tap goes to the host.
  */
-export const ClassItem = ({
+export function ClassItem({
   item,
   onFavouriteTap,
   onTrainerTap,
@@ -58,7 +58,7 @@ export const ClassItem = ({
   width,
   margin,
   onExpandedChange,
-}: Props) => {
+}: Props) {
   const config = useBlocSelector(useBloc(ConfigBloc), selectConfig);
   const [isExpanded, setExpanded] = useState(false);
   const canExpand = ClassItemRules.canBeExpanded(item, config);
@@ -102,7 +102,7 @@ export const ClassItem = ({
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {

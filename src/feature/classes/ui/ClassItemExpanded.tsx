@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -17,7 +16,7 @@ type Props = Readonly<{
 }>;
 
 /** The description and the one action button, below the collapsed part. */
-export const ClassItemExpanded = ({ item, button, onActionTap }: Props) => {
+export function ClassItemExpanded({ item, button, onActionTap }: Props) {
   const t = useTexts();
   return (
     <View>
@@ -37,7 +36,7 @@ export const ClassItemExpanded = ({ item, button, onActionTap }: Props) => {
       <View style={styles.gap} />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   description: {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,7 +10,7 @@ import { Assets } from '@/gen/Assets';
 type Props = Readonly<{ item: UiClass; isExpanded: boolean; onFavouriteTap: () => void }>;
 
 /** The class name, the member's booking state under it and the favourite heart. */
-export const ClassItemHeader = ({ item, isExpanded, onFavouriteTap }: Props) => {
+export function ClassItemHeader({ item, isExpanded, onFavouriteTap }: Props) {
   const t = useTexts();
   const state = ClassItemRules.buildReservationState(item);
   const stateColor = state?.kind === 'reserveList' ? AppColors.classWaitingList : AppColors.classBooked;
@@ -47,7 +46,7 @@ export const ClassItemHeader = ({ item, isExpanded, onFavouriteTap }: Props) => 
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/core/localization/useTexts';
@@ -8,7 +7,7 @@ import { ClassItemRules } from '@/feature/classes/ui/ClassItemRules';
 import { Assets } from '@/gen/Assets';
 
 /** Free places, time, location and (when there is one) the room. */
-export const ClassItemInfo = ({ item }: Readonly<{ item: UiClass }>) => {
+export function ClassItemInfo({ item }: Readonly<{ item: UiClass }>) {
   const t = useTexts();
   const spots = ClassItemRules.getSpotsString(item);
   return (
@@ -24,7 +23,7 @@ export const ClassItemInfo = ({ item }: Readonly<{ item: UiClass }>) => {
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   column: { gap: 3, paddingHorizontal: 16, paddingVertical: 10 },

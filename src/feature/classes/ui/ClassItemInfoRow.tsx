@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,14 +5,16 @@ import { AppFonts } from '@/common/style/AppFonts';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
 /** One icon and one text of a card's info block. */
-export const ClassItemInfoRow = ({ icon, text }: Readonly<{ icon: SvgGenImage; text: string }>) => (
-  <View style={styles.row}>
-    <View style={styles.icon}>{icon.svg({ color: AppColors.primary, height: 10 })}</View>
-    <Text style={styles.text} numberOfLines={1}>
-      {text}
-    </Text>
-  </View>
-);
+export function ClassItemInfoRow({ icon, text }: Readonly<{ icon: SvgGenImage; text: string }>) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.icon}>{icon.svg({ color: AppColors.primary, height: 10 })}</View>
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassItemRules, type ClassItemConfig } from '@/feature/classes/ui/ClassItemRules';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { aUiClass } from '@test/builders/aUiClass';
 
 const now = new Date(2025, 2, 5, 14, 30);

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -9,14 +8,16 @@ import { TrainerAvatar } from '@/feature/classes/ui/TrainerAvatar';
 type Props = Readonly<{ trainer: UiTrainer; onTrainerTap: () => void; testID?: string }>;
 
 /** The class's first trainer; a tap asks the host to show that trainer's classes. */
-export const ClassItemTrainerRow = ({ trainer, onTrainerTap, testID }: Props) => (
-  <Pressable onPress={onTrainerTap} style={styles.row} accessibilityRole="button" testID={testID}>
-    <TrainerAvatar trainer={trainer} />
-    <Text style={styles.name} numberOfLines={1}>
-      {trainer.fullName}
-    </Text>
-  </Pressable>
-);
+export function ClassItemTrainerRow({ trainer, onTrainerTap, testID }: Props) {
+  return (
+    <Pressable onPress={onTrainerTap} style={styles.row} accessibilityRole="button" testID={testID}>
+      <TrainerAvatar trainer={trainer} />
+      <Text style={styles.name} numberOfLines={1}>
+        {trainer.fullName}
+      </Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { height: 37, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },

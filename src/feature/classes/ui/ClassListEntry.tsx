@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -7,8 +6,10 @@ import type { SvgGenImage } from '@/gen/SvgGenImage';
 type Props = Readonly<{ icon: SvgGenImage; onPress: () => void; size: number; testID: string }>;
 
 /** An icon in the primary colour that takes taps a little beyond its edges. */
-export const ClassesIconButton = ({ icon, onPress, size, testID }: Props) => (
-  <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
-    {icon.svg({ color: AppColors.primary, width: size })}
-  </Pressable>
-);
+export function ClassesIconButton({ icon, onPress, size, testID }: Props) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={testID}>
+      {icon.svg({ color: AppColors.primary, width: size })}
+    </Pressable>
+  );
+}

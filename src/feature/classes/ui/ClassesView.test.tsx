@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Dimensions } from 'react-native';
 
 import { container } from '@/di/container';
@@ -8,10 +7,11 @@ import { ClassesState } from '@/feature/classes/bloc/ClassesState';
 import { DateSelectorManager } from '@/feature/classes/date/DateSelectorManager';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
-import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
+import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassesView } from '@/feature/classes/ui/ClassesView';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
+
 import { aUiClass } from '@test/builders/aUiClass';
 import { aUiUser } from '@test/builders/aUiUser';
 import { renderPage } from '@test/renderPage';

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -44,7 +44,7 @@ function buildContent(state: ClassesState, add: Props['add'], noClasses: string)
  * that a day of several hundred classes builds only the cards in view; the filter overlay and its
  * barrier lie above the list while they are open.
  */
-export const ClassesView = ({ state, add, user }: Props) => {
+export function ClassesView({ state, add, user }: Props) {
   const t = useTexts();
   const list = useRef<FlatList<UiClass>>(null);
   const listBox = useRef<View>(null);
@@ -128,13 +128,13 @@ export const ClassesView = ({ state, add, user }: Props) => {
       )}
     </View>
   );
-};
+}
 
 /** Taps within this time count as one double tap. */
 const DOUBLE_TAP_MS = 300;
 
 /** Dims the list under the overlay: a tap hides the keyboard, a double tap closes the overlay. */
-const FilterBarrier = ({ onDoubleTap }: Readonly<{ onDoubleTap: () => void }>) => {
+function FilterBarrier({ onDoubleTap }: Readonly<{ onDoubleTap: () => void }>) {
   const lastTap = useRef(0);
   return (
     <Pressable
@@ -153,7 +153,7 @@ const FilterBarrier = ({ onDoubleTap }: Readonly<{ onDoubleTap: () => void }>) =
       }}
     />
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.screenBackground },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -16,7 +16,7 @@ const buildMiniRow = (width: number) => (
 );
 
 /** A class card's frame with grey blocks in the shape of its parts, while the day loads. */
-export const ShimmerClassItem = () => {
+export function ShimmerClassItem() {
   const { width } = useWindowDimensions();
   const [sweep] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -61,7 +61,7 @@ export const ShimmerClassItem = () => {
       />
     </View>
   );
-};
+}
 
 ShimmerClassItem.buildMiniRow = buildMiniRow;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
@@ -20,16 +20,16 @@ const SLOT = 40;
  * when allowed. Made once per row; it reads the row's latest values when a swipe ends.
  */
 class DaySwipe {
-  private latest: Props | undefined;
+  private _latest: Props | undefined;
 
   update(row: Props): void {
-    this.latest = row;
+    this._latest = row;
   }
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
     onPanResponderRelease: (_, g) => {
-      const row = this.latest;
+      const row = this._latest;
       if (row === undefined) return;
       if (g.vx > 0 && row.config.canGoPreviousDay) row.onPrevious();
       else if (g.vx < 0 && row.config.canGoNextDay) row.onNext();
@@ -38,7 +38,7 @@ class DaySwipe {
 }
 
 /** The day row: the date between its arrows; a swipe on the date moves the day as well. */
-export const SliverClassesDateSelector = ({ config, onPrevious, onNext }: Props) => {
+export function SliverClassesDateSelector({ config, onPrevious, onNext }: Props) {
   useEffect(() => {
     // The day lines go to the device console in every build; they carry only dates.
     console.log(`Check Config ${DateSelectorConfig.describe(config)}`);
@@ -56,7 +56,7 @@ export const SliverClassesDateSelector = ({ config, onPrevious, onNext }: Props)
       {arrowSlot(config.canGoNextDay, Assets.icons.arrowRight, onNext, 'classes-next-day')}
     </View>
   );
-};
+}
 
 /** A 40-pixel slot beside the date, with its arrow only while that move is allowed. */
 const arrowSlot = (isShown: boolean, icon: SvgGenImage, onPress: () => void, testID: string) => (

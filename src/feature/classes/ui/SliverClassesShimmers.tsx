@@ -1,4 +1,3 @@
-import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { ShimmerClassItem } from '@/feature/classes/ui/ShimmerClassItem';
@@ -6,7 +5,7 @@ import { ShimmerClassItem } from '@/feature/classes/ui/ShimmerClassItem';
 const CARD_SLOT = 170;
 
 /** As many placeholder cards as the screen is tall in card slots. */
-export const SliverClassesShimmers = () => {
+export function SliverClassesShimmers() {
   const { height } = useWindowDimensions();
   const count = Math.floor(height / CARD_SLOT);
   return (
@@ -16,4 +15,4 @@ export const SliverClassesShimmers = () => {
       ))}
     </View>
   );
-};
+}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorInfo } from '@/common/view/ErrorInfo';
@@ -11,11 +10,13 @@ type Props = Readonly<{
 }>;
 
 /** The error or empty panel in the space left below the day row. */
-export const SliverErrorInfo = ({ message, onRetry, hideDescription = false, testID }: Props) => (
-  <View style={styles.fill}>
-    <ErrorInfo title={message} onRetry={onRetry} hideDescription={hideDescription} testID={testID} />
-  </View>
-);
+export function SliverErrorInfo({ message, onRetry, hideDescription = false, testID }: Props) {
+  return (
+    <View style={styles.fill}>
+      <ErrorInfo title={message} onRetry={onRetry} hideDescription={hideDescription} testID={testID} />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },

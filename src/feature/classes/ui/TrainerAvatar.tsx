@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react/useBlocState';
@@ -16,7 +16,7 @@ const SIZE = 19;
  * The round picture of a card's trainer. Its unit starts loading when the row is first built, so a
  * long list fetches only the pictures of the cards it has shown; the placeholder stands meanwhile.
  */
-export const TrainerAvatar = ({ trainer }: Readonly<{ trainer: UiTrainer }>) => {
+export function TrainerAvatar({ trainer }: Readonly<{ trainer: UiTrainer }>) {
   const cubit = useOwnedUnit(() => container.getWithParams(TrainerImageCubit, trainer));
   const image = useBlocState(cubit);
   const source = useMemo(
@@ -32,7 +32,7 @@ export const TrainerAvatar = ({ trainer }: Readonly<{ trainer: UiTrainer }>) => 
       testID={image === undefined ? 'trainer-avatar-placeholder' : 'trainer-avatar'}
     />
   );
-};
+}
 
 const styles = StyleSheet.create({
   avatar: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },

@@ -8,8 +8,9 @@ import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBl
 import type { ClassesFilterCommand } from '@/feature/classes_filter/bloc/ClassesFilterCommand';
 import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
-import { aUiTrainer } from '@test/builders/aUiClass';
+
 import { deferred } from '@test/blocTest';
+import { aUiTrainer } from '@test/builders/aUiClass';
 import { flush } from '@test/flush';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Centre' });

@@ -1,11 +1,11 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { deepEqual } from '@/core/record/deepEqual';
 import type { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
-import { deepEqual } from '@/core/record/deepEqual';
 import { ClassesFilterCommand } from '@/feature/classes_filter/bloc/ClassesFilterCommand';
 import type { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
@@ -24,7 +24,7 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
   constructor(
     filters: UiClassFilters,
     config: FilterConfig,
-    private readonly classesInteractor: Pick<ClassesInteractor, 'updateClassFiltersWithLocationId'>,
+    private readonly _classesInteractor: Pick<ClassesInteractor, 'updateClassFiltersWithLocationId'>,
   ) {
     super(ClassesFilterState.initial(filters, config));
     this.on('inputChanged', (event, emit) => this._onInputChanged(event.input, emit));
@@ -56,7 +56,7 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
     const started = this.state;
     let filters = started.filters;
     try {
-      filters = await this.classesInteractor.updateClassFiltersWithLocationId(
+      filters = await this._classesInteractor.updateClassFiltersWithLocationId(
         started.filters,
         location.locationId,
       );

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -30,16 +29,18 @@ type Props = Readonly<{ filters: UiClassFilters; filterConfig: FilterConfig }>;
  * The panel in which the member edits the schedule's filter. Its unit is made from the values of the
  * first opening and kept while the panel stands; edits not applied are lost when it closes.
  */
-export const ClassFiltersOverlay = ({ filters, filterConfig }: Props) => (
-  <BlocProvider
-    type={ClassesFilterBloc}
-    create={() => container.getWithParams(ClassesFilterBloc, filters, filterConfig)}
-  >
-    <ClassFiltersPanel />
-  </BlocProvider>
-);
+export function ClassFiltersOverlay({ filters, filterConfig }: Props) {
+  return (
+    <BlocProvider
+      type={ClassesFilterBloc}
+      create={() => container.getWithParams(ClassesFilterBloc, filters, filterConfig)}
+    >
+      <ClassFiltersPanel />
+    </BlocProvider>
+  );
+}
 
-const ClassFiltersPanel = () => {
+function ClassFiltersPanel() {
   const t = useTexts();
   const classesBloc = useBloc(ClassesBloc);
   const bloc = useBloc(ClassesFilterBloc);
@@ -78,7 +79,7 @@ const ClassFiltersPanel = () => {
       </View>
     </CommandListener>
   );
-};
+}
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, maxHeight: '100%' },

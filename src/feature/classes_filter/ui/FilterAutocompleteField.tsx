@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppTextField } from '@/common/view/AppTextField';
@@ -11,8 +11,8 @@ import { useTexts } from '@/core/localization/useTexts';
 import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
 import type { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
 import type { FilterInput } from '@/feature/classes_filter/model/FilterInput';
-import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 import { FilterClearIcon } from '@/feature/classes_filter/ui/FilterClearIcon';
+import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 
 type Props<T> = Readonly<{
   label: string;
@@ -35,7 +35,7 @@ const BLUR_GRACE_MS = 200;
  * them for a blank text or when none matches). The text belongs to the field: it changes when the
  * member types, picks or clears, and it is checked only when the filter is applied.
  */
-export const FilterAutocompleteField = <T,>({
+export function FilterAutocompleteField<T>({
   label,
   options,
   chosen,
@@ -43,7 +43,7 @@ export const FilterAutocompleteField = <T,>({
   onChanged,
   maxHeightShare,
   testID,
-}: Props<T>) => {
+}: Props<T>) {
   const { height } = useWindowDimensions();
   const [text, setText] = useState(() => (chosen === undefined ? '' : displayStringForOption(chosen)));
   const [focused, setFocused] = useState(false);
@@ -115,7 +115,7 @@ export const FilterAutocompleteField = <T,>({
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   field: { gap: 4 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,21 +10,23 @@ type Props = Readonly<{ onTap: () => void; testID?: string }>;
  * The small close icon that empties an autocomplete field. It first takes the focus from whatever
  * field holds it (the keyboard closes), then runs the host's action; the host decides when it shows.
  */
-export const FilterClearIcon = ({ onTap, testID }: Props) => (
-  <Pressable
-    onPress={() => {
-      clearFocus();
-      onTap();
-    }}
-    hitSlop={8}
-    android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
-    accessibilityRole="button"
-    style={styles.icon}
-    testID={testID}
-  >
-    {Assets.icons.close.svg({ color: AppColors.hint, width: 18 })}
-  </Pressable>
-);
+export function FilterClearIcon({ onTap, testID }: Props) {
+  return (
+    <Pressable
+      onPress={() => {
+        clearFocus();
+        onTap();
+      }}
+      hitSlop={8}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true }}
+      accessibilityRole="button"
+      style={styles.icon}
+      testID={testID}
+    >
+      {Assets.icons.close.svg({ color: AppColors.hint, width: 18 })}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   icon: { padding: 4, borderRadius: 13, backgroundColor: 'transparent' },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -12,7 +11,7 @@ import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 
 /** The favourites row: a tap anywhere on it toggles the box. */
-export const FiltersOnlyFavouritesField = () => {
+export function FiltersOnlyFavouritesField() {
   const t = useTexts();
   const onlyFavourites = useBlocSelector(useBloc(ClassesFilterBloc), (s) => s.onlyFavourites);
   const addInput = FilterInputEventAdder.useAddInputEvent();
@@ -28,7 +27,7 @@ export const FiltersOnlyFavouritesField = () => {
       <Text style={styles.text}>{t('show_only_favourites')}</Text>
     </Pressable>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

@@ -6,6 +6,7 @@ import { ConfigInitState } from '@/feature/config/bloc/ConfigInitState';
 import { ConfigState } from '@/feature/config/bloc/ConfigState';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+
 import { blocTest, deferred } from '@test/blocTest';
 
 const clubConfig = copyWith(emptyUiAppConfig, { clubName: 'Quorvane', allowRegistration: true });

@@ -17,9 +17,9 @@ import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
  */
 export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   /** Loads of this unit under way; what they store arrives through their own result. */
-  private ownLoads = 0;
+  private _ownLoads = 0;
   /** The last configuration any load stored, which is newer than what a load of this unit returns. */
-  private latestStored: UiAppConfig | undefined;
+  private _latestStored: UiAppConfig | undefined;
 
   constructor(
     private readonly _configInteractor: Pick<ConfigInteractor, 'getAppConfiguration'>,
@@ -31,27 +31,27 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
     this.on('stored', (event, emit) => this._onStored(event.config, emit));
     this.track(
       storedConfigs.subscribe((config) => {
-        this.latestStored = config;
+        this._latestStored = config;
         this.add(ConfigEvent.stored(config));
       }),
     );
   }
 
   private async _onInitial(emit: Emitter<ConfigState>): Promise<void> {
-    this.ownLoads += 1;
+    this._ownLoads += 1;
     try {
       await this._getAppConfig(emit);
       emit(ConfigState({ ...this.state, initState: ConfigInitState.ready() }));
     } catch (error) {
       // Another load may have stored one meanwhile; the views keep that instead of the empty one.
-      const stored = this.latestStored;
+      const stored = this._latestStored;
       emit(
         stored
           ? ConfigState({ ...this.state, config: stored, initState: ConfigInitState.ready() })
           : ConfigState({ ...this.state, initState: ConfigInitState.error(resolveErrorMessage(error)) }),
       );
     } finally {
-      this.ownLoads -= 1;
+      this._ownLoads -= 1;
     }
   }
 
@@ -63,12 +63,12 @@ export class ConfigBloc extends Bloc<ConfigEvent, ConfigState> {
   }
 
   private _onStored(config: UiAppConfig, emit: Emitter<ConfigState>): void {
-    if (this.ownLoads > 0) return;
+    if (this._ownLoads > 0) return;
     emit(ConfigState({ ...this.state, config, initState: ConfigInitState.ready() }));
   }
 
   private async _getAppConfig(emit: Emitter<ConfigState>): Promise<void> {
     const loaded = await this._configInteractor.getAppConfiguration();
-    emit(ConfigState({ ...this.state, config: this.latestStored ?? loaded }));
+    emit(ConfigState({ ...this.state, config: this._latestStored ?? loaded }));
   }
 }

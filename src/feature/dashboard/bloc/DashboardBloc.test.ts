@@ -9,6 +9,7 @@ import { DashboardState } from '@/feature/dashboard/bloc/DashboardState';
 import { DashboardCommand } from '@/feature/dashboard/command/DashboardCommand';
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
+
 import { deferred } from '@test/blocTest';
 import { aUiClass } from '@test/builders/aUiClass';
 

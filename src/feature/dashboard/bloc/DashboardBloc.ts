@@ -35,13 +35,13 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
   private readonly _ticks: ActivePageTicks<BottomNavPage>;
 
   constructor(
-    private readonly dashboardInteractor: Pick<
+    private readonly _dashboardInteractor: Pick<
       DashboardInteractor,
       'getDashboardClasses' | 'invalidateDashboardData'
     >,
-    private readonly classesInteractor: DashboardClassesInteractor,
+    private readonly _classesInteractor: DashboardClassesInteractor,
     bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
-    private readonly classesMessenger: Pick<ClassesMessenger, 'pushTrainer'>,
+    private readonly _classesMessenger: Pick<ClassesMessenger, 'pushTrainer'>,
   ) {
     super(DashboardState.initial());
     this._ticks = new ActivePageTicks({
@@ -69,7 +69,7 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
   ): Promise<void> {
     if (!silentUpdate) emit(DashboardState.copyWith(this.state, { isLoading: true }));
     try {
-      const classes = await this.dashboardInteractor.getDashboardClasses();
+      const classes = await this._dashboardInteractor.getDashboardClasses();
       emit(DashboardState.copyWith(this.state, { isLoading: false, hasError: false, classes }));
     } catch {
       emit(DashboardState.copyWith(this.state, { isLoading: false, hasError: true }));
@@ -85,7 +85,7 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     try {
       await this._request(item, action);
       emit.command(DashboardCommand.showSnackBar(translate('saved')));
-      const classes = await this.dashboardInteractor.invalidateDashboardData(this.state.classes, item);
+      const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item);
       emit(DashboardState.copyWith(this.state, { classes }));
     } catch (error) {
       emit.command(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
@@ -96,12 +96,12 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     switch (action) {
       case 'reserve':
       case 'signUpToReservationList':
-        await this.classesInteractor.insertNewReservation(item);
+        await this._classesInteractor.insertNewReservation(item);
         return;
       case 'cancelReservation':
       case 'signOffFromReservationList':
         if (item.reservationId === undefined) throw new Error('The class has no reservation to cancel');
-        await this.classesInteractor.cancelReservation(item.reservationId);
+        await this._classesInteractor.cancelReservation(item.reservationId);
         return;
     }
   }
@@ -111,10 +111,10 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     emit: Emitter<DashboardState, DashboardCommand>,
   ): Promise<void> {
     try {
-      if (item.isFavourite) await this.classesInteractor.removeClassFromFavourites(item.classId);
-      else await this.classesInteractor.addClassToFavourites(item.classId);
+      if (item.isFavourite) await this._classesInteractor.removeClassFromFavourites(item.classId);
+      else await this._classesInteractor.addClassToFavourites(item.classId);
       const message = translate(item.isFavourite ? 'removed_from_favourites' : 'added_to_favourites');
-      const classes = await this.dashboardInteractor.invalidateDashboardData(this.state.classes, item, {
+      const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item, {
         forceFavourites: true,
       });
       emit(DashboardState.copyWith(this.state, { classes }));
@@ -126,7 +126,7 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
 
   private _onWorkerClicked(item: UiClass, emit: Emitter<DashboardState, DashboardCommand>): void {
     emit.command(DashboardCommand.goToClasses());
-    this.classesMessenger.pushTrainer(item);
+    this._classesMessenger.pushTrainer(item);
   }
 
   override async close(): Promise<void> {

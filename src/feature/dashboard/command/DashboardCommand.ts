@@ -1,4 +1,4 @@
-import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { type ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 
 /** What the dashboard page does for its unit: feedback, and the switch to the schedule tab. */
 export type DashboardCommand =

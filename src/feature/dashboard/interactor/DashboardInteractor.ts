@@ -20,9 +20,9 @@ type DashboardMapper = Pick<ClassesMapper, 'mapToUiClass' | 'mapToUserPass'>;
  */
 export class DashboardInteractor {
   constructor(
-    private readonly classesRepository: DashboardClassesRepository,
-    private readonly classesMapper: DashboardMapper,
-    private readonly userRepository: DashboardUserRepository,
+    private readonly _classesRepository: DashboardClassesRepository,
+    private readonly _classesMapper: DashboardMapper,
+    private readonly _userRepository: DashboardUserRepository,
   ) {}
 
   async getDashboardClasses(): Promise<UiDashboardClasses> {
@@ -55,23 +55,23 @@ export class DashboardInteractor {
   }
 
   getReservations(): Promise<readonly UiClass[]> {
-    return this._uiClasses(this.userRepository.getReservations());
+    return this._uiClasses(this._userRepository.getReservations());
   }
 
   getFavourites(): Promise<readonly UiClass[]> {
-    return this._uiClasses(this.classesRepository.getFavouriteClasses());
+    return this._uiClasses(this._classesRepository.getFavouriteClasses());
   }
 
   getRecommended(): Promise<readonly UiClass[]> {
-    return this._uiClasses(this.classesRepository.getRecommendedClasses());
+    return this._uiClasses(this._classesRepository.getRecommendedClasses());
   }
 
   async getUserPasses(): Promise<readonly MyPassModel[]> {
-    const passes = await this.classesRepository.getUserPasses();
-    return passes.map((p) => this.classesMapper.mapToUserPass(p));
+    const passes = await this._classesRepository.getUserPasses();
+    return passes.map((p) => this._classesMapper.mapToUserPass(p));
   }
 
   private async _uiClasses(load: Promise<readonly Classes[]>): Promise<readonly UiClass[]> {
-    return (await load).map((c) => this.classesMapper.mapToUiClass(c));
+    return (await load).map((c) => this._classesMapper.mapToUiClass(c));
   }
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
@@ -19,6 +18,7 @@ import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
 import { PassesBloc } from '@/feature/passes/bloc/PassesBloc';
 import { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
+
 import { aUiClass } from '@test/builders/aUiClass';
 import { renderPage } from '@test/renderPage';
 

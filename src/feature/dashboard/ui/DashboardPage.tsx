@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -16,9 +16,9 @@ import { DashboardEvent } from '@/feature/dashboard/bloc/DashboardEvent';
 import type { DashboardCommand } from '@/feature/dashboard/command/DashboardCommand';
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
 import { CLASSES_TAB_INDEX, NoClasses } from '@/feature/dashboard/ui/NoClasses';
-import type { ClassCardCallbacks } from '@/feature/dashboard/ui/SliverHorizontalClasses';
 import { SliverDashboardFavourites } from '@/feature/dashboard/ui/SliverDashboardFavourites';
 import { SliverDashboardReservations } from '@/feature/dashboard/ui/SliverDashboardReservations';
+import type { ClassCardCallbacks } from '@/feature/dashboard/ui/SliverHorizontalClasses';
 import { SliverNoClasses } from '@/feature/dashboard/ui/SliverNoClasses';
 import { SliverQrCodeButton } from '@/feature/dashboard/ui/SliverQrCodeButton';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
@@ -29,7 +29,7 @@ import { SliverPassesSection } from '@/feature/passes/ui/SliverPassesSection';
  * The shell's first tab: the QR code button, the passes, the next bookings and the favourite
  * classes. A failed load shows the spinner too, until a tick brings the lists back.
  */
-export const DashboardPage = () => {
+export function DashboardPage() {
   const bloc = useBloc(DashboardBloc);
   const mainBloc = useBloc(MainBloc);
   const isBusy = useBlocSelector(bloc, (s) => s.isLoading || s.hasError);
@@ -71,9 +71,9 @@ export const DashboardPage = () => {
       {isEmpty ? <SliverNoClasses /> : <DashboardClassRows />}
     </ScrollView>
   );
-};
+}
 
-const DashboardClassRows = () => {
+function DashboardClassRows() {
   const bloc = useBloc(DashboardBloc);
   const reservations = useBlocSelector(bloc, (s) => s.classes.reservations);
   const favourites = useBlocSelector(bloc, (s) => s.classes.favourites);
@@ -94,7 +94,7 @@ const DashboardClassRows = () => {
       {favourites.length > 0 && <SliverDashboardFavourites classes={favourites} {...callbacks} />}
     </>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.screenBackground },

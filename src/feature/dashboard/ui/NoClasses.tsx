@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,7 +12,7 @@ import { MainEvent } from '@/feature/main/bloc/MainEvent';
 export const CLASSES_TAB_INDEX = 1;
 
 /** Neither bookings nor favourites yet: an invitation to the schedule. */
-export const NoClasses = () => {
+export function NoClasses() {
   const t = useTexts();
   const mainBloc = useBloc(MainBloc);
   return (
@@ -28,7 +27,7 @@ export const NoClasses = () => {
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 24, alignItems: 'stretch' },

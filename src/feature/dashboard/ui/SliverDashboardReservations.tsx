@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { useTexts } from '@/core/localization/useTexts';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import {
@@ -10,7 +8,7 @@ import {
 type Props = ClassCardCallbacks & Readonly<{ classes: readonly UiClass[] }>;
 
 /** The member's next bookings. */
-export const SliverDashboardReservations = (props: Props) => {
+export function SliverDashboardReservations(props: Props) {
   const t = useTexts();
   return <SliverHorizontalClasses {...props} title={t('my_reservation')} testID="dashboard-reservations" />;
-};
+}

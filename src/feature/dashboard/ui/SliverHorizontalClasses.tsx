@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { HorizontalCardsSection } from '@/common/view/HorizontalCardsSection';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
@@ -16,28 +14,30 @@ type Props = ClassCardCallbacks & Readonly<{ title: string; classes: readonly Ui
 const CARD_MARGIN = { marginHorizontal: 4, marginVertical: 8 } as const;
 
 /** A titled sideways row of class cards. */
-export const SliverHorizontalClasses = ({
+export function SliverHorizontalClasses({
   title,
   classes,
   testID,
   onFavouriteTap,
   onTrainerTap,
   onActionTap,
-}: Props) => (
-  <HorizontalCardsSection
-    title={title}
-    items={classes}
-    keyOf={(item) => item.scheduleId}
-    renderCard={(item, width) => (
-      <ClassItem
-        item={item}
-        width={width}
-        margin={CARD_MARGIN}
-        onFavouriteTap={() => onFavouriteTap(item)}
-        onTrainerTap={() => onTrainerTap(item)}
-        onActionTap={(action) => onActionTap(item, action)}
-      />
-    )}
-    testID={testID}
-  />
-);
+}: Props) {
+  return (
+    <HorizontalCardsSection
+      title={title}
+      items={classes}
+      keyOf={(item) => item.scheduleId}
+      renderCard={(item, width) => (
+        <ClassItem
+          item={item}
+          width={width}
+          margin={CARD_MARGIN}
+          onFavouriteTap={() => onFavouriteTap(item)}
+          onTrainerTap={() => onTrainerTap(item)}
+          onActionTap={(action) => onActionTap(item, action)}
+        />
+      )}
+      testID={testID}
+    />
+  );
+}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,7 +9,7 @@ import { QrCodeRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
 /** The way to the member's personal QR code, offered where the club uses QR codes. */
-export const SliverQrCodeButton = () => {
+export function SliverQrCodeButton() {
   const t = useTexts();
   const router = useRouter();
   return (
@@ -30,7 +29,7 @@ export const SliverQrCodeButton = () => {
       <AppDivider />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   padding: { paddingHorizontal: 16, paddingVertical: 12 },

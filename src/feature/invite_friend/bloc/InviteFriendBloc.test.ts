@@ -2,6 +2,7 @@ import { InviteFriendBloc } from '@/feature/invite_friend/bloc/InviteFriendBloc'
 import { InviteFriendEvent } from '@/feature/invite_friend/bloc/InviteFriendEvent';
 import { InviteFriendState } from '@/feature/invite_friend/bloc/InviteFriendState';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

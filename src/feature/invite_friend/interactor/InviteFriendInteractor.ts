@@ -2,10 +2,12 @@ import type { InviteFriendLink } from '@/network/model/invite_friend/InviteFrien
 import type { InviteFriendRepository } from '@/network/repository/InviteFriendRepository';
 
 export class InviteFriendInteractor {
-  constructor(private readonly inviteFriendRepository: Pick<InviteFriendRepository, 'getInviteFriendLink'>) {}
+  constructor(
+    private readonly _inviteFriendRepository: Pick<InviteFriendRepository, 'getInviteFriendLink'>,
+  ) {}
 
   /** A new invitation code with its link, as the server sent them. */
   getInviteFriendLink(): Promise<InviteFriendLink> {
-    return this.inviteFriendRepository.getInviteFriendLink();
+    return this._inviteFriendRepository.getInviteFriendLink();
   }
 }

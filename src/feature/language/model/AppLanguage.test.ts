@@ -1,7 +1,7 @@
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
 import { Locale } from '@/core/localization/Locale';
-import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { AppLanguage } from '@/feature/language/model/AppLanguage';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { AppConfigLanguageValues } from '@/network/model/config/AppConfigLanguage';
 
 describe('AppLanguage', () => {

@@ -7,9 +7,10 @@ import { LocationDetailsCommand } from '@/feature/location_details/command/Locat
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
+
 import { deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 import { aUiLocation } from '@test/builders/aUiLocation';
+import { flush } from '@test/flush';
 
 type Toggle = (l: UiLocation) => Promise<UiLocation>;
 const flip: Toggle = async (l) => UiLocation.copyWith(l, { isFavourite: !l.isFavourite });

@@ -27,9 +27,9 @@ export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>(
 ) {
   constructor(
     location: UiLocation,
-    private readonly locationsInteractor: Interactor,
-    private readonly locationsMessenger: Pick<LocationsMessenger, 'pushFavouriteChanged'>,
-    private readonly classesMessenger: LocationRequestSender,
+    private readonly _locationsInteractor: Interactor,
+    private readonly _locationsMessenger: Pick<LocationsMessenger, 'pushFavouriteChanged'>,
+    private readonly _classesMessenger: LocationRequestSender,
   ) {
     super(LocationDetailsState({ location }));
     // A second tap while the first change runs would send the same change twice.
@@ -42,7 +42,7 @@ export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>(
   private async _onFavClicked(emit: Emit): Promise<void> {
     const location = this.state.location;
     try {
-      const changed = await this.locationsInteractor.toggleFavourites(location);
+      const changed = await this._locationsInteractor.toggleFavourites(location);
       const message = favouriteChangeMessage(location.isFavourite);
       emit(LocationDetailsState({ location: changed }));
       emit.command(LocationDetailsCommand.showSnackBar(message));
@@ -50,20 +50,20 @@ export class LocationDetailsBloc extends CommanderMixin<LocationDetailsCommand>(
       emit.command(LocationDetailsCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
     // Also after a failure: the server may have changed the mark all the same.
-    this.locationsMessenger.pushFavouriteChanged();
+    this._locationsMessenger.pushFavouriteChanged();
   }
 
   private _onShowClassesClicked(emit: Emit): void {
     emit.command(LocationDetailsCommand.goToClasses());
-    this.classesMessenger.pushLocation(this.state.location);
+    this._classesMessenger.pushLocation(this.state.location);
   }
 
   private _onNavClicked(emit: Emit): Promise<void> {
-    return this._open(emit, () => this.locationsInteractor.launchAddress(this.state.location));
+    return this._open(emit, () => this._locationsInteractor.launchAddress(this.state.location));
   }
 
   private _onLinkClicked(link: UiLocationLink, emit: Emit): Promise<void> {
-    return this._open(emit, () => this.locationsInteractor.launchLink(link));
+    return this._open(emit, () => this._locationsInteractor.launchLink(link));
   }
 
   private async _open(emit: Emit, launch: () => Promise<boolean>): Promise<void> {

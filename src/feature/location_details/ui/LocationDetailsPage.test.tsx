@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { container } from '@/di/container';
@@ -10,6 +9,7 @@ import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageB
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
+
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +19,7 @@ type Props = Readonly<{
 }>;
 
 /** A club's picture, title and heart, its two buttons, its description and its contact links. */
-export const LocationDetailsPageContent = ({ onClassesTap, popOnClassesTap }: Props) => {
+export function LocationDetailsPageContent({ onClassesTap, popOnClassesTap }: Props) {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   useCommandListener<LocationDetailsCommand, LocationDetailsBloc>(LocationDetailsBloc, (command) => {
@@ -40,7 +39,7 @@ export const LocationDetailsPageContent = ({ onClassesTap, popOnClassesTap }: Pr
       <View style={{ height: insets.bottom }} />
     </ScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: AppColors.white },

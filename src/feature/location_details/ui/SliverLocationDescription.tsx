@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -9,7 +8,7 @@ import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
 
 /** The club's description; nothing for a club without one. */
-export const SliverLocationDescription = () => {
+export function SliverLocationDescription() {
   const bloc = useBloc(LocationDetailsBloc);
   const description = useBlocSelector(bloc, (s) => s.location.description);
   if (description === undefined || description === '') return null;
@@ -21,7 +20,7 @@ export const SliverLocationDescription = () => {
       <AppDivider />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   text: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.hint, padding: 16 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -15,7 +14,7 @@ import { FavouriteHeart } from '@/feature/locations/ui/FavouriteHeart';
 const RADIUS = 10;
 
 /** The club's picture, then its title with the heart. */
-export const SliverLocationHeader = () => {
+export function SliverLocationHeader() {
   const bloc = useBloc(LocationDetailsBloc);
   const location = useBlocSelector(bloc, (s) => s.location);
   return (
@@ -45,7 +44,7 @@ export const SliverLocationHeader = () => {
       <AppDivider />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   image: { aspectRatio: 1.7, marginTop: 16, marginHorizontal: 16 },

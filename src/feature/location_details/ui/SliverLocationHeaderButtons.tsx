@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,7 +12,7 @@ import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
 /** The way to the club's classes and, for a club with an address, a map search for it. */
-export const SliverLocationHeaderButtons = () => {
+export function SliverLocationHeaderButtons() {
   const t = useTexts();
   const bloc = useBloc(LocationDetailsBloc);
   const hasAddress = useBlocSelector(bloc, (s) => s.location.address !== undefined);
@@ -38,21 +37,23 @@ export const SliverLocationHeaderButtons = () => {
       <AppDivider />
     </View>
   );
-};
+}
 
 type ButtonProps = Readonly<{ icon: SvgGenImage; text: string; onPress: () => void; testID: string }>;
 
-const IconTextButton = ({ icon, text, onPress, testID }: ButtonProps) => (
-  <Pressable
-    accessibilityRole="button"
-    onPress={onPress}
-    style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    testID={testID}
-  >
-    {icon.svg({ color: AppColors.primary, width: 18 })}
-    <Text style={styles.text}>{text}</Text>
-  </Pressable>
-);
+function IconTextButton({ icon, text, onPress, testID }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      {icon.svg({ color: AppColors.primary, width: 18 })}
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4 },

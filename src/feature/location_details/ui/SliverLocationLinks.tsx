@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -20,7 +19,7 @@ const ICONS: Readonly<Record<UiLocationLink['type'], SvgGenImage>> = {
 };
 
 /** One row per contact link of the club, in the club's order; nothing for a club without links. */
-export const SliverLocationLinks = () => {
+export function SliverLocationLinks() {
   const bloc = useBloc(LocationDetailsBloc);
   const links = useBlocSelector(bloc, (s) => s.location.links);
   if (links.length === 0) return null;
@@ -42,7 +41,7 @@ export const SliverLocationLinks = () => {
       ))}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },

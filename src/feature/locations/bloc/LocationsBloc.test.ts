@@ -7,9 +7,10 @@ import { LocationsState } from '@/feature/locations/bloc/LocationsState';
 import { LocationsCommand } from '@/feature/locations/command/LocationsCommand';
 import { LocationsMessenger } from '@/feature/locations/messenger/LocationsMessenger';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
+
 import { deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 import { aUiLocation } from '@test/builders/aUiLocation';
+import { flush } from '@test/flush';
 
 const club = (locationId: number, isFavourite = false) => aUiLocation({ locationId, isFavourite });
 const ids = (list: readonly UiLocation[]) => list.map((l) => l.locationId);

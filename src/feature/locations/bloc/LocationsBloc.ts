@@ -28,7 +28,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
   private _loads = 0;
 
   constructor(
-    private readonly locationsInteractor: Interactor,
+    private readonly _locationsInteractor: Interactor,
     locationsMessenger: Pick<LocationsMessenger, 'favouriteChanged'>,
   ) {
     super(LocationsState.initial);
@@ -42,7 +42,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
     const load = ++this._loads;
     emit(LocationsState({ ...this.state, isLoading: true }));
     try {
-      const locations = await this.locationsInteractor.getLocations();
+      const locations = await this._locationsInteractor.getLocations();
       // An older load that answers late would bring back a favourite mark changed since.
       if (load !== this._loads) return;
       emit(
@@ -63,7 +63,7 @@ export class LocationsBloc extends CommanderMixin<LocationsCommand>()(
   private async _onFavClicked(location: UiLocation, emit: Emit): Promise<void> {
     let changed: UiLocation;
     try {
-      changed = await this.locationsInteractor.toggleFavourites(location);
+      changed = await this._locationsInteractor.toggleFavourites(location);
     } catch (error) {
       emit.command(LocationsCommand.showErrorSnackBar(resolveErrorMessage(error)));
       return;

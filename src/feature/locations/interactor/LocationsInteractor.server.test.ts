@@ -1,13 +1,14 @@
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
-import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInteractor';
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
+import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInteractor';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { recordingLogger } from '@test/network/recordingLogger';
 import { signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 
 const server = withDemoServer();
 

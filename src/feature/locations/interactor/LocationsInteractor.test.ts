@@ -1,13 +1,14 @@
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { LocationsInteractor } from '@/feature/locations/interactor/LocationsInteractor';
 import { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
 import { Location } from '@/network/model/location/Location';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { aUiLocation } from '@test/builders/aUiLocation';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 
 jest.mock('@/core/log/logger', () => ({
   logger: { warning: jest.fn(), debug: jest.fn(), error: jest.fn() },

@@ -13,22 +13,22 @@ type Launcher = Pick<LinkLauncher, 'tryLaunchUrl' | 'tryLaunchMail' | 'tryLaunch
 /** The clubs' use cases: the list, the favourite mark, and opening a club's contacts and address. */
 export class LocationsInteractor {
   constructor(
-    private readonly locationRepository: Repository,
-    private readonly locationMapper: Pick<LocationMapper, 'mapToUiLocation'>,
-    private readonly linkLauncher: Launcher,
+    private readonly _locationRepository: Repository,
+    private readonly _locationMapper: Pick<LocationMapper, 'mapToUiLocation'>,
+    private readonly _linkLauncher: Launcher,
   ) {}
 
   /** In the server's order. */
   async getLocations(): Promise<readonly UiLocation[]> {
-    const locations = await this.locationRepository.getLocations();
-    return locations.map((location) => this.locationMapper.mapToUiLocation(location));
+    const locations = await this._locationRepository.getLocations();
+    return locations.map((location) => this._locationMapper.mapToUiLocation(location));
   }
 
   /** The club with its mark flipped once the server confirmed the change; nothing is read again. */
   async toggleFavourites(location: UiLocation): Promise<UiLocation> {
     const response = location.isFavourite
-      ? await this.locationRepository.unMarkLocationAsFavourites(location.locationId)
-      : await this.locationRepository.markLocationAsFavourites(location.locationId);
+      ? await this._locationRepository.unMarkLocationAsFavourites(location.locationId)
+      : await this._locationRepository.markLocationAsFavourites(location.locationId);
     if (response.success !== true) {
       const error = new Error('');
       error.name = 'FormatException';
@@ -45,17 +45,17 @@ export class LocationsInteractor {
     switch (link.type) {
       case 'facebook':
       case 'instagram':
-        return this.linkLauncher.tryLaunchUrl(link.value);
+        return this._linkLauncher.tryLaunchUrl(link.value);
       case 'email':
-        return this.linkLauncher.tryLaunchMail(link.value);
+        return this._linkLauncher.tryLaunchMail(link.value);
       case 'phone':
-        return this.linkLauncher.tryLaunchPhone(link.value);
+        return this._linkLauncher.tryLaunchPhone(link.value);
     }
   }
 
   /** A map search for the club's street address and city (the address alone when the city is missing). */
   launchAddress(location: UiLocation): Promise<boolean> {
-    return this.linkLauncher.tryLaunchAddress(addressSearchText(location));
+    return this._linkLauncher.tryLaunchAddress(addressSearchText(location));
   }
 }
 

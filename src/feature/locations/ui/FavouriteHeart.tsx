@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -7,7 +6,7 @@ import { Assets } from '@/gen/Assets';
 type Props = Readonly<{ isFavourite: boolean; onPress: () => void; testID?: string }>;
 
 /** A club's heart with a round touch area: filled for a favourite, outlined otherwise. */
-export const FavouriteHeart = ({ isFavourite, onPress, testID }: Props) => {
+export function FavouriteHeart({ isFavourite, onPress, testID }: Props) {
   const icon = isFavourite ? Assets.icons.heartFilled : Assets.icons.heartOutline;
   return (
     <Pressable
@@ -22,7 +21,7 @@ export const FavouriteHeart = ({ isFavourite, onPress, testID }: Props) => {
       {icon.svg({ color: AppColors.primary, width: 24 })}
     </Pressable>
   );
-};
+}
 
 const styles = StyleSheet.create({
   touch: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

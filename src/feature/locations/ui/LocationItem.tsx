@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -21,7 +20,7 @@ type Props = Readonly<{
 const RADIUS = 10;
 
 /** A club's card: its picture above, its title and heart below; the heart changes the mark. */
-export const LocationItem = ({ location, onTap, margin }: Props) => {
+export function LocationItem({ location, onTap, margin }: Props) {
   const bloc = useBloc(LocationsBloc);
   const testID = `location-item-${location.locationId}`;
   return (
@@ -52,7 +51,7 @@ export const LocationItem = ({ location, onTap, margin }: Props) => {
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {

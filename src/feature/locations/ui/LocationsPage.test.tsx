@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { encodeBase64 } from '@/core/util/base64';
@@ -15,6 +14,7 @@ import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import type { Route } from '@/routing/routes';
+
 import { deferred } from '@test/blocTest';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { provide, renderPage } from '@test/renderPage';

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -33,7 +33,7 @@ const SCHEDULE_TAB_INDEX = 1;
  * The clubs tab: the favourite clubs in a carousel above all other clubs, a club's details in place
  * of the list when the club has only one, or the error or empty panel.
  */
-export const LocationsPage = () => {
+export function LocationsPage() {
   const t = useTexts();
   const bloc = useBloc(LocationsBloc);
   const mainBloc = useBloc(MainBloc);
@@ -92,22 +92,24 @@ export const LocationsPage = () => {
         />
       );
   }
-};
+}
 
 /** The only club's details; every reload passes through the loading view, so it brings a new unit. */
-const SingleLocation = ({
+function SingleLocation({
   location,
   onClassesTap,
-}: Readonly<{ location: UiLocation; onClassesTap: () => void }>) => (
-  <View style={styles.page} testID="locations-single">
-    <BlocProvider
-      type={LocationDetailsBloc}
-      create={() => container.getWithParams(LocationDetailsBloc, location)}
-    >
-      <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap={false} />
-    </BlocProvider>
-  </View>
-);
+}: Readonly<{ location: UiLocation; onClassesTap: () => void }>) {
+  return (
+    <View style={styles.page} testID="locations-single">
+      <BlocProvider
+        type={LocationDetailsBloc}
+        create={() => container.getWithParams(LocationDetailsBloc, location)}
+      >
+        <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap={false} />
+      </BlocProvider>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

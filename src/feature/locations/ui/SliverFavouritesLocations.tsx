@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -17,7 +16,7 @@ const PEEK = 12;
  * The favourite clubs as a carousel, one card per page, starting at the first and not wrapping;
  * nothing at all without favourites.
  */
-export const SliverFavouritesLocations = ({ favourites, onLocationTap }: Props) => {
+export function SliverFavouritesLocations({ favourites, onLocationTap }: Props) {
   const t = useTexts();
   const { width } = useWindowDimensions();
   if (favourites.length === 0) return null;
@@ -49,7 +48,7 @@ export const SliverFavouritesLocations = ({ favourites, onLocationTap }: Props) 
       <AppDivider />
     </View>
   );
-};
+}
 
 // The phones snap by `snapToInterval`; the web build has no such prop and snaps by its styles.
 const webSnap = {

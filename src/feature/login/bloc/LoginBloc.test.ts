@@ -9,6 +9,7 @@ import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
 import { LoginInput } from '@/feature/login/form/LoginInput';
 import { EmptyAuthTokenException } from '@/feature/login/interactor/EmptyAuthTokenException';
 import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
+
 import { blocTest } from '@test/blocTest';
 
 const errorResponse = (errorCode: number, printableMessage?: string) =>

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { copyWith } from '@/core/record/copyWith';
+import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { renderPage } from '@test/renderPage';
 import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
 import { LoginFormManager } from '@/feature/login/form/LoginFormManager';
 import type { LoginInputModel } from '@/feature/login/model/LoginInputModel';
 import { LoginPage } from '@/feature/login/ui/LoginPage';
+
 import { deferred } from '@test/blocTest';
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 const mockRouter = new FakeRouter();

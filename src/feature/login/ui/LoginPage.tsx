@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,11 +6,11 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
-import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { BigButton } from '@/common/view/BigButton';
 import { HalfSpannedText } from '@/common/view/HalfSpannedText';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { SystemUiOverlayRegion } from '@/common/view/SystemUiOverlayRegion';
+import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';

@@ -2,6 +2,7 @@ import { LoyaltyPointsBloc } from '@/feature/loyalty_points/bloc/LoyaltyPointsBl
 import { LoyaltyPointsEvent } from '@/feature/loyalty_points/bloc/LoyaltyPointsEvent';
 import { LoyaltyPointsState } from '@/feature/loyalty_points/bloc/LoyaltyPointsState';
 import { UiLoyaltyPointsList } from '@/feature/loyalty_points/model/UiLoyaltyPointsList';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

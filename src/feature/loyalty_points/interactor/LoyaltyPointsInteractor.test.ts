@@ -3,6 +3,7 @@ import { InviteFriendInteractor } from '@/feature/invite_friend/interactor/Invit
 import { LoyaltyPointsInteractor } from '@/feature/loyalty_points/interactor/LoyaltyPointsInteractor';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
 import { LoyaltyPointsMapper } from '@/network/mapper/LoyaltyPointsMapper';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

@@ -4,21 +4,21 @@ import type { LoyaltyPointsRepository } from '@/network/repository/LoyaltyPoints
 
 export class LoyaltyPointsInteractor {
   constructor(
-    private readonly loyaltyPointsRepository: Pick<
+    private readonly _loyaltyPointsRepository: Pick<
       LoyaltyPointsRepository,
       'getloyaltyPointsList' | 'getUserLoyaltyPointsAmount'
     >,
-    private readonly loyaltyPointsMapper: Pick<LoyaltyPointsMapper, 'mapToUiLoyaltyPointsList'>,
+    private readonly _loyaltyPointsMapper: Pick<LoyaltyPointsMapper, 'mapToUiLoyaltyPointsList'>,
   ) {}
 
   /** The products of the club's loyalty system, in the server's order. */
   async getLoyaltyPointsList(): Promise<readonly UiLoyaltyPointsList[]> {
-    const products = await this.loyaltyPointsRepository.getloyaltyPointsList();
-    return products.map((product) => this.loyaltyPointsMapper.mapToUiLoyaltyPointsList(product));
+    const products = await this._loyaltyPointsRepository.getloyaltyPointsList();
+    return products.map((product) => this._loyaltyPointsMapper.mapToUiLoyaltyPointsList(product));
   }
 
   /** The member's current points. */
   getUserLoyaltyPointsAmount(): Promise<number> {
-    return this.loyaltyPointsRepository.getUserLoyaltyPointsAmount();
+    return this._loyaltyPointsRepository.getUserLoyaltyPointsAmount();
   }
 }

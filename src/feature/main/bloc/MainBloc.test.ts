@@ -16,11 +16,12 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import type { Route } from '@/routing/routes';
 import { SettingsRoute } from '@/routing/routes';
-import { UiUser } from '@/user/model/UiUser';
+import { type UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
+
 import { blocTest, deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 import { aUiUser } from '@test/builders/aUiUser';
+import { flush } from '@test/flush';
 
 const refused = (errorCode: number, printableMessage: string | undefined) =>
   new ErrorResponseException(ApiError({ errorCode, printableMessage }));
@@ -57,8 +58,8 @@ class Fakes {
         },
       },
       {
-        getUser: () => this.record('getUser', this.user) as Promise<UiUser>,
-        logOut: () => this.record('logOut', this.logOut) as Promise<BoolResponse>,
+        getUser: () => this._record('getUser', this.user) as Promise<UiUser>,
+        logOut: () => this._record('logOut', this.logOut) as Promise<BoolResponse>,
         launchBuyPassLink: async () => {
           this.launched.push('buyPass');
         },
@@ -80,14 +81,14 @@ class Fakes {
           return this.agreements(ids, partner);
         },
       },
-      { getAppConfiguration: () => this.record('config', this.config) as Promise<UiAppConfig> },
+      { getAppConfiguration: () => this._record('config', this.config) as Promise<UiAppConfig> },
     );
     // What the shell's page does once it listens.
     bloc.add(MainEvent.initial());
     return bloc;
   }
 
-  private record(name: string, step: Step): Promise<unknown> {
+  private _record(name: string, step: Step): Promise<unknown> {
     this.calls.push(name);
     return step();
   }

@@ -11,8 +11,8 @@ import type { MainInteractor } from '@/feature/main/interactor/MainInteractor';
 import type { DrawerItemType } from '@/feature/main/model/DrawerItemType';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
-import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { areRequiredAccepted } from '@/feature/register/model/areRequiredAccepted';
+import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { Router } from '@/routing/Router';
 import { SettingsRoute } from '@/routing/routes';
 import { UiUser } from '@/user/model/UiUser';
@@ -40,13 +40,13 @@ export type ShellInteractor = Pick<MainInteractor, 'getUser' | 'logOut' | 'launc
  */
 export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, MainState, MainCommand>) {
   constructor(
-    private readonly apiAuthGuard: SignOutGuard,
-    private readonly mainInteractor: ShellInteractor,
-    private readonly bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'changePageIndex'>,
+    private readonly _apiAuthGuard: SignOutGuard,
+    private readonly _mainInteractor: ShellInteractor,
+    private readonly _bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'changePageIndex'>,
     userPublisher: Pick<UserPublisher, 'userStream'>,
-    private readonly appRouter: Pick<Router, 'push'>,
-    private readonly profileInteractor: UserAgreementsLoader,
-    private readonly configInteractor: AppConfigurationLoader,
+    private readonly _appRouter: Pick<Router, 'push'>,
+    private readonly _profileInteractor: UserAgreementsLoader,
+    private readonly _configInteractor: AppConfigurationLoader,
   ) {
     super(initialMainState);
     this.on('initial', (_, emit) => this._load(emit));
@@ -57,7 +57,7 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     this.track(userPublisher.userStream.subscribe((user) => this.add(MainEvent.userUpdated(user))));
     // The publisher outlives shells: a new shell opens on the dashboard, so the tabs' units of this
     // shell must hear that, not the last tab of the previous shell.
-    bottomNavPagePublisher.changePageIndex(0);
+    _bottomNavPagePublisher.changePageIndex(0);
   }
 
   private async _load(emit: Emitter<MainState>): Promise<void> {
@@ -80,7 +80,10 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     emit(MainState({ ...this.state, isLoading: true }));
     try {
       const user = await this._loadCompletedUser();
-      const agreements = await this.profileInteractor.getUserAgreements1(user.agreements, user.partnerSystem);
+      const agreements = await this._profileInteractor.getUserAgreements1(
+        user.agreements,
+        user.partnerSystem,
+      );
       emit(
         MainState({
           ...this.state,
@@ -98,13 +101,13 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
   }
 
   private async _loadCompletedUser(): Promise<UiUser> {
-    const config = await this.configInteractor.getAppConfiguration();
-    const user = await this.mainInteractor.getUser();
+    const config = await this._configInteractor.getAppConfiguration();
+    const user = await this._mainInteractor.getUser();
     return withCompletedPhone(user, config);
   }
 
   private _onBottomNavClicked(index: number, emit: Emitter<MainState>): void {
-    this.bottomNavPagePublisher.changePageIndex(index);
+    this._bottomNavPagePublisher.changePageIndex(index);
     emit(MainState({ ...this.state, bottomNavIndex: index }));
   }
 
@@ -122,15 +125,15 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
   private _startDrawerAction(itemType: DrawerItemType): void {
     switch (itemType.type) {
       case 'settings':
-        this.appRouter.push(SettingsRoute);
+        this._appRouter.push(SettingsRoute);
         return;
       case 'news':
       case 'contact':
       case 'help':
-        void this.mainInteractor.launchLink(itemType.link).catch(ignore);
+        void this._mainInteractor.launchLink(itemType.link).catch(ignore);
         return;
       case 'buyPassLink':
-        void this.mainInteractor.launchBuyPassLink().catch(ignore);
+        void this._mainInteractor.launchBuyPassLink().catch(ignore);
         return;
       case 'signOut':
         void this._signOut();
@@ -146,15 +149,17 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
    */
   private async _signOut(): Promise<void> {
     try {
-      await this.mainInteractor.logOut();
+      await this._mainInteractor.logOut();
     } catch (error) {
       if (isTransientFailure(error)) {
+        // The drawer's handler ended when it started the sign-out; the outcome is the unit's own.
+        // eslint-disable-next-line no-restricted-syntax
         this.emitCommand(MainCommand.showErrorSnackBar(resolveErrorMessage(error)));
         return;
       }
     }
     // A failure to clear the device's copy is the guard's to report.
-    await this.apiAuthGuard.signOut().catch(ignore);
+    await this._apiAuthGuard.signOut().catch(ignore);
   }
 }
 

@@ -1,17 +1,18 @@
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
-import { MainInteractor } from '@/feature/main/interactor/MainInteractor';
-import { UserMapper } from '@/network/mapper/UserMapper';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainCommand } from '@/feature/main/bloc/MainCommand';
 import { MainEvent } from '@/feature/main/bloc/MainEvent';
+import { MainInteractor } from '@/feature/main/interactor/MainInteractor';
 import { DrawerItemType } from '@/feature/main/model/DrawerItemType';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
+import { UserMapper } from '@/network/mapper/UserMapper';
+
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import { DEMO_DEVICE_TOKEN, signedInStackWith, signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 
 const server = withDemoServer();
 

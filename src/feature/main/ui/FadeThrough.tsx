@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 const HALF_MS = 150;
@@ -15,7 +15,7 @@ type Props = Readonly<{
  * A fade-through over a light fill: the old content fades out, then the new one fades in, 300 ms in
  * all. The old content is discarded when it has faded out; the same key again changes nothing.
  */
-export const FadeThrough = ({ contentKey, render }: Props) => {
+export function FadeThrough({ contentKey, render }: Props) {
   const [shownKey, setShownKey] = useState(contentKey);
   const [opacity] = useState(() => new Animated.Value(1));
 
@@ -52,7 +52,7 @@ export const FadeThrough = ({ contentKey, render }: Props) => {
       <Animated.View style={[styles.content, { opacity }]}>{render(shownKey)}</Animated.View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: FILL },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,7 +12,7 @@ import { useRouter } from '@/routing/useRouter';
 const ATTENTION_RED = '#F44336';
 
 /** Sends a member whose consents are not in order to the profile, in place of the shell. */
-export const IncompleteDataScreen = () => {
+export function IncompleteDataScreen() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(MainBloc);
@@ -41,7 +40,7 @@ export const IncompleteDataScreen = () => {
       </View>
     </ShellScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

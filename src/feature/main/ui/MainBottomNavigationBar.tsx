@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +29,7 @@ type Props = Readonly<{
 }>;
 
 /** The shell's three tabs; a tap asks the shell for the tab, also for the current one. */
-export const MainBottomNavigationBar = ({ isEnabled }: Props) => {
+export function MainBottomNavigationBar({ isEnabled }: Props) {
   const t = useTexts();
   const bloc = useBloc(MainBloc);
   const current = useBlocSelector(bloc, (s) => s.bottomNavIndex);
@@ -65,7 +64,7 @@ export const MainBottomNavigationBar = ({ isEnabled }: Props) => {
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },

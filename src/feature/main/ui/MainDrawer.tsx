@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,7 @@ import { MainDrawerGreet } from '@/feature/main/ui/MainDrawerGreet';
 import { SliverMainDrawerItems } from '@/feature/main/ui/SliverMainDrawerItems';
 
 /** The shell's side drawer: the greeting and the entries, in one list that always scrolls. */
-export const MainDrawer = () => {
+export function MainDrawer() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -20,7 +19,7 @@ export const MainDrawer = () => {
       <SliverMainDrawerItems />
     </ScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.white },

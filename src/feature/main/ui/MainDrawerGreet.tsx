@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -12,7 +12,7 @@ import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
 import { Assets } from '@/gen/Assets';
 
 /** The drawer's header: the member's photo and a greeting with the first name. */
-export const MainDrawerGreet = () => {
+export function MainDrawerGreet() {
   const t = useTexts();
   const bloc = useBloc(MainBloc);
   const firstName = useBlocSelector(bloc, (s) => s.user?.firstName ?? '');
@@ -31,7 +31,7 @@ export const MainDrawerGreet = () => {
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -14,20 +13,22 @@ type Props = Readonly<{
 }>;
 
 /** One drawer entry: its icon and label in the primary colour, a thin line under it. */
-export const MainDrawerItem = ({ label, icon, onPress, testID }: Props) => (
-  <View>
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {icon.svg({ color: AppColors.primary, height: 18 })}
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-    <AppDivider color="#F7F7F7" />
-  </View>
-);
+export function MainDrawerItem({ label, icon, onPress, testID }: Props) {
+  return (
+    <View>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        {icon.svg({ color: AppColors.primary, height: 18 })}
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+      <AppDivider color="#F7F7F7" />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
@@ -10,11 +8,11 @@ import { ShellScaffold } from '@/feature/main/ui/ShellScaffold';
  * After an entry load that failed before the consents arrived: the retry panel, with the drawer
  * still at hand (to sign out, or reach the settings) but no tabs to show.
  */
-export const MainLoadErrorScreen = () => {
+export function MainLoadErrorScreen() {
   const bloc = useBloc(MainBloc);
   return (
     <ShellScaffold>
       <ErrorInfo testID="main-error" onRetry={() => bloc.add(MainEvent.refreshClicked())} />
     </ShellScaffold>
   );
-};
+}

@@ -1,10 +1,9 @@
-import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
@@ -21,6 +20,7 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 import type { Route } from '@/routing/routes';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
+
 import { aUiUser } from '@test/builders/aUiUser';
 import { FakeRouter } from '@test/FakeRouter';
 

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
 import { container } from '@/di/container';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -6,8 +5,8 @@ import { SystemUiOverlayRegion } from '@/common/view/SystemUiOverlayRegion';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { container } from '@/di/container';
-import type { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellBottomBar } from '@/feature/main/ui/ShellBottomBar';
+import type { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellScaffold } from '@/feature/main/ui/ShellScaffold';
 import { ShellTabArea } from '@/feature/main/ui/ShellTabArea';
 import { shellOverlays } from '@/feature/main/ui/shellTabs';
@@ -21,7 +20,7 @@ import { OnboardingOverlay } from '@/feature/onboarding/ui/OnboardingOverlay';
  * The shell with its tabs: toolbar, drawer, tab area and bottom bar, then the guided tour and,
  * above it, the shell's other overlays (the trainer rating).
  */
-export const MainShellScreen = () => {
+export function MainShellScreen() {
   const units = useShellUnits();
   const onboarding = units.get(OnboardingBloc, () => container.get(OnboardingBloc));
   const tourVisible = useBlocSelector(onboarding, (s) => s.isVisible);
@@ -47,9 +46,9 @@ export const MainShellScreen = () => {
       ))}
     </View>
   );
-};
+}
 
-const ShellOverlayLayer = ({ overlay }: Readonly<{ overlay: ShellOverlay }>) => {
+function ShellOverlayLayer({ overlay }: Readonly<{ overlay: ShellOverlay }>) {
   const context = useShellUnitContext();
   const unit = useShellUnits().get(overlay.unit.type, () => overlay.unit.create(context));
   const visible = useBlocSelector(unit, overlay.isVisible);
@@ -62,7 +61,7 @@ const ShellOverlayLayer = ({ overlay }: Readonly<{ overlay: ShellOverlay }>) => 
       </BlocProvider>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

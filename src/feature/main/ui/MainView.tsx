@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
@@ -15,7 +13,7 @@ import { MainLoadingScreen } from '@/feature/main/ui/MainLoadingScreen';
 import { MainShellScreen } from '@/feature/main/ui/MainShellScreen';
 
 /** Shows the screen that the shell's state calls for. */
-export const MainView = () => {
+export function MainView() {
   const bloc = useBloc(MainBloc);
   useCommandListener<MainCommand, MainBloc>(MainBloc, (command) => {
     switch (command.type) {
@@ -35,4 +33,4 @@ export const MainView = () => {
     case 'loadError':
       return <MainLoadErrorScreen />;
   }
-};
+}

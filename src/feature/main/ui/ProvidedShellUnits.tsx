@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import type { Closable } from '@/core/bloc/BlocBase';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -12,7 +12,7 @@ type Props = Readonly<{ units: readonly ShellUnitSpec[]; children: ReactNode }>;
  * Provides the listed units of the shell to `children`, making each the first time it is needed;
  * the shell page owns and closes them, so they outlive this view.
  */
-export const ProvidedShellUnits = ({ units, children }: Props) => {
+export function ProvidedShellUnits({ units, children }: Props) {
   const owned = useShellUnits();
   const context = useShellUnitContext();
   const provided = units.reduceRight<ReactNode>(
@@ -24,4 +24,4 @@ export const ProvidedShellUnits = ({ units, children }: Props) => {
     children,
   );
   return <>{provided}</>;
-};
+}

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
@@ -11,18 +9,18 @@ import { useShellUnitContext } from '@/feature/main/ui/useShellUnitContext';
 import { useShellUnits } from '@/feature/main/ui/useShellUnits';
 
 /** The bottom bar, which the current tab's unit may lock (the schedule while its filters are open). */
-export const ShellBottomBar = () => {
+export function ShellBottomBar() {
   const bloc = useBloc(MainBloc);
   const index = useBlocSelector(bloc, (s) => s.bottomNavIndex);
   const lock = shellTabs[index]?.barLock;
   return lock === undefined ? <MainBottomNavigationBar isEnabled /> : <LockableBar key={index} lock={lock} />;
-};
+}
 
-const LockableBar = ({ lock }: Readonly<{ lock: ShellBarLock }>) => {
+function LockableBar({ lock }: Readonly<{ lock: ShellBarLock }>) {
   const bloc = useBloc(MainBloc);
   const context = useShellUnitContext();
   const unit = useShellUnits().get(lock.unit.type, () => lock.unit.create(context));
   const locked = useBlocSelector(unit, lock.isLocked);
   const shell = useBlocSelector(bloc, (s) => ({ hasError: s.hasError, isLoading: s.isLoading }));
   return <MainBottomNavigationBar isEnabled={isBottomBarEnabled(shell, locked)} />;
-};
+}

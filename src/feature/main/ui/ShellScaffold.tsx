@@ -1,4 +1,4 @@
-import React, { type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,7 +13,7 @@ type Props = Readonly<{
 }>;
 
 /** The frame of the shell's screens that have a toolbar: its menu button and an edge swipe open the drawer. */
-export const ShellScaffold = ({ children, bottom }: Props) => {
+export function ShellScaffold({ children, bottom }: Props) {
   const [isDrawerOpen, setDrawerOpen] = useState(false);
   return (
     <SideDrawer isOpen={isDrawerOpen} onOpenChange={setDrawerOpen} drawer={<MainDrawer />}>
@@ -24,7 +24,7 @@ export const ShellScaffold = ({ children, bottom }: Props) => {
       </View>
     </SideDrawer>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.screenBackground },

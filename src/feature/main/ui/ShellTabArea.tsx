@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
@@ -16,7 +14,7 @@ const tabKey = (index: number) => `tab-${index}`;
  * The current tab, or the error panel after a failed reload. Only the current tab's page is built;
  * its units, made when it is first shown, keep their state while other tabs are shown.
  */
-export const ShellTabArea = () => {
+export function ShellTabArea() {
   const bloc = useBloc(MainBloc);
   const key = useBlocSelector(bloc, (s) => (s.hasError ? ERROR_KEY : tabKey(s.bottomNavIndex)));
   return (
@@ -39,4 +37,4 @@ export const ShellTabArea = () => {
       }}
     />
   );
-};
+}

@@ -1,7 +1,7 @@
 import type { Closable } from '@/core/bloc/BlocBase';
-import type { MainState } from '@/feature/main/bloc/MainState';
-import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import type { ClassKey } from '@/core/bloc/ClassKey';
+import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
+import type { MainState } from '@/feature/main/bloc/MainState';
 
 /** What a unit's creation may read, at the moment it is made (later changes do not reach it). */
 export type ShellUnitContext = Readonly<{

@@ -1,6 +1,5 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { SideDrawer } from '@/feature/main/ui/SideDrawer';

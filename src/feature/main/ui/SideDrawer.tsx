@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -36,21 +36,21 @@ type Current = Readonly<{ isOpen: boolean; panelWidth: number; onOpenChange: (op
 class DrawerGestures {
   readonly opening: PanResponderInstance;
   readonly closing: PanResponderInstance;
-  private current: Current = { isOpen: false, panelWidth: MAX_WIDTH, onOpenChange: () => {} };
+  private _current: Current = { isOpen: false, panelWidth: MAX_WIDTH, onOpenChange: () => {} };
 
   constructor(
-    private readonly progress: Animated.Value,
-    private readonly onSwipeStart: () => void,
+    private readonly _progress: Animated.Value,
+    private readonly _onSwipeStart: () => void,
   ) {
-    this.opening = this.create(true);
-    this.closing = this.create(false);
+    this.opening = this._create(true);
+    this.closing = this._create(false);
   }
 
   update(current: Current): void {
-    this.current = current;
+    this._current = current;
   }
 
-  private create(opening: boolean): PanResponderInstance {
+  private _create(opening: boolean): PanResponderInstance {
     const isSwipe = (g: PanResponderGestureState) =>
       Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? g.dx > 0 : g.dx < 0);
     return PanResponder.create({
@@ -59,32 +59,32 @@ class DrawerGestures {
       ...(opening
         ? {
             onMoveShouldSetPanResponderCapture: (_, g) =>
-              !this.current.isOpen && startX(g) <= EDGE_WIDTH && isSwipe(g),
+              !this._current.isOpen && startX(g) <= EDGE_WIDTH && isSwipe(g),
           }
         : { onMoveShouldSetPanResponder: (_, g) => isSwipe(g) }),
       onPanResponderGrant: () => {
-        this.progress.stopAnimation();
-        if (opening) this.onSwipeStart();
+        this._progress.stopAnimation();
+        if (opening) this._onSwipeStart();
       },
       onPanResponderMove: (_, g) => {
-        const w = this.current.panelWidth;
-        this.progress.setValue(Math.max(0, Math.min(1, (opening ? g.dx : w + g.dx) / w)));
+        const w = this._current.panelWidth;
+        this._progress.setValue(Math.max(0, Math.min(1, (opening ? g.dx : w + g.dx) / w)));
       },
       onPanResponderRelease: (_, g) => {
-        const w = this.current.panelWidth;
-        this.settle(opening ? g.dx > w / 3 || g.vx > 0.5 : !(g.dx < -w / 3 || g.vx < -0.5));
+        const w = this._current.panelWidth;
+        this._settle(opening ? g.dx > w / 3 || g.vx > 0.5 : !(g.dx < -w / 3 || g.vx < -0.5));
       },
-      onPanResponderTerminate: () => this.settle(this.current.isOpen),
+      onPanResponderTerminate: () => this._settle(this._current.isOpen),
     });
   }
 
-  private settle(open: boolean): void {
-    Animated.timing(this.progress, {
+  private _settle(open: boolean): void {
+    Animated.timing(this._progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
       useNativeDriver: false,
     }).start();
-    if (open !== this.current.isOpen) this.current.onOpenChange(open);
+    if (open !== this._current.isOpen) this._current.onOpenChange(open);
   }
 }
 
@@ -94,7 +94,7 @@ class DrawerGestures {
  * (while its page is the one shown).
  * The panel is built only while it is open or moving.
  */
-export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) => {
+export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(width - 56, MAX_WIDTH);
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
@@ -162,7 +162,7 @@ export const SideDrawer = ({ isOpen, onOpenChange, drawer, children }: Props) =>
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

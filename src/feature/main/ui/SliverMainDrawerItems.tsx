@@ -1,4 +1,3 @@
-import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -16,7 +15,7 @@ import { useRouter } from '@/routing/useRouter';
 const isPresent = (link: string | undefined): link is string => link !== undefined && link.length > 0;
 
 /** The drawer's entries; those the club's configuration does not offer take no room. */
-export const SliverMainDrawerItems = () => {
+export function SliverMainDrawerItems() {
   const t = useTexts();
   const router = useRouter();
   const mainBloc = useBloc(MainBloc);
@@ -85,7 +84,7 @@ export const SliverMainDrawerItems = () => {
       />
     </View>
   );
-};
+}
 
 /** Hands a drawer action to the shell's logic unit; it waits for nothing. */
 SliverMainDrawerItems.pushDrawerEvent = (bloc: Pick<MainBloc, 'add'>, itemType: DrawerItemType): void => {

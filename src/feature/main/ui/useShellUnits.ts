@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
 import type { ShellUnits } from '@/feature/main/ui/ShellUnits';
+import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
 
 /** The logic units of the shell page around the caller. */
 export function useShellUnits(): ShellUnits {

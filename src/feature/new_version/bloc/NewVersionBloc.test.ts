@@ -1,9 +1,10 @@
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionEvent } from '@/feature/new_version/bloc/NewVersionEvent';
 import type { NewVersionState } from '@/feature/new_version/bloc/NewVersionState';
 import { NewVersionCommand } from '@/feature/new_version/command/NewVersionCommand';
+
 import { blocTest } from '@test/blocTest';
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 
 const tap =
   (...links: string[]) =>

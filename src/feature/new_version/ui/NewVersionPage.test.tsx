@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { container } from '@/di/container';
 import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink';
-import { renderPage } from '@test/renderPage';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionPage } from '@/feature/new_version/ui/NewVersionPage';
+
+import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 describe('NewVersionPage', () => {

@@ -4,6 +4,7 @@ import { OnboardingBloc } from '@/feature/onboarding/bloc/OnboardingBloc';
 import { OnboardingEvent } from '@/feature/onboarding/bloc/OnboardingEvent';
 import { OnboardingState } from '@/feature/onboarding/bloc/OnboardingState';
 import { OnboardingStorage } from '@/feature/onboarding/storage/OnboardingStorage';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

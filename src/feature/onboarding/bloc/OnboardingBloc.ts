@@ -10,8 +10,8 @@ import type { OnboardingStorage } from '@/feature/onboarding/storage/OnboardingS
  * it; ending the tour hides it at once and then stores the flag.
  */
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
-  constructor(private readonly storage: Pick<OnboardingStorage, 'wasShown' | 'setShown'>) {
-    super(OnboardingState.initial(storage.wasShown));
+  constructor(private readonly _storage: Pick<OnboardingStorage, 'wasShown' | 'setShown'>) {
+    super(OnboardingState.initial(_storage.wasShown));
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
     this.on('skipClicked', (_, emit) => this._setWasShownAndClose(emit));
   }
@@ -28,7 +28,7 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   private async _setWasShownAndClose(emit: Emitter<OnboardingState>): Promise<void> {
     emit(OnboardingState({ ...this.state, isVisible: false }));
     try {
-      await this.storage.setShown();
+      await this._storage.setShown();
     } catch {
       // The tour is hidden for this shell already; the next shell simply shows it again.
     }

@@ -4,13 +4,13 @@ const WAS_SHOWN_KEY = 'OnboardingStorage_wasShownKey';
 
 /** Whether the guided tour was completed or skipped on this installation; nothing ever clears it. */
 export class OnboardingStorage {
-  constructor(private readonly preferences: PreferencesStore) {}
+  constructor(private readonly _preferences: PreferencesStore) {}
 
   get wasShown(): boolean {
-    return this.preferences.getBool(WAS_SHOWN_KEY) ?? false;
+    return this._preferences.getBool(WAS_SHOWN_KEY) ?? false;
   }
 
   setShown(): Promise<void> {
-    return this.preferences.setBool(WAS_SHOWN_KEY, true);
+    return this._preferences.setBool(WAS_SHOWN_KEY, true);
   }
 }

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { LayoutKey } from '@/feature/onboarding/ui/LayoutKey';
@@ -6,7 +6,7 @@ import type { LayoutKey } from '@/feature/onboarding/ui/LayoutKey';
 type Props = Readonly<{ layoutKey: LayoutKey; children: ReactNode }>;
 
 /** Reports its laid-out height to `layoutKey` while it is mounted. */
-export const MeasuredRegion = ({ layoutKey, children }: Props) => {
+export function MeasuredRegion({ layoutKey, children }: Props) {
   useEffect(() => () => layoutKey.report(undefined), [layoutKey]);
   return <View onLayout={(event) => layoutKey.report(event.nativeEvent.layout.height)}>{children}</View>;
-};
+}

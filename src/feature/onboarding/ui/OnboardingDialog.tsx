@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -23,7 +22,7 @@ const CARDS: Readonly<Record<OnboardingStep, { title: TextKey; text: TextKey }>>
 };
 
 /** The tour's card: the step's title and text, the main button, the skip button on the first card. */
-export const OnboardingDialog = () => {
+export function OnboardingDialog() {
   const t = useTexts();
   const bloc = useBloc(OnboardingBloc);
   const step = useBlocSelector(bloc, (s) => s.step);
@@ -55,7 +54,7 @@ export const OnboardingDialog = () => {
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -19,7 +19,7 @@ const CELL_FADE_MS = 150;
  * and lays a strip of that height over it, one cell per bar item, lit for the step that
  * explains it; an equal strip at the top keeps the card centred.
  */
-export const OnboardingOverlay = () => {
+export function OnboardingOverlay() {
   const [barHeight, setBarHeight] = useState(0);
   // Read once the first frame is laid out; on the web the bar's own layout report can come later,
   // so a report after that frame is taken too.
@@ -45,12 +45,12 @@ export const OnboardingOverlay = () => {
       </View>
     </View>
   );
-};
+}
 
 /** Marks the shell's bottom bar, whose height the overlay measures. */
 OnboardingOverlay.paddingWidgetKey = new LayoutKey();
 
-const BarCell = ({ lit, testID }: Readonly<{ lit: boolean; testID: string }>) => {
+function BarCell({ lit, testID }: Readonly<{ lit: boolean; testID: string }>) {
   const [dim] = useState(() => new Animated.Value(lit ? 0 : 1));
   const [backgroundColor] = useState(() =>
     dim.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.5)'] }),
@@ -71,7 +71,7 @@ const BarCell = ({ lit, testID }: Readonly<{ lit: boolean; testID: string }>) =>
       accessibilityState={{ selected: lit }}
     />
   );
-};
+}
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: AppColors.scrim },

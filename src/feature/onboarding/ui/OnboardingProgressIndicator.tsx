@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,21 +9,23 @@ type Props = Readonly<{
 }>;
 
 /** A centred row of dots, the current one in the primary colour. */
-export const OnboardingProgressIndicator = ({ current, count }: Props) => (
-  <View style={styles.row} testID="onboarding-progress">
-    {buildDotsList(count).map((n) => (
-      <View
-        key={n}
-        testID={n === current ? 'onboarding-dot-current' : 'onboarding-dot'}
-        style={[
-          styles.dot,
-          { backgroundColor: n === current ? AppColors.primary : AppColors.shimmer },
-          n < count && styles.gap,
-        ]}
-      />
-    ))}
-  </View>
-);
+export function OnboardingProgressIndicator({ current, count }: Props) {
+  return (
+    <View style={styles.row} testID="onboarding-progress">
+      {buildDotsList(count).map((n) => (
+        <View
+          key={n}
+          testID={n === current ? 'onboarding-dot-current' : 'onboarding-dot'}
+          style={[
+            styles.dot,
+            { backgroundColor: n === current ? AppColors.primary : AppColors.shimmer },
+            n < count && styles.gap,
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
 
 const buildDotsList = (count: number): number[] => Array.from({ length: count }, (_, i) => i + 1);
 

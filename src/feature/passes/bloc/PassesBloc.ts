@@ -18,7 +18,7 @@ export class PassesBloc extends Bloc<PassesEvent, PassesState> {
   private readonly _ticks: ActivePageTicks<BottomNavPage>;
 
   constructor(
-    private readonly dashboardInteractor: Pick<DashboardInteractor, 'getDashboardPasses'>,
+    private readonly _dashboardInteractor: Pick<DashboardInteractor, 'getDashboardPasses'>,
     bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
   ) {
     super(PassesState.initial());
@@ -43,7 +43,7 @@ export class PassesBloc extends Bloc<PassesEvent, PassesState> {
   ): Promise<void> {
     if (!silentUpdate) emit(PassesState.copyWith(this.state, { isLoading: true }));
     try {
-      const passes = await this.dashboardInteractor.getDashboardPasses();
+      const passes = await this._dashboardInteractor.getDashboardPasses();
       emit(PassesState.copyWith(this.state, { isLoading: false, hasError: false, passes }));
     } catch {
       emit(PassesState.copyWith(this.state, { isLoading: false, hasError: true }));

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { PassItem } from '@/feature/passes/ui/PassItem';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { renderPage } from '@test/renderPage';
 
 const aPass = (entrancesLeft: number | undefined, activeTo: ServerDateTime | undefined) =>

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,7 +9,7 @@ import { formatPassDate } from '@/feature/passes/ui/formatPassDate';
 type Props = Readonly<{ pass: MyPassModel; width: number }>;
 
 /** One pass: its name, and the entries left and the end date where the pass has them. */
-export const PassItem = ({ pass, width }: Props) => {
+export function PassItem({ pass, width }: Props) {
   const t = useTexts();
   const entries =
     pass.entrancesLeft === undefined ? undefined : `${t('entries_info')}: ${pass.entrancesLeft}`;
@@ -30,7 +29,7 @@ export const PassItem = ({ pass, width }: Props) => {
       )}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {

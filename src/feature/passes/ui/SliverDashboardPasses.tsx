@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { useTexts } from '@/core/localization/useTexts';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { SliverHorizontalPasses } from '@/feature/passes/ui/SliverHorizontalPasses';
@@ -7,7 +5,7 @@ import { SliverHorizontalPasses } from '@/feature/passes/ui/SliverHorizontalPass
 type Props = Readonly<{ passes: readonly MyPassModel[] }>;
 
 /** The dashboard's row of the member's active passes. */
-export const SliverDashboardPasses = ({ passes }: Props) => {
+export function SliverDashboardPasses({ passes }: Props) {
   const t = useTexts();
   return <SliverHorizontalPasses title={t('my_passes')} passes={passes} />;
-};
+}

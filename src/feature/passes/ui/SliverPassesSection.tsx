@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { SliverEmptyArea } from '@/common/view/SliverEmptyArea';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
@@ -15,10 +13,10 @@ import { SliverDashboardPasses } from '@/feature/passes/ui/SliverDashboardPasses
  * shell makes the passes' unit the first time this section is built, that is once the dashboard
  * has loaded its classes, and keeps it for the rest of the shell.
  */
-export const SliverPassesSection = () => {
+export function SliverPassesSection() {
   const bloc = useShellUnits().get(PassesBloc, () => container.get(PassesBloc));
   const passes = useBlocSelector(bloc, (s) => s.passes);
   useFirstEvent(bloc, PassesEvent.initial);
   if (UiDashboardPasses.isEmpty(passes)) return <SliverEmptyArea />;
   return <SliverDashboardPasses passes={passes.passes} />;
-};
+}

@@ -1,7 +1,6 @@
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
-import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import { MAX_PICTURE_BYTES, ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
@@ -13,11 +12,13 @@ import { emptyProfileInputModel, type ProfileInputModel } from '@/feature/profil
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
-import { UiUser } from '@/user/model/UiUser';
+import { type UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
+
 import { blocTest, deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 import { aUiUser } from '@test/builders/aUiUser';
+import { flush } from '@test/flush';
+import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 
 const aUser = (patch: Partial<UiUser> = {}): UiUser =>
   aUiUser({

@@ -2,14 +2,14 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { droppable } from '@/core/bloc/transformers';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { FormKey } from '@/core/form/FormKey';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { translate } from '@/core/localization/translate';
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
-import { FormKey } from '@/core/form/FormKey';
 import type { ImagePicker } from '@/core/platform/ImagePicker/types';
 import { deepEqual } from '@/core/record/deepEqual';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { submitFormStep } from '@/core/form/submitFormStep';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import type { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { newFormUniqueKey, ProfileState } from '@/feature/profile/bloc/ProfileState';
@@ -43,11 +43,11 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
 
   constructor(
     user: UiUser,
-    private readonly interactor: ProfileUseCases,
-    private readonly formManager: ProfileFormManager,
-    private readonly userPublisher: Pick<UserPublisher, 'pushUser'>,
-    private readonly imagePicker: ImagePicker,
-    private readonly log: Pick<Logger, 'error'> = logger,
+    private readonly _interactor: ProfileUseCases,
+    private readonly _formManager: ProfileFormManager,
+    private readonly _userPublisher: Pick<UserPublisher, 'pushUser'>,
+    private readonly _imagePicker: ImagePicker,
+    private readonly _log: Pick<Logger, 'error'> = logger,
   ) {
     super(ProfileState.initial(user));
     this.on('initial', (_, emit) => this._onInitial(emit));
@@ -77,9 +77,9 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
     emit(this._copy({ isLoading: true }));
     try {
       const { user } = this.state;
-      const agreements = await this.interactor.getUserAgreements(user.agreements, user.partnerSystem);
+      const agreements = await this._interactor.getUserAgreements(user.agreements, user.partnerSystem);
       const requiredAccepted = areRequiredAccepted(agreements);
-      const fields = await this.interactor.getFields();
+      const fields = await this._interactor.getFields();
       const isPolish = isMemberPolish(fields, user);
       emit(this._copy({ isLoading: false, hasError: false, fields, agreements, isPolish, requiredAccepted }));
     } catch {
@@ -89,7 +89,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
 
   private async _onChangePhotoClicked(emit: Emitter<ProfileState, ProfileCommand>): Promise<void> {
     try {
-      const picked = await this.imagePicker.pickImage();
+      const picked = await this._imagePicker.pickImage();
       if (picked === undefined) return;
       const bytes = await picked.readBytes();
       if (bytes.length > MAX_PICTURE_BYTES) {
@@ -98,14 +98,14 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       }
       emit(this._copy({ pickedImage: bytes, isFormModified: true }));
     } catch (error) {
-      this.log.error('Profile: the photo could not be taken from the gallery', error);
+      this._log.error('Profile: the photo could not be taken from the gallery', error);
       emit.command(ProfileCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
   }
 
   private _onInputChanged(input: ProfileInput, emit: Emitter<ProfileState, ProfileCommand>): void {
     if (input.type === 'nationality') emit(this._copy({ isPolish: isPolishNationality(input.nationality) }));
-    this.formManager.update(input);
+    this._formManager.update(input);
     emit(this._copy({ isFormModified: true }));
   }
 
@@ -131,7 +131,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
     emit: Emitter<ProfileState, ProfileCommand>,
   ): Promise<void> {
     // What this save sends; whatever the member changes while it runs stays unsaved.
-    const sentInput = this.formManager.model;
+    const sentInput = this._formManager.model;
     const sentImage = this.state.pickedImage;
     const sentEdits = this._editedAgreements;
     const sentAgreements = sentEdits.length > 0 ? sentEdits : this.state.agreements;
@@ -140,7 +140,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       call: async () => {
         emit(this._copy({ isIdRequired: event.isIdRequired, isPeselRequired: event.isPeselRequired }));
         const { user: shown, isIdRequired, isPeselRequired, isPolish } = this.state;
-        const user = await this.interactor.updateUser(
+        const user = await this._interactor.updateUser(
           shown,
           sentInput,
           sentImage,
@@ -149,15 +149,15 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
           isPeselRequired,
           isPolish,
         );
-        const stored = await this.interactor.getUserAgreements(user.agreements, user.partnerSystem);
+        const stored = await this._interactor.getUserAgreements(user.agreements, user.partnerSystem);
         return { user, requiredAccepted: areRequiredAccepted(stored) };
       },
       onSuccess: ({ user, requiredAccepted }) => {
-        this.formManager.clearSent(sentInput);
-        this.userPublisher.pushUser(user);
+        this._formManager.clearSent(sentInput);
+        this._userPublisher.pushUser(user);
         const laterPhoto = this.state.pickedImage !== undefined && this.state.pickedImage !== sentImage;
         const laterConsentTap = this._editedAgreements.length > 0 && this._editedAgreements !== sentEdits;
-        const laterInput = this.formManager.model !== this.formManager.initialModel;
+        const laterInput = this._formManager.model !== this._formManager.initialModel;
         this._loadedAgreements = sentAgreements;
         if (!laterConsentTap) this._editedAgreements = [];
         emit(
@@ -178,7 +178,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
   }
 
   private _onDiscardClicked(emit: Emitter<ProfileState, ProfileCommand>): void {
-    this.formManager.clear();
+    this._formManager.clear();
     // Discarded ticks must not travel with a later save.
     this._editedAgreements = [];
     emit(

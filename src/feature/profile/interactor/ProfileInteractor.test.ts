@@ -13,6 +13,7 @@ import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { UserMapper } from '@/network/mapper/UserMapper';
 import { Country } from '@/network/model/config/Country';
 import type { UiUser } from '@/user/model/UiUser';
+
 import { buildNetworkStack, type NetworkStack } from '@test/network/buildNetworkStack';
 import { signInDemoMember } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

@@ -1,4 +1,3 @@
-import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { translate } from '@/core/localization/translate';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
@@ -7,6 +6,7 @@ import type { ProfileInputModel } from '@/feature/profile/form/ProfileInputModel
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import type { UserMapper } from '@/network/mapper/UserMapper';
 import type { Country } from '@/network/model/config/Country';
 import type { UpdateUserErrorCode } from '@/network/model/user/UpdateUserErrorCode';
@@ -42,11 +42,11 @@ const refusalText = (code: UpdateUserErrorCode | undefined): string | undefined 
  */
 export class ProfileInteractor {
   constructor(
-    private readonly configurationRepository: ConfigurationRepository,
-    private readonly userRepository: UserRepository,
-    private readonly configurationMapper: ConfigurationMapper,
-    private readonly userMapper: UserMapper,
-    private readonly registerInteractor: RegistrationFieldsSource,
+    private readonly _configurationRepository: ConfigurationRepository,
+    private readonly _userRepository: UserRepository,
+    private readonly _configurationMapper: ConfigurationMapper,
+    private readonly _userMapper: UserMapper,
+    private readonly _registerInteractor: RegistrationFieldsSource,
   ) {}
 
   /**
@@ -57,14 +57,14 @@ export class ProfileInteractor {
     acceptedIds: readonly number[],
     partnerSystemId?: number,
   ): Promise<readonly UiAgreement[]> {
-    const agreements = await this.configurationRepository.getRegistrationSystemAgreements(
+    const agreements = await this._configurationRepository.getRegistrationSystemAgreements(
       getConfigLang(),
       partnerSystemId,
     );
     const accepted = new Set(acceptedIds);
     return freezeList(
       agreements.map((agreement) =>
-        this.configurationMapper.mapToUiAgreement(agreement, {
+        this._configurationMapper.mapToUiAgreement(agreement, {
           isChecked: accepted.has(agreement.tpSystemAggrementId),
         }),
       ),
@@ -81,7 +81,7 @@ export class ProfileInteractor {
 
   /** The fields the club enables, in form order; the load also caches the country list. */
   getFields(): Promise<readonly UiRegistrationField[]> {
-    return this.registerInteractor.getRegistrationFields();
+    return this._registerInteractor.getRegistrationFields();
   }
 
   /**
@@ -101,7 +101,7 @@ export class ProfileInteractor {
       this._updateUserData(user, input, agreements, isIdRequired, isPeselRequired, isPolish),
       this._updateUserImage(pickedImage),
     );
-    return this.userMapper.mapToUiUser(await this.userRepository.getUser());
+    return this._userMapper.mapToUiUser(await this._userRepository.getUser());
   }
 
   private async _updateUserData(
@@ -113,7 +113,7 @@ export class ProfileInteractor {
     isPolish: boolean,
   ): Promise<void> {
     const countryId = await this._getCountryId(user, input);
-    const request = this.userMapper.mapToUpdateUserRequest(
+    const request = this._userMapper.mapToUpdateUserRequest(
       user,
       input,
       agreements,
@@ -122,7 +122,7 @@ export class ProfileInteractor {
       isPeselRequired,
       isPolish,
     );
-    const response = await this.userRepository.updateUserData(request);
+    const response = await this._userRepository.updateUserData(request);
     if (response.success) return;
     throw new ErrorResponseException(
       ApiError({ errorCode: 400, printableMessage: refusalText(response.errorCode) }),
@@ -132,7 +132,7 @@ export class ProfileInteractor {
   private async _updateUserImage(pickedImage: Uint8Array | undefined): Promise<void> {
     if (pickedImage === undefined) return;
     // A refused upload already arrives as an error response.
-    await this.userRepository.updateUserImage(await this.userMapper.mapToUserImageRequest(pickedImage));
+    await this._userRepository.updateUserImage(await this._userMapper.mapToUserImageRequest(pickedImage));
   }
 
   /** The country of the typed prefix; an untouched or emptied prefix keeps the stored phone's country. */
@@ -142,7 +142,7 @@ export class ProfileInteractor {
     if (!PREFIX_PATTERN.test(prefix)) throw new Error(`The phone prefix "${prefix}" is not a number`);
     const phoneCode = Number.parseInt(prefix, 10);
     const countries =
-      this.registerInteractor.countries ?? (await this.configurationRepository.getCountries());
+      this._registerInteractor.countries ?? (await this._configurationRepository.getCountries());
     return countries.find((country) => country.phonecode === phoneCode)?.countryId;
   }
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -6,8 +5,8 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
-import { useTexts } from '@/core/localization/useTexts';
 import type { TextKey } from '@/core/localization/TextKey';
+import { useTexts } from '@/core/localization/useTexts';
 
 type Action = Readonly<{ text: TextKey; onPress: () => void; testID: string }>;
 
@@ -22,14 +21,7 @@ type Props = Readonly<{
 }>;
 
 /** An "Attention" notice of the profile: a message with one or two buttons. */
-export const ProfileAttentionDialog = ({
-  visible,
-  onDismiss,
-  message,
-  primary,
-  secondary,
-  testID,
-}: Props) => {
+export function ProfileAttentionDialog({ visible, onDismiss, message, primary, secondary, testID }: Props) {
   const t = useTexts();
   return (
     <Portal>
@@ -53,7 +45,7 @@ export const ProfileAttentionDialog = ({
       </Dialog>
     </Portal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 16 },

@@ -4,8 +4,8 @@ import { Dialog, Portal } from 'react-native-paper';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppDivider } from '@/common/view/AppDivider';
-import { useTexts } from '@/core/localization/useTexts';
 import type { TextKey } from '@/core/localization/TextKey';
+import { useTexts } from '@/core/localization/useTexts';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
-import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
@@ -18,7 +16,9 @@ import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import type { Route } from '@/routing/routes';
 import type { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';
+
 import { aUiUser } from '@test/builders/aUiUser';
+import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { renderPage } from '@test/renderPage';
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,11 +19,11 @@ import { container } from '@/di/container';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import type { ProfileCommand } from '@/feature/profile/command/ProfileCommand';
+import { SliverProfileForm } from '@/feature/profile/ui/fields/SliverProfileForm';
 import { ProfileAttentionDialog } from '@/feature/profile/ui/ProfileAttentionDialog';
 import { SliverProfileAgreements } from '@/feature/profile/ui/SliverProfileAgreements';
 import { SliverProfileAvatarHeader } from '@/feature/profile/ui/SliverProfileAvatarHeader';
 import { SliverProfileButtons } from '@/feature/profile/ui/SliverProfileButtons';
-import { SliverProfileForm } from '@/feature/profile/ui/fields/SliverProfileForm';
 import { Assets } from '@/gen/Assets';
 import type { ProfileRouteArgs } from '@/routing/routes';
 import { MainRoute } from '@/routing/routes';
@@ -44,7 +44,7 @@ export function ProfilePage({ user }: ProfileRouteArgs) {
 
 type Dialog = 'none' | 'unsaved' | 'incomplete';
 
-const ProfileView = () => {
+function ProfileView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ProfileBloc);
@@ -114,9 +114,9 @@ const ProfileView = () => {
       />
     </View>
   );
-};
+}
 
-const ProfileBody = ({ onDiscarded }: Readonly<{ onDiscarded: () => void }>) => {
+function ProfileBody({ onDiscarded }: Readonly<{ onDiscarded: () => void }>) {
   const insets = useSafeAreaInsets();
   const bloc = useBloc(ProfileBloc);
   const hasError = useBlocSelector(bloc, (s) => s.hasError);
@@ -154,7 +154,7 @@ const ProfileBody = ({ onDiscarded }: Readonly<{ onDiscarded: () => void }>) => 
       <View style={{ height: insets.bottom }} />
     </ScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

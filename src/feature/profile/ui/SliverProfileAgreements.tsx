@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -13,7 +12,7 @@ import { AgreementCard } from '@/feature/register/third/ui/AgreementCard';
 const nothing = () => undefined;
 
 /** The member's consents; a required one, once accepted, cannot be taken back here. */
-export const SliverProfileAgreements = () => {
+export function SliverProfileAgreements() {
   const t = useTexts();
   const bloc = useBloc(ProfileBloc);
   const agreements = useBlocSelector(bloc, (s) => s.agreements);
@@ -36,7 +35,7 @@ export const SliverProfileAgreements = () => {
       ))}
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingTop: 24 },

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -17,7 +17,7 @@ import { ChangePasswordFirstRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
 /** The member's photo (a newly picked one first) and name, and the way to the profile's options. */
-export const SliverProfileAvatarHeader = () => {
+export function SliverProfileAvatarHeader() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ProfileBloc);
@@ -57,7 +57,7 @@ export const SliverProfileAvatarHeader = () => {
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BigButton } from '@/common/view/BigButton';
@@ -16,7 +15,7 @@ type Props = Readonly<{
 }>;
 
 /** While something is unsaved: save it, or discard it and leave. */
-export const SliverProfileButtons = ({ onDiscarded }: Props) => {
+export function SliverProfileButtons({ onDiscarded }: Props) {
   const t = useTexts();
   const bloc = useBloc(ProfileBloc);
   const isFormModified = useBlocSelector(bloc, (s) => s.isFormModified);
@@ -48,7 +47,7 @@ export const SliverProfileButtons = ({ onDiscarded }: Props) => {
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingVertical: 24 },

@@ -3,6 +3,7 @@ import { AttentionBloc } from '@/feature/profile_attention/bloc/AttentionBloc';
 import { AttentionEvent } from '@/feature/profile_attention/bloc/AttentionEvent';
 import { AttentionState } from '@/feature/profile_attention/bloc/AttentionState';
 import { AttentionStorage } from '@/feature/profile_attention/storage/AttentionStorage';
+
 import { blocTest } from '@test/blocTest';
 
 const KEY = 'Attention_wasShownKey';

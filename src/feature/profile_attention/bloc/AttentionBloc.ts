@@ -10,7 +10,7 @@ import type { AttentionStorage } from '@/feature/profile_attention/storage/Atten
  */
 export class AttentionBloc extends Bloc<AttentionEvent, AttentionState> {
   constructor(
-    private readonly storage: Pick<AttentionStorage, 'setShown'>,
+    private readonly _storage: Pick<AttentionStorage, 'setShown'>,
     initialState: AttentionState = AttentionState.initial(),
   ) {
     super(initialState);
@@ -27,6 +27,6 @@ export class AttentionBloc extends Bloc<AttentionEvent, AttentionState> {
 
   private async _setWasShownAndClose(emit: Emitter<AttentionState>): Promise<void> {
     emit(AttentionState({ isClicked: false }));
-    await this.storage.setShown();
+    await this._storage.setShown();
   }
 }

@@ -3,6 +3,7 @@ import { QrCodeBloc } from '@/feature/qr_code/bloc/QrCodeBloc';
 import { QrCodeEvent } from '@/feature/qr_code/bloc/QrCodeEvent';
 import { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
 import { QrCode } from '@/network/model/user/QrCode';
+
 import { flush } from '@test/flush';
 
 const code = (qrcode: string, validTillSecondsLeft: number | undefined = 120) =>

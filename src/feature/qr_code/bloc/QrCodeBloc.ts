@@ -13,7 +13,7 @@ const isShowable = (code: QrCode): boolean =>
 
 /** The QR code page's unit: loads the member's code, marks it expired, and loads a new one. */
 export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
-  constructor(private readonly qrInteractor: Pick<QrInteractor, 'getQrCode'>) {
+  constructor(private readonly _qrInteractor: Pick<QrInteractor, 'getQrCode'>) {
     super(QrCodeState.initial());
     this.on('initial', (_, emit) => this._fetchQrCode(emit));
     this.on('refreshClicked', (_, emit) => this._onRefreshClicked(emit));
@@ -32,7 +32,7 @@ export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
   private async _fetchQrCode(emit: Emitter<QrCodeState>): Promise<void> {
     emit(QrCodeState.copyWith(this.state, { isLoading: true }));
     try {
-      const qrCode = await this.qrInteractor.getQrCode();
+      const qrCode = await this._qrInteractor.getQrCode();
       if (!isShowable(qrCode)) throw new Error('The server gave no valid QR code');
       emit(QrCodeState.copyWith(this.state, { isLoading: false, hasError: false, qrCode }));
     } catch {

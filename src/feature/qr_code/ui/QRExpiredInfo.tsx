@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,14 +5,14 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { useTexts } from '@/core/localization/useTexts';
 
 /** Takes the countdown's place once the shown code has expired. */
-export const QRExpiredInfo = () => {
+export function QRExpiredInfo() {
   const t = useTexts();
   return (
     <Text style={styles.text} testID="qr-expired-info">
       {t('expire_info')}
     </Text>
   );
-};
+}
 
 const styles = StyleSheet.create({
   text: {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
-import { FakeScreenCaptureLock } from '@test/platform/FakeScreenCaptureLock';
 import { container } from '@/di/container';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { QrCodeBloc } from '@/feature/qr_code/bloc/QrCodeBloc';
 import { QrCodePage } from '@/feature/qr_code/ui/QrCodePage';
 import { QrCode } from '@/network/model/user/QrCode';
+
+import { FakeScreenCaptureLock } from '@test/platform/FakeScreenCaptureLock';
 import { renderPage } from '@test/renderPage';
 
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => ({ pop: jest.fn() }) }));

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -17,7 +16,7 @@ const EXPIRED_MODULES = '#BDBDBD';
 type Props = Readonly<{ state: QrCodeState }>;
 
 /** The error text, a spinner, or the member's code (grey once it has expired). */
-export const QrCodePageContent = ({ state }: Props) => {
+export function QrCodePageContent({ state }: Props) {
   const shown = state.hasError ? 'error' : state.isLoading ? 'loading' : 'code';
   return (
     <View style={styles.area}>
@@ -37,9 +36,9 @@ export const QrCodePageContent = ({ state }: Props) => {
       />
     </View>
   );
-};
+}
 
-const QrSymbol = ({ value, isExpired }: Readonly<{ value: string; isExpired: boolean }>) => {
+function QrSymbol({ value, isExpired }: Readonly<{ value: string; isExpired: boolean }>) {
   const side = useWindowDimensions().width * WIDTH_SHARE;
   return (
     <View style={styles.center}>
@@ -59,7 +58,7 @@ const QrSymbol = ({ value, isExpired }: Readonly<{ value: string; isExpired: boo
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

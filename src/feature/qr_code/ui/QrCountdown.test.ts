@@ -1,4 +1,5 @@
 import { QrCountdown } from '@/feature/qr_code/ui/QrCountdown';
+
 import { recordingLogger } from '@test/network/recordingLogger';
 
 function run(secondsLeft: number | undefined) {

@@ -16,13 +16,13 @@ export class QrCountdown {
 
   constructor(
     secondsLeft: number | undefined,
-    private readonly onDraw: (counter: number | undefined) => void,
-    private readonly onExpired: () => void,
-    private readonly logger: Logger = appLogger,
+    private readonly _onDraw: (counter: number | undefined) => void,
+    private readonly _onExpired: () => void,
+    private readonly _logger: Logger = appLogger,
   ) {
     // One more than the seconds left, because the first drawing already counts one down.
     this._counter = secondsLeft === undefined ? undefined : Math.max(secondsLeft, 0) + 1;
-    this.logger.debug(`Get Timer ${this._counter}`);
+    this._logger.debug(`Get Timer ${this._counter}`);
   }
 
   start(): void {
@@ -40,9 +40,9 @@ export class QrCountdown {
     if (this._counter !== undefined && this._counter !== 0) this._counter -= 1;
     if (this._counter === 0 && !this._expiredReported) {
       this._expiredReported = true;
-      this.logger.debug('Call Expired');
-      this.onExpired();
+      this._logger.debug('Call Expired');
+      this._onExpired();
     }
-    this.onDraw(this._counter);
+    this._onDraw(this._counter);
   }
 }

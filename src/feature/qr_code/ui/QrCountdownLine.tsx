@@ -1,12 +1,13 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import type React from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { useTexts } from '@/core/localization/useTexts';
 import type { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
-import { QRExpiredInfo } from '@/feature/qr_code/ui/QRExpiredInfo';
 import { QrCountdown } from '@/feature/qr_code/ui/QrCountdown';
+import { QRExpiredInfo } from '@/feature/qr_code/ui/QRExpiredInfo';
 
 type Props = Readonly<{ state: QrCodeState; onExpired: () => void }>;
 
@@ -14,7 +15,7 @@ type Props = Readonly<{ state: QrCodeState; onExpired: () => void }>;
  * How long the shown code stays valid: nothing, "Loading...", the countdown or the expired text.
  * A code with an end but no seconds left has no number to count, so it shows no countdown.
  */
-export const QrCountdownLine = ({ state, onExpired }: Props) => {
+export function QrCountdownLine({ state, onExpired }: Props) {
   const { validTime, validTillSecondsLeft } = state.qrCode;
   let content: React.ReactNode = null;
   if (validTime === undefined) content = null;
@@ -31,7 +32,7 @@ export const QrCountdownLine = ({ state, onExpired }: Props) => {
       {content}
     </View>
   );
-};
+}
 
 const stateKeys = new WeakMap<QrCodeState, number>();
 let nextStateKey = 0;
@@ -46,10 +47,10 @@ const stateKey = (state: QrCodeState): number => {
   return key;
 };
 
-const RunningCountdown = ({
+function RunningCountdown({
   secondsLeft,
   onExpired,
-}: Readonly<{ secondsLeft: number; onExpired: () => void }>) => {
+}: Readonly<{ secondsLeft: number; onExpired: () => void }>) {
   const t = useTexts();
   const [counter, setCounter] = useState(secondsLeft);
   const expired = useEffectEvent(onExpired);
@@ -67,7 +68,7 @@ const RunningCountdown = ({
       {`${t('expires_in')} ${counter}s`}
     </Text>
   );
-};
+}
 
 const styles = StyleSheet.create({
   line: { minHeight: 24, justifyContent: 'center', paddingHorizontal: 16, paddingBottom: 8 },

@@ -3,10 +3,11 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
-import { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingState } from '@/feature/ratings/bloc/RatingState';
+import { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import type { RatingClass } from '@/feature/ratings/model/RatingClass';
+
 import { deferred } from '@test/blocTest';
 import { aRatingClass } from '@test/builders/aRatingClass';
 

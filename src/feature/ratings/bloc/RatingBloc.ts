@@ -5,9 +5,9 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
 import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import type { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingState } from '@/feature/ratings/bloc/RatingState';
+import type { RatingCommand } from '@/feature/ratings/command/RatingCommand';
 import type { RatingInteractor } from '@/feature/ratings/interactor/RatingInteractor';
 
 type SubmitClicked = Extract<RatingEvent, { type: 'submitClicked' }>;
@@ -23,7 +23,7 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
   private readonly _ticks: ActivePageTicks<BottomNavPage>;
 
   constructor(
-    private readonly ratingInteractor: Pick<RatingInteractor, 'getAnyClassToRate' | 'addClassRating'>,
+    private readonly _ratingInteractor: Pick<RatingInteractor, 'getAnyClassToRate' | 'addClassRating'>,
     bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
     now: () => Date = () => new Date(),
   ) {
@@ -51,7 +51,7 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
   ): Promise<void> {
     if (!silentUpdate) emit(RatingState.copyWith(this.state, { isLoading: true }));
     try {
-      const classToRate = await this.ratingInteractor.getAnyClassToRate();
+      const classToRate = await this._ratingInteractor.getAnyClassToRate();
       emit(
         RatingState.copyWith(this.state, {
           isVisible: classToRate.isAnyClassToRate,
@@ -72,7 +72,7 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
     return submitFormStep(this, emit, {
       busyFlag: 'isSubmitting',
       call: () =>
-        this.ratingInteractor.addClassRating(
+        this._ratingInteractor.addClassRating(
           event.text,
           event.rating,
           event.classId,

@@ -1,6 +1,7 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { RatingInteractor } from '@/feature/ratings/interactor/RatingInteractor';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { aRatingClass } from '@test/builders/aRatingClass';
 
 function setup(answer: BoolResponse) {

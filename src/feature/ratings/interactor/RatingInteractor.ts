@@ -5,11 +5,11 @@ import type { ClassesRepository } from '@/network/repository/ClassesRepository';
 /** Whether a class waits for the member's rating of its trainer, and sending that rating. */
 export class RatingInteractor {
   constructor(
-    private readonly classesRepository: Pick<ClassesRepository, 'getAnyClassToRate' | 'addClassRating'>,
+    private readonly _classesRepository: Pick<ClassesRepository, 'getAnyClassToRate' | 'addClassRating'>,
   ) {}
 
   getAnyClassToRate(): Promise<RatingClass> {
-    return this.classesRepository.getAnyClassToRate();
+    return this._classesRepository.getAnyClassToRate();
   }
 
   /** Fails when the server refuses the rating, so that the member can try again. */
@@ -20,6 +20,6 @@ export class RatingInteractor {
     scheduleId: number,
     workerId: number,
   ): Promise<void> {
-    requireSuccess(await this.classesRepository.addClassRating(text, rating, classId, scheduleId, workerId));
+    requireSuccess(await this._classesRepository.addClassRating(text, rating, classId, scheduleId, workerId));
   }
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -9,12 +9,12 @@ import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
-import { Assets } from '@/gen/Assets';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import type { RatingClass } from '@/feature/ratings/model/RatingClass';
 import { MAX_RATING, nextRating } from '@/feature/ratings/ui/nextRating';
 import { RatingStar } from '@/feature/ratings/ui/RatingStar';
+import { Assets } from '@/gen/Assets';
 
 const AVATAR_SIZE = 80;
 const STAR_SIZE = 40;
@@ -30,7 +30,7 @@ const trainerName = (c: RatingClass): string =>
   [c.workerFirstName, c.workerSecondName].filter((part) => part !== undefined && part.length > 0).join(' ');
 
 /** The card on which the member gives the trainer one to five stars and a comment. */
-export const RatingDialog = () => {
+export function RatingDialog() {
   const t = useTexts();
   const bloc = useBloc(RatingBloc);
   const classToRate = useBlocSelector(bloc, (s) => s.classToRate);
@@ -107,7 +107,7 @@ export const RatingDialog = () => {
       </View>
     </ScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   scroll: {

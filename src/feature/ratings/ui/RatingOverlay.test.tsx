@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
@@ -7,6 +6,7 @@ import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePu
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
+
 import { aRatingClass } from '@test/builders/aRatingClass';
 import { provide, renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';

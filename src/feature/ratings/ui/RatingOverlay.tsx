@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -12,7 +11,7 @@ import { RatingDialog } from '@/feature/ratings/ui/RatingDialog';
  * The dimmed layer over the whole shell while a class waits for the member's rating. It takes
  * every touch, so nothing below it reacts until the member answers or puts it off.
  */
-export const RatingOverlay = () => {
+export function RatingOverlay() {
   useCommandListener<RatingCommand, RatingBloc>(RatingBloc, (command) => {
     switch (command.type) {
       case 'showErrorSnackBar':
@@ -25,7 +24,7 @@ export const RatingOverlay = () => {
       <RatingDialog />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   scrim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: AppColors.scrim },

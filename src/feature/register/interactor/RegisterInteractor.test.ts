@@ -14,6 +14,7 @@ import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistra
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { UserMapper } from '@/network/mapper/UserMapper';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { withDemoServer } from '@test/network/withDemoServer';
 

@@ -1,7 +1,6 @@
 import type { UiCountry } from '@/common/model/UiCountry';
-import { getConfigLang } from '@/network/mapper/getConfigLang';
-import { translate } from '@/core/localization/translate';
 import type { TextKey } from '@/core/localization/TextKey';
+import { translate } from '@/core/localization/translate';
 import { freezeList } from '@/core/record/freezeList';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
@@ -9,12 +8,13 @@ import { RegisterRefusedException } from '@/feature/register/interactor/Register
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 import type { UserMapper } from '@/network/mapper/UserMapper';
 import type { Country } from '@/network/model/config/Country';
 import { RegistrationFieldTypeValues } from '@/network/model/config/RegistrationFieldType';
 import { UserGenderExt } from '@/network/model/config/UserGenderExt';
-import type { RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
+import type { RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
 import type { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
 import type { UserRepository } from '@/network/repository/UserRepository';
 

@@ -5,6 +5,7 @@ import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBl
 import { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
 import { RemoveAccountEvent } from '@/feature/remove_account/bloc/RemoveAccountEvent';
 import { RemoveAccountState } from '@/feature/remove_account/bloc/RemoveAccountState';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

@@ -14,8 +14,8 @@ export class RemoveAccountBloc extends CommanderMixin<RemoveAccountCommand>()(
   Bloc<RemoveAccountEvent, RemoveAccountState, RemoveAccountCommand>,
 ) {
   constructor(
-    private readonly interactor: Pick<RemoveAccountInteractor, 'removeAccount'>,
-    private readonly apiAuthGuard: Pick<ApiAuthGuard, 'signOut'>,
+    private readonly _interactor: Pick<RemoveAccountInteractor, 'removeAccount'>,
+    private readonly _apiAuthGuard: Pick<ApiAuthGuard, 'signOut'>,
   ) {
     super(RemoveAccountState({ isLoading: false }));
     this.on('removeClicked', (_, emit) => this._onRemoveClicked(emit), droppable());
@@ -24,7 +24,7 @@ export class RemoveAccountBloc extends CommanderMixin<RemoveAccountCommand>()(
   private async _onRemoveClicked(emit: Emitter<RemoveAccountState, RemoveAccountCommand>): Promise<void> {
     emit(RemoveAccountState({ isLoading: true }));
     try {
-      await this.interactor.removeAccount();
+      await this._interactor.removeAccount();
     } catch (error) {
       emit(RemoveAccountState({ isLoading: false }));
       emit.command(RemoveAccountCommand.showErrorMessage(resolveErrorMessage(error)));
@@ -33,7 +33,7 @@ export class RemoveAccountBloc extends CommanderMixin<RemoveAccountCommand>()(
     emit(RemoveAccountState({ isLoading: false }));
     // Not awaited: the page must still be listening when the message command arrives, and the
     // sign-out replaces the stack only after its token removal.
-    void this.apiAuthGuard.signOut().catch(() => {});
+    void this._apiAuthGuard.signOut().catch(() => {});
     emit.command(RemoveAccountCommand.showRemovedMessage());
   }
 }

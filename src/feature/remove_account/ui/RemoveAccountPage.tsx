@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,15 +10,15 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { translate } from '@/core/localization/translate';
 import { useTexts } from '@/core/localization/useTexts';
-import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
+import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
 import { container } from '@/di/container';
 import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBloc';
 import type { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
 import { RemoveAccountEvent } from '@/feature/remove_account/bloc/RemoveAccountEvent';
 import { Assets } from '@/gen/Assets';
-import { translate } from '@/core/localization/translate';
 import { useRouter } from '@/routing/useRouter';
 
 /** Deletes the member's account, after one explanation and one button. */
@@ -41,7 +40,7 @@ const onCommand = (command: RemoveAccountCommand): void => {
   }
 };
 
-const RemoveAccountView = () => {
+function RemoveAccountView() {
   const t = useTexts();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -64,7 +63,7 @@ const RemoveAccountView = () => {
       </ScrollView>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

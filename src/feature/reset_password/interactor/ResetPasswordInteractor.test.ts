@@ -1,5 +1,6 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ResetPasswordInteractor } from '@/feature/reset_password/interactor/ResetPasswordInteractor';
+
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { demoEmail } from '@test/network/signInDemoMember';
 import { withDemoServer } from '@test/network/withDemoServer';

@@ -6,17 +6,17 @@ import type { UserRepository } from '@/network/repository/UserRepository';
  * each step checks it here: a refused address, PIN or password must never lead to the next step.
  */
 export class ResetPasswordInteractor {
-  constructor(private readonly userRepository: UserRepository) {}
+  constructor(private readonly _userRepository: UserRepository) {}
 
   async validateEmail(email: string): Promise<void> {
-    requireSuccess(await this.userRepository.requestResetPassword(email));
+    requireSuccess(await this._userRepository.requestResetPassword(email));
   }
 
   async validatePin(email: string, pin: string): Promise<void> {
-    requireSuccess(await this.userRepository.validateResetPasswordPin(email, pin));
+    requireSuccess(await this._userRepository.validateResetPasswordPin(email, pin));
   }
 
   async setNewPassword(email: string, pin: string, newPassword: string): Promise<void> {
-    requireSuccess(await this.userRepository.validateResetAndSetNewPassword(email, pin, newPassword));
+    requireSuccess(await this._userRepository.validateResetAndSetNewPassword(email, pin, newPassword));
   }
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextField } from '@/common/view/AppTextField';
@@ -26,7 +26,7 @@ type Props = Readonly<{
  * change). Each field has its own eye and both start hidden; the repeat is compared with the
  * password as it is when the form is validated.
  */
-export const NewPasswordFields = ({ minLength, testID, onPasswordChange, onRepeatChange }: Props) => {
+export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepeatChange }: Props) {
   const t = useTexts();
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
@@ -67,7 +67,7 @@ export const NewPasswordFields = ({ minLength, testID, onPasswordChange, onRepea
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BigButton } from '@/common/view/BigButton';
@@ -15,32 +14,34 @@ type Props = Readonly<{
 }>;
 
 /** The step's main button (busy while its request runs) and the way back, which always works. */
-export const ResetPasswordButtons = ({
+export function ResetPasswordButtons({
   mainText,
   onMain,
   isLoading,
   secondaryText,
   onSecondary,
   testID,
-}: Props) => (
-  <View style={styles.buttons}>
-    <BigButton
-      testID={`${testID}-next`}
-      text={mainText}
-      isLoading={isLoading}
-      onPress={() => {
-        clearFocus();
-        onMain();
-      }}
-    />
-    <InverseBigButton
-      testID={`${testID}-back`}
-      style={styles.secondary}
-      text={secondaryText}
-      onPress={onSecondary}
-    />
-  </View>
-);
+}: Props) {
+  return (
+    <View style={styles.buttons}>
+      <BigButton
+        testID={`${testID}-next`}
+        text={mainText}
+        isLoading={isLoading}
+        onPress={() => {
+          clearFocus();
+          onMain();
+        }}
+      />
+      <InverseBigButton
+        testID={`${testID}-back`}
+        style={styles.secondary}
+        text={secondaryText}
+        onPress={onSecondary}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, marginTop: 24 },

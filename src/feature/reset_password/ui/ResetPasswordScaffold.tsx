@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,19 +6,21 @@ import { AppColors } from '@/common/style/AppColors';
 import { clearFocus } from '@/core/ui/clearFocus';
 
 /** The frame of the reset's pages: no toolbar, one column centred in a scrolling area. */
-export const ResetPasswordScaffold = ({
+export function ResetPasswordScaffold({
   children,
   testID,
-}: Readonly<{ children: ReactNode; testID?: string }>) => (
-  <SafeAreaView style={styles.page} testID={testID}>
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      {/* A tap outside the fields hides the keyboard. */}
-      <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
-        {children}
-      </Pressable>
-    </ScrollView>
-  </SafeAreaView>
-);
+}: Readonly<{ children: ReactNode; testID?: string }>) {
+  return (
+    <SafeAreaView style={styles.page} testID={testID}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {/* A tap outside the fields hides the keyboard. */}
+        <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+          {children}
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

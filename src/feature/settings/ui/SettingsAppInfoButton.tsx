@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,7 +10,7 @@ import { SettingsRow } from '@/feature/settings/ui/SettingsRow';
 /** Fixed when the application is built, from the same version the server's version check compares. */
 const VERSION_TEXT = `Version ${APP_VERSION}`;
 
-export const SettingsAppInfoButton = () => {
+export function SettingsAppInfoButton() {
   const t = useTexts();
   const [expanded, setExpanded] = useState(false);
   return (
@@ -24,7 +24,7 @@ export const SettingsAppInfoButton = () => {
       {expanded && <Text style={styles.version}>{VERSION_TEXT}</Text>}
     </SettingsRow>
   );
-};
+}
 
 const styles = StyleSheet.create({
   version: {

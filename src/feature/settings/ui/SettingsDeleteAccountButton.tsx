@@ -1,11 +1,9 @@
-import React from 'react';
-
 import { useTexts } from '@/core/localization/useTexts';
 import { SettingsRow } from '@/feature/settings/ui/SettingsRow';
 import { RemoveAccountRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
-export const SettingsDeleteAccountButton = () => {
+export function SettingsDeleteAccountButton() {
   const t = useTexts();
   const router = useRouter();
   return (
@@ -15,4 +13,4 @@ export const SettingsDeleteAccountButton = () => {
       testID="settings-delete-account"
     />
   );
-};
+}

@@ -1,12 +1,10 @@
-import React from 'react';
-
 import { useTexts } from '@/core/localization/useTexts';
 import { useShownLanguage } from '@/feature/language/ui/useShownLanguage';
 import { SettingsRow } from '@/feature/settings/ui/SettingsRow';
 import { SelectLanguageRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
 
-export const SettingsLanguageButton = () => {
+export function SettingsLanguageButton() {
   const t = useTexts();
   const router = useRouter();
   const language = useShownLanguage();
@@ -18,4 +16,4 @@ export const SettingsLanguageButton = () => {
       testID="settings-language"
     />
   );
-};
+}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { Locale } from '@/core/localization/Locale';
-import { renderPage } from '@test/renderPage';
 import { SettingsPage } from '@/feature/settings/ui/SettingsPage';
+
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

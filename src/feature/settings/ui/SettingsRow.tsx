@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -18,7 +18,7 @@ type Props = Readonly<{
 }>;
 
 /** One row of the settings: a title, an optional value and the arrow. */
-export const SettingsRow = ({
+export function SettingsRow({
   title,
   value,
   onPress,
@@ -26,24 +26,26 @@ export const SettingsRow = ({
   accessibilityState,
   testID,
   children,
-}: Props) => (
-  <View>
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
-      style={styles.row}
-      testID={testID}
-    >
-      <Text style={styles.title}>{title}</Text>
-      {value !== undefined && <Text style={styles.value}>{value}</Text>}
-      <View style={isExpanded ? styles.arrowDown : undefined}>
-        {Assets.icons.arrowRight.svg({ color: AppColors.primary, width: 16 })}
-      </View>
-    </Pressable>
-    {children}
-  </View>
-);
+}: Props) {
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={accessibilityState}
+        style={styles.row}
+        testID={testID}
+      >
+        <Text style={styles.title}>{title}</Text>
+        {value !== undefined && <Text style={styles.value}>{value}</Text>}
+        <View style={isExpanded ? styles.arrowDown : undefined}>
+          {Assets.icons.arrowRight.svg({ color: AppColors.primary, width: 16 })}
+        </View>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 16 },

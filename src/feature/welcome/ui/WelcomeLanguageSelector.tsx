@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -14,7 +14,7 @@ import { LangPickerSheet } from '@/feature/language/welcome/ui/LangPickerSheet';
 import { Assets } from '@/gen/Assets';
 
 /** "Application language: <flag> <name>"; a tap offers the other languages in a sheet. */
-export const WelcomeLanguageSelector = () => {
+export function WelcomeLanguageSelector() {
   const t = useTexts();
   const localeCubit = useBloc(LocaleCubit);
   const active = useActiveLocale();
@@ -46,7 +46,7 @@ export const WelcomeLanguageSelector = () => {
       <LangPickerSheet visible={open} activeLocale={active} onClose={close} />
     </>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { copyWith } from '@/core/record/copyWith';
 import { emptyUiAppConfig, type UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { renderPage } from '@test/renderPage';
 import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
+
 import { deferred } from '@test/blocTest';
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

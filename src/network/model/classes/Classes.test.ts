@@ -1,10 +1,10 @@
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
+import { readClasses } from '@/network/model/classes/Classes';
 import {
   ClassesFilterRequest,
   readClassesFilterRequest,
   writeClassesFilterRequest,
 } from '@/network/model/classes/ClassesFilterRequest';
-import { readClasses } from '@/network/model/classes/Classes';
 import { readClassesLocation } from '@/network/model/classes/ClassesLocation';
 import { readClassesName } from '@/network/model/classes/ClassesName';
 import { readClassesTrainer } from '@/network/model/classes/ClassesTrainer';

@@ -12,7 +12,7 @@ const EMPTY_LIST: readonly never[] = Object.freeze([]);
  * present value of another kind, fails the whole reading with the key's path.
  */
 export class JsonObjectReader {
-  private constructor(private readonly json: JsonObject) {}
+  private constructor(private readonly _json: JsonObject) {}
 
   /** Checks that `json` is an object, then builds the record from its keys. */
   static read<T>(json: unknown, build: (reader: JsonObjectReader) => T): T {
@@ -20,13 +20,13 @@ export class JsonObjectReader {
   }
 
   /** The value under `key`, or `undefined` when the key is absent or null. */
-  private valueOf(key: string): unknown {
-    if (!Object.prototype.hasOwnProperty.call(this.json, key)) return undefined;
-    const value = this.json[key];
+  private _valueOf(key: string): unknown {
+    if (!Object.prototype.hasOwnProperty.call(this._json, key)) return undefined;
+    const value = this._json[key];
     return value === null ? undefined : value;
   }
 
-  private readPresent<T>(key: string, value: unknown, readValue: ValueReader<T>): T {
+  private _readPresent<T>(key: string, value: unknown, readValue: ValueReader<T>): T {
     try {
       return readValue(value);
     } catch (error) {
@@ -35,16 +35,16 @@ export class JsonObjectReader {
   }
 
   required<T>(key: string, readValue: ValueReader<T>, expected: string): T {
-    const value = this.valueOf(key);
+    const value = this._valueOf(key);
     if (value === undefined) {
-      throw new JsonReadError(`expected ${expected}, found ${describeJsonKind(this.json[key])}`, [key]);
+      throw new JsonReadError(`expected ${expected}, found ${describeJsonKind(this._json[key])}`, [key]);
     }
-    return this.readPresent(key, value, readValue);
+    return this._readPresent(key, value, readValue);
   }
 
   optional<T>(key: string, readValue: ValueReader<T>): T | undefined {
-    const value = this.valueOf(key);
-    return value === undefined ? undefined : this.readPresent(key, value, readValue);
+    const value = this._valueOf(key);
+    return value === undefined ? undefined : this._readPresent(key, value, readValue);
   }
 
   int(key: string): number {

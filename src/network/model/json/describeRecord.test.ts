@@ -1,11 +1,11 @@
-import { UiUserPhone } from '@/user/model/UiUserPhone';
+import { deepEqual } from '@/core/record/deepEqual';
 import { describeRecord } from '@/network/model/json/describeRecord';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { AuthToken } from '@/network/model/token/AuthToken';
+import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { QrCode } from '@/network/model/user/QrCode';
 import { UserImage } from '@/network/model/user/UserImage';
-import { deepEqual } from '@/core/record/deepEqual';
+import { UiUserPhone } from '@/user/model/UiUserPhone';
 
 describe('describeRecord', () => {
   it('lists the members in order, nested records, lists, dates and absent values included', () => {

@@ -23,6 +23,10 @@ export function describeJsonKind(value: unknown): string {
       return Number.isSafeInteger(value) ? 'an integer' : 'an integer too large to be exact';
     case 'object':
       return 'an object';
+    case 'bigint':
+    case 'function':
+    case 'symbol':
+    case 'undefined':
     default:
       return typeof value;
   }

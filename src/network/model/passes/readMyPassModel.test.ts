@@ -1,7 +1,7 @@
-import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, rawJson, strictJsonVariant } from '@/network/model/json/strictJsonVariant';
+import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 
 const pass = { tp_clientPassId: 1, tp_clientClassId: 2, tpContractId: 3, name: 'Open' };
 const read = (patch: Record<string, unknown> = {}) => readMyPassModel(strictJsonVariant(pass, patch));

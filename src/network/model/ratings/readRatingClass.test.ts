@@ -1,7 +1,7 @@
-import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, strictJsonVariant } from '@/network/model/json/strictJsonVariant';
+import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 
 const nothingToRate = {
   isAnyClassToRate: false,

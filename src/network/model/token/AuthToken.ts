@@ -1,5 +1,5 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { withTextForm } from '@/network/model/json/describeRecord';
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The token pair that sign-in and token refresh answer with. */
 export type AuthToken = Readonly<{

@@ -1,5 +1,5 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { withTextForm } from '@/network/model/json/describeRecord';
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** What sign-in sends: the typed e-mail and password and the stored device identifier. */
 export type UserCredentials = Readonly<{

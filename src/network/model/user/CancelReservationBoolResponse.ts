@@ -1,9 +1,9 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import {
   CancelReservationErrorCodeValues,
   type CancelReservationErrorCode,
 } from '@/network/model/user/CancelReservationErrorCode';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a cancellation; an unknown "errorCode" reads as no code. */
 export type CancelReservationBoolResponse = Readonly<{

@@ -1,5 +1,5 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { withTextForm } from '@/network/model/json/describeRecord';
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The member's personal QR code and how long it stays valid. */
 export type QrCode = Readonly<{

@@ -1,7 +1,7 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { RegisterErrorCodeValues, type RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
 import { readUser, type User } from '@/network/model/user/User';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a registration: the new client when it worked; an unknown "errorCode" reads as no code. */
 export type RegisterBoolResponse = Readonly<{

@@ -1,9 +1,9 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import {
   ReservationErrorCodeValues,
   type ReservationErrorCode,
 } from '@/network/model/user/ReservationErrorCode';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a booking; an unknown "errorCode" reads as no code. */
 export type ReservationBoolResponse = Readonly<{

@@ -1,9 +1,9 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import {
   UpdateUserErrorCodeValues,
   type UpdateUserErrorCode,
 } from '@/network/model/user/UpdateUserErrorCode';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The answer to a profile update (it has no "errorMessage"); an unknown "errorCode" reads as no code. */
 export type UpdateUserBoolResponse = Readonly<{

@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import { UserGenderValues, type UserGender } from '@/network/model/config/UserGender';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { readJson } from '@/network/model/json/readJson';
 import {
@@ -12,7 +13,6 @@ import {
   writeUserPhoneNumber,
   type UserPhoneNumber,
 } from '@/network/model/user/UserPhoneNumber';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /**
  * The member as the server stores it: received as the signed-in member's data, sent for a

@@ -1,5 +1,5 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { withTextForm } from '@/network/model/json/describeRecord';
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One consent the member accepted, by the "tpSystemAggrementId" of the club's consent. */
 export type UserAgreement = Readonly<{

@@ -1,5 +1,5 @@
-import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { withTextForm } from '@/network/model/json/describeRecord';
+import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A new photo of the member, sent on its own request. */
 export type UserImage = Readonly<{

@@ -7,6 +7,7 @@ import type { ChangePasswordFirstState } from '@/feature/change_password/first/b
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import { ChangePasswordFirstInput } from '@/feature/change_password/first/model/ChangePasswordFirstInput';
 import { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

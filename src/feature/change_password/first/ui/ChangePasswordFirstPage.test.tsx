@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { ApiError } from '@/core/network/exception/ApiError';
@@ -10,8 +9,9 @@ import { ChangePasswordFirstBloc } from '@/feature/change_password/first/bloc/Ch
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import type { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import { ChangePasswordFirstPage } from '@/feature/change_password/first/ui/ChangePasswordFirstPage';
-import { renderPage } from '@test/renderPage';
+
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 const mockRouter = new FakeRouter();

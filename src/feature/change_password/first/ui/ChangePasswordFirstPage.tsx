@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -32,7 +32,7 @@ export function ChangePasswordFirstPage() {
   );
 }
 
-const ChangePasswordFirstView = () => {
+function ChangePasswordFirstView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ChangePasswordFirstBloc);
@@ -65,9 +65,9 @@ const ChangePasswordFirstView = () => {
       />
     </ChangePasswordScaffold>
   );
-};
+}
 
-const ChangePasswordFirstForm = () => {
+function ChangePasswordFirstForm() {
   const t = useTexts();
   const bloc = useBloc(ChangePasswordFirstBloc);
   const [shown, setShown] = useState(false);
@@ -92,7 +92,7 @@ const ChangePasswordFirstForm = () => {
       </View>
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16 },

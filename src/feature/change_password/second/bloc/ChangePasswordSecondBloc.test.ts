@@ -8,6 +8,7 @@ import type { ChangePasswordSecondState } from '@/feature/change_password/second
 import { ChangePasswordSecondFormManager } from '@/feature/change_password/second/form/ChangePasswordSecondFormManager';
 import { ChangePasswordSecondInput } from '@/feature/change_password/second/model/ChangePasswordSecondInput';
 import type { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
+
 import { blocTest } from '@test/blocTest';
 
 const FIRST = ChangePasswordFirstInputModel({ password: 'Quorvane1!' });

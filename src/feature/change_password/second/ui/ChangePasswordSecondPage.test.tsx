@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { container } from '@/di/container';
@@ -9,8 +8,9 @@ import { ChangePasswordSecondFormManager } from '@/feature/change_password/secon
 import type { ChangePasswordSecondInputModel } from '@/feature/change_password/second/model/ChangePasswordSecondInputModel';
 import { ChangePasswordSecondPage } from '@/feature/change_password/second/ui/ChangePasswordSecondPage';
 import { ChangePasswordThirdPage } from '@/feature/change_password/third/ui/ChangePasswordThirdPage';
-import { renderPage } from '@test/renderPage';
+
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 const mockRouter = new FakeRouter();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -32,7 +31,7 @@ export function ChangePasswordSecondPage({ firstInputModel }: ChangePasswordSeco
   );
 }
 
-const ChangePasswordSecondView = () => {
+function ChangePasswordSecondView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ChangePasswordSecondBloc);
@@ -64,10 +63,10 @@ const ChangePasswordSecondView = () => {
       />
     </ChangePasswordScaffold>
   );
-};
+}
 
 /** The new password of the change, at least 6 characters, and its repeat. */
-const ChangePasswordSecondForm = () => {
+function ChangePasswordSecondForm() {
   const bloc = useBloc(ChangePasswordSecondBloc);
   return (
     <AppForm formKey={bloc.state.formKey}>
@@ -83,7 +82,7 @@ const ChangePasswordSecondForm = () => {
       />
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 16, marginTop: 24 },

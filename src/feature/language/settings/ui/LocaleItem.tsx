@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,7 +10,7 @@ import { Assets } from '@/gen/Assets';
 type Props = Readonly<{ language: AppLanguage; isSelected: boolean; onPress: () => void }>;
 
 /** One row of the language list: flag, name and, for the current language, a check mark. */
-export const LocaleItem = ({ language, isSelected, onPress }: Props) => {
+export function LocaleItem({ language, isSelected, onPress }: Props) {
   const t = useTexts();
   return (
     <View>
@@ -30,7 +29,7 @@ export const LocaleItem = ({ language, isSelected, onPress }: Props) => {
       <AppDivider />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SelectLanguagePage } from '@/feature/language/settings/ui/SelectLanguagePage';
-import { renderPage } from '@test/renderPage';
+
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 
 const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));

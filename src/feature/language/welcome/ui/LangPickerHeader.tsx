@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -8,7 +7,7 @@ import { Assets } from '@/gen/Assets';
 
 type Props = Readonly<{ onClose: () => void }>;
 
-export const LangPickerHeader = ({ onClose }: Props) => {
+export function LangPickerHeader({ onClose }: Props) {
   const t = useTexts();
   return (
     <View style={styles.header}>
@@ -24,7 +23,7 @@ export const LangPickerHeader = ({ onClose }: Props) => {
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   header: {

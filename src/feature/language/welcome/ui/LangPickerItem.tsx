@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -9,7 +8,7 @@ import { Assets } from '@/gen/Assets';
 
 type Props = Readonly<{ language: AppLanguage; onPress: () => void }>;
 
-export const LangPickerItem = ({ language, onPress }: Props) => {
+export function LangPickerItem({ language, onPress }: Props) {
   const t = useTexts();
   return (
     <Pressable
@@ -22,7 +21,7 @@ export const LangPickerItem = ({ language, onPress }: Props) => {
       <Text style={styles.label}>{t(language.label)}</Text>
     </Pressable>
   );
-};
+}
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },

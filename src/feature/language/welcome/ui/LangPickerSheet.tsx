@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +16,7 @@ type Props = Readonly<{
 }>;
 
 /** A bottom sheet offering every interface language but the one shown now. */
-export const LangPickerSheet = ({ visible, activeLocale, onClose }: Props) => {
+export function LangPickerSheet({ visible, activeLocale, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const active = AppLanguage.tryFromLocale(activeLocale);
   const offered = AppLanguage.values.filter((language) => language !== active);
@@ -44,7 +43,7 @@ export const LangPickerSheet = ({ visible, activeLocale, onClose }: Props) => {
       </View>
     </Modal>
   );
-};
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.scrim },

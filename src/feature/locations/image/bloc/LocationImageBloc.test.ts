@@ -1,6 +1,7 @@
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
 import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
+
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { flush } from '@test/flush';
 

@@ -8,14 +8,14 @@ import type { UiLocation } from '@/feature/locations/model/UiLocation';
 /** One view's club picture: asks the shared picture store once, when its view starts it. */
 export class LocationImageBloc extends Bloc<LocationImageEvent, LocationImageState> {
   constructor(
-    private readonly location: UiLocation,
-    private readonly locationImageInteractor: Pick<LocationImageInteractor, 'getLocationImage'>,
+    private readonly _location: UiLocation,
+    private readonly _locationImageInteractor: Pick<LocationImageInteractor, 'getLocationImage'>,
   ) {
     super(LocationImageState.initial);
     this.on(
       'initial',
       async (_, emit) => {
-        const bytes = await this.locationImageInteractor.getLocationImage(this.location);
+        const bytes = await this._locationImageInteractor.getLocationImage(this._location);
         emit(LocationImageState({ bytes }));
       },
       droppable(),

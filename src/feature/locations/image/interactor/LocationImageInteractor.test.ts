@@ -1,5 +1,6 @@
 import { encodeBase64 } from '@/core/util/base64';
 import { LocationImageInteractor } from '@/feature/locations/image/interactor/LocationImageInteractor';
+
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { recordingLogger } from '@test/network/recordingLogger';
 

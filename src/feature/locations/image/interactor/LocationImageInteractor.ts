@@ -13,8 +13,8 @@ export class LocationImageInteractor {
   private readonly _images = new Map<number, Uint8Array>();
 
   constructor(
-    private readonly decode: (text: string) => Promise<Uint8Array> = base64ComputeDecode,
-    private readonly logger: Pick<Logger, 'warning'> = appLogger,
+    private readonly _decode: (text: string) => Promise<Uint8Array> = base64ComputeDecode,
+    private readonly _logger: Pick<Logger, 'warning'> = appLogger,
   ) {}
 
   async getLocationImage(location: UiLocation): Promise<Uint8Array | undefined> {
@@ -22,13 +22,13 @@ export class LocationImageInteractor {
     const text = location.image;
     if (text === undefined || text === '') return undefined;
     try {
-      const bytes = await this.decode(normalizeBase64(text));
+      const bytes = await this._decode(normalizeBase64(text));
       // Bytes that no image view can draw would stand where the placeholder belongs.
       if (pictureMimeType(bytes) === undefined) throw new Error('The bytes are no known picture format');
       this._images.set(location.locationId, bytes);
       return bytes;
     } catch (error) {
-      this.logger.warning(`Can't decode base64 image: ${describe(error)}`, error);
+      this._logger.warning(`Can't decode base64 image: ${describe(error)}`, error);
       return undefined;
     }
   }

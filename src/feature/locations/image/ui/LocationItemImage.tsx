@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -31,13 +31,18 @@ type Props = Readonly<{
 }>;
 
 /** A club's picture filling the area its parent gives it, or the placeholder until (or unless) it arrives. */
-export const LocationItemImage = ({ location, corners, style, testID }: Props) => (
-  <BlocProvider type={LocationImageBloc} create={() => container.getWithParams(LocationImageBloc, location)}>
-    <LocationItemImageContent corners={corners} style={style} testID={testID} />
-  </BlocProvider>
-);
+export function LocationItemImage({ location, corners, style, testID }: Props) {
+  return (
+    <BlocProvider
+      type={LocationImageBloc}
+      create={() => container.getWithParams(LocationImageBloc, location)}
+    >
+      <LocationItemImageContent corners={corners} style={style} testID={testID} />
+    </BlocProvider>
+  );
+}
 
-const LocationItemImageContent = ({ corners, style, testID }: Omit<Props, 'location'>) => {
+function LocationItemImageContent({ corners, style, testID }: Omit<Props, 'location'>) {
   const bloc = useBloc(LocationImageBloc);
   useFirstEvent(bloc, LocationImageEvent.initial);
   const bytes = useBlocSelector(bloc, (s) => s.bytes);
@@ -66,7 +71,7 @@ const LocationItemImageContent = ({ corners, style, testID }: Omit<Props, 'locat
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden' },

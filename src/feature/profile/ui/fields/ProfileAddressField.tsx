@@ -1,14 +1,12 @@
-import React from 'react';
-
-import { AddressValidator } from '@/core/form/validators/AddressValidator';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { AddressValidator } from '@/core/form/validators/AddressValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
-export const ProfileAddressField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfileAddressField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const address = useBloc(ProfileBloc).state.user.address;
   return (
     <ProfileTextField
@@ -24,7 +22,7 @@ export const ProfileAddressField = ({ isRequired }: Readonly<{ isRequired: boole
       focusOrder={8}
     />
   );
-};
+}
 
 ProfileAddressField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileAddressField isRequired={field.isRequired} />

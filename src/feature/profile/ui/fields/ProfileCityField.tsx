@@ -1,15 +1,13 @@
-import React from 'react';
-
-import { CityValidator } from '@/core/form/validators/CityValidator';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { CityValidator } from '@/core/form/validators/CityValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
-export const ProfileCityField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfileCityField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const city = useBloc(ProfileBloc).state.user.city;
   return (
     <ProfileTextField
@@ -25,7 +23,7 @@ export const ProfileCityField = ({ isRequired }: Readonly<{ isRequired: boolean 
       focusOrder={9}
     />
   );
-};
+}
 
 ProfileCityField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileRowSlot>

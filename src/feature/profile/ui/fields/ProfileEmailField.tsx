@@ -1,8 +1,6 @@
-import React from 'react';
-
+import { useBloc } from '@/core/bloc/react/useBloc';
 import { EmailValidator } from '@/core/form/validators/EmailValidator';
 import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
-import { useBloc } from '@/core/bloc/react/useBloc';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
@@ -12,7 +10,7 @@ import type { UiRegistrationField } from '@/feature/register/model/UiRegistratio
  * The member's e-mail. It is also the sign-in, so it is always required and checked, whatever
  * the club's field says.
  */
-export const ProfileEmailField = () => {
+export function ProfileEmailField() {
   const email = useBloc(ProfileBloc).state.user.email;
   return (
     <ProfileTextField
@@ -26,6 +24,6 @@ export const ProfileEmailField = () => {
       focusOrder={1}
     />
   );
-};
+}
 
 ProfileEmailField.onFormBuilder = (_field: UiRegistrationField) => <ProfileEmailField />;

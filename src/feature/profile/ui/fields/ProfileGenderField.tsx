@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -15,7 +15,7 @@ import type { UserGender } from '@/network/model/config/UserGender';
 type Props = Readonly<{ isRequired: boolean; genders: readonly UserGender[] }>;
 
 /** The member's gender, chosen from the club's list; it starts with the stored one. */
-export const ProfileGenderField = ({ isRequired, genders }: Props) => {
+export function ProfileGenderField({ isRequired, genders }: Props) {
   const t = useTexts();
   const addInputEvent = useProfileFormEventAdder();
   const [gender, setGender] = useState<UserGender | undefined>(useBloc(ProfileBloc).state.user.gender);
@@ -33,7 +33,7 @@ export const ProfileGenderField = ({ isRequired, genders }: Props) => {
       }}
     />
   );
-};
+}
 
 ProfileGenderField.onFormBuilder = (field: UiRegistrationField) =>
   field.type === 'gender' ? (

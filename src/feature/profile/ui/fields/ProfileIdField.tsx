@@ -1,15 +1,13 @@
-import React from 'react';
-
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
 /** The identity-document number; the member has one number to give, so it fills the PESEL input. */
-export const ProfileIdField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfileIdField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const documentNo = useBloc(ProfileBloc).state.user.documentNo;
   if (!isRequired) return null;
   return (
@@ -24,7 +22,7 @@ export const ProfileIdField = ({ isRequired }: Readonly<{ isRequired: boolean }>
       focusOrder={5}
     />
   );
-};
+}
 
 ProfileIdField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileRowSlot>

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { getConfigLang } from '@/network/mapper/getConfigLang';
 import { useTexts } from '@/core/localization/useTexts';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
@@ -12,6 +11,7 @@ import { requiredChoice } from '@/feature/profile/ui/fields/requiredChoice';
 import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+import { getConfigLang } from '@/network/mapper/getConfigLang';
 
 type Props = Readonly<{ isRequired: boolean; nationalities: readonly UiNationality[] }>;
 
@@ -20,7 +20,7 @@ const shownName = (name: string, languageTag: string): string =>
   languageTag === 'en_GB' ? name.charAt(0).toUpperCase() + name.slice(1) : name;
 
 /** The member's citizenship, chosen from the club's list; it starts with the stored one. */
-export const ProfileNationalityField = ({ isRequired, nationalities }: Props) => {
+export function ProfileNationalityField({ isRequired, nationalities }: Props) {
   const t = useTexts();
   const addInputEvent = useProfileFormEventAdder();
   const stored = useBloc(ProfileBloc).state.user.nationality;
@@ -42,7 +42,7 @@ export const ProfileNationalityField = ({ isRequired, nationalities }: Props) =>
       }}
     />
   );
-};
+}
 
 ProfileNationalityField.onFormBuilder = (field: UiRegistrationField) =>
   field.type === 'nationality' ? (

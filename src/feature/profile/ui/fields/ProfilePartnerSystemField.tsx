@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -16,7 +16,7 @@ type Props = Readonly<{ isRequired: boolean; partnerSystems: readonly UiRegistra
  * The member's partner system. Every choice says whether it differs from the stored one, which is
  * how the save learns that a stored system was removed.
  */
-export const ProfilePartnerSystemField = ({ isRequired, partnerSystems }: Props) => {
+export function ProfilePartnerSystemField({ isRequired, partnerSystems }: Props) {
   const t = useTexts();
   const addInputEvent = useProfileFormEventAdder();
   const stored = useBloc(ProfileBloc).state.user.partnerSystem;
@@ -39,7 +39,7 @@ export const ProfilePartnerSystemField = ({ isRequired, partnerSystems }: Props)
       }}
     />
   );
-};
+}
 
 ProfilePartnerSystemField.inFormBuilder = (field: UiRegistrationField) =>
   field.type === 'partnerSystem' && field.partnerSystems.length > 0 ? (

@@ -1,16 +1,14 @@
-import React from 'react';
-
-import { PeselValidator } from '@/core/form/validators/PeselValidator';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { PeselValidator } from '@/core/form/validators/PeselValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
 /** The PESEL number; the form shows it only for a member who counts as Polish. */
-export const ProfilePeselField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfilePeselField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const pesel = useBloc(ProfileBloc).state.user.pesel;
   if (!isRequired) return null;
   return (
@@ -25,7 +23,7 @@ export const ProfilePeselField = ({ isRequired }: Readonly<{ isRequired: boolean
       focusOrder={5}
     />
   );
-};
+}
 
 ProfilePeselField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileRowSlot>

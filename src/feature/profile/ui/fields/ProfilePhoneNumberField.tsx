@@ -1,13 +1,12 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ContainPhoneCodeValidator } from '@/core/form/validators/ContainPhoneCodeValidator';
+import type { UiCountry } from '@/common/model/UiCountry';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { ContainPhoneCodeValidator } from '@/core/form/validators/ContainPhoneCodeValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
-import type { UiCountry } from '@/common/model/UiCountry';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
 const MAX_PREFIX_DIGITS = 4;
@@ -18,7 +17,7 @@ type Props = Readonly<{ isRequired: boolean; countries: readonly UiCountry[] }>;
  * The member's phone: the prefix of the stored phone's country (never the club's default) and the
  * number, side by side.
  */
-export const ProfilePhoneNumberField = ({ isRequired, countries }: Props) => {
+export function ProfilePhoneNumberField({ isRequired, countries }: Props) {
   const phone = useBloc(ProfileBloc).state.user.phone;
   const country = countries.find((c) => c.countryId === phone?.countryId);
   return (
@@ -56,7 +55,7 @@ export const ProfilePhoneNumberField = ({ isRequired, countries }: Props) => {
       </View>
     </View>
   );
-};
+}
 
 ProfilePhoneNumberField.onFormBuilder = (field: UiRegistrationField) =>
   field.type === 'phone' ? (

@@ -1,18 +1,16 @@
-import React from 'react';
-
-import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import { ProfileTextField } from '@/feature/profile/ui/fields/ProfileTextField';
+import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
 const MAX_POSTAL_CODE_LENGTH = 10;
 
 /** The postal code; longer text can be typed, the check refuses it. */
-export const ProfilePostalCodeField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfilePostalCodeField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const cityCode = useBloc(ProfileBloc).state.user.cityCode;
   return (
     <ProfileTextField
@@ -26,7 +24,7 @@ export const ProfilePostalCodeField = ({ isRequired }: Readonly<{ isRequired: bo
       focusOrder={10}
     />
   );
-};
+}
 
 ProfilePostalCodeField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileRowSlot>

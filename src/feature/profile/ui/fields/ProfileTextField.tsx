@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -37,7 +37,7 @@ type Props = Readonly<{
 }>;
 
 /** One editable text field of the profile form, starting from the member's stored value. */
-export const ProfileTextField = ({
+export function ProfileTextField({
   label,
   hint,
   startText,
@@ -48,7 +48,7 @@ export const ProfileTextField = ({
   affix,
   testID,
   ...keyboard
-}: Props) => {
+}: Props) {
   const t = useTexts();
   const addInputEvent = useProfileFormEventAdder();
   const { inputRef, focusNext } = useProfileFocus(focusOrder);
@@ -74,4 +74,4 @@ export const ProfileTextField = ({
       onSubmitEditing={focusNext}
     />
   );
-};
+}

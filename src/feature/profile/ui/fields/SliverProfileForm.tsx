@@ -50,7 +50,7 @@ function row(key: string, views: readonly (ReactElement | null)[]): ReactElement
  * The member's personal data in the fields the club prescribes, in a fixed layout whatever the
  * order of the club's list. Each field starts from the stored data and reports only the edits.
  */
-export const SliverProfileForm = () => {
+export function SliverProfileForm() {
   const bloc = useBloc(ProfileBloc);
   const formKey = useBlocSelector(bloc, (s) => s.formKey);
   const fields = useBlocSelector(bloc, (s) => s.fields);
@@ -93,7 +93,7 @@ export const SliverProfileForm = () => {
       </ProfileFocusChainContext.Provider>
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingVertical: 24 },

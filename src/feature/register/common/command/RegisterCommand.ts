@@ -1,4 +1,4 @@
-import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { type ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 

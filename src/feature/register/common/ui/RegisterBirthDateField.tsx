@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import React, { useContext, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
@@ -36,14 +36,14 @@ type Props = Readonly<{
  * without a day empties the field and reports nothing, so the field fails a required check until a
  * day is picked again.
  */
-export const RegisterBirthDateField = ({
+export function RegisterBirthDateField({
   testID,
   initialDate,
   onPick,
   validator,
   onType,
   idleOutlineColor,
-}: Props) => {
+}: Props) {
   const t = useTexts();
   const language = useContext(TextsLanguageContext) ?? 'en';
   const [text, setText] = useState(() =>
@@ -108,7 +108,7 @@ export const RegisterBirthDateField = ({
       </PaperProvider>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },

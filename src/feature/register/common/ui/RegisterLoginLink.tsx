@@ -1,12 +1,10 @@
-import React from 'react';
-
 import { HalfSpannedText } from '@/common/view/HalfSpannedText';
 import { useTexts } from '@/core/localization/useTexts';
 import { LoginPageNavMixin } from '@/feature/register/common/ui/LoginPageNavMixin';
 import { useRouter } from '@/routing/useRouter';
 
 /** "Already have an account? Go to login" at the foot of every registration page. */
-export const RegisterLoginLink = ({ testID }: Readonly<{ testID: string }>) => {
+export function RegisterLoginLink({ testID }: Readonly<{ testID: string }>) {
   const t = useTexts();
   const router = useRouter();
   return (
@@ -17,4 +15,4 @@ export const RegisterLoginLink = ({ testID }: Readonly<{ testID: string }>) => {
       onPress={() => LoginPageNavMixin.navToLoginPage(router)}
     />
   );
-};
+}

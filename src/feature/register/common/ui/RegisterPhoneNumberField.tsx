@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -17,7 +16,7 @@ type Props = Readonly<{
 }>;
 
 /** The calling code (digits only, at most four, after a fixed "+") beside the number, one to three. */
-export const RegisterPhoneNumberField = ({
+export function RegisterPhoneNumberField({
   testID,
   initialCode,
   initialNumber,
@@ -25,7 +24,7 @@ export const RegisterPhoneNumberField = ({
   onNumberChange,
   codeValidator,
   numberValidator,
-}: Props) => {
+}: Props) {
   const t = useTexts();
   return (
     <View style={styles.row}>
@@ -58,7 +57,7 @@ export const RegisterPhoneNumberField = ({
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },

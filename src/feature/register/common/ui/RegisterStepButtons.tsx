@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BigButton } from '@/common/view/BigButton';
@@ -21,13 +20,13 @@ type Props = Readonly<{
  * A step's main button, busy while its request runs, and "back", which always works and pops the
  * registration's own stack (on the first step, the registration itself).
  */
-export const RegisterStepButtons = ({
+export function RegisterStepButtons({
   testID,
   onNext,
   nextText,
   isLoading = false,
   isEnabled = true,
-}: Props) => {
+}: Props) {
   const t = useTexts();
   const router = useRouter();
   return (
@@ -50,7 +49,7 @@ export const RegisterStepButtons = ({
       />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   buttons: { paddingHorizontal: 16, marginTop: 24 },

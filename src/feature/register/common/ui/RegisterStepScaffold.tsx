@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -17,21 +17,23 @@ type Props = Readonly<{
  * The frame of a registration step: one column in a scrolling area as high as the step's space,
  * the sign-in link at its foot. A tap outside the fields hides the keyboard.
  */
-export const RegisterStepScaffold = ({ children, testID, centered = false }: Props) => (
-  <ScrollView
-    style={styles.page}
-    contentContainerStyle={styles.content}
-    keyboardShouldPersistTaps="handled"
-    testID={testID}
-  >
-    <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
-      {centered && <View style={styles.space} />}
-      {children}
-      <View style={styles.space} />
-      <RegisterLoginLink testID={`${testID}-login`} />
-    </Pressable>
-  </ScrollView>
-);
+export function RegisterStepScaffold({ children, testID, centered = false }: Props) {
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={testID}
+    >
+      <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+        {centered && <View style={styles.space} />}
+        {children}
+        <View style={styles.space} />
+        <RegisterLoginLink testID={`${testID}-login`} />
+      </Pressable>
+    </ScrollView>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

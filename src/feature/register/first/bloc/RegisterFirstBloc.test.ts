@@ -7,6 +7,7 @@ import type { RegisterFirstState } from '@/feature/register/first/bloc/RegisterF
 import { RegisterFirstFormManager } from '@/feature/register/first/form/RegisterFirstFormManager';
 import { RegisterFirstInput } from '@/feature/register/first/model/RegisterFirstInput';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

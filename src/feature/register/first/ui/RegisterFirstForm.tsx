@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -14,7 +14,7 @@ import { RegisterFirstInput } from '@/feature/register/first/model/RegisterFirst
 import { NewPasswordFields } from '@/feature/reset_password/ui/NewPasswordFields';
 
 /** The account's e-mail address and its password, typed twice; checked only on "next". */
-export const RegisterFirstForm = () => {
+export function RegisterFirstForm() {
   const t = useTexts();
   const bloc = useBloc(RegisterFirstBloc);
   const [emailValidator] = useState(
@@ -43,7 +43,7 @@ export const RegisterFirstForm = () => {
       />
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   email: { paddingHorizontal: 16, paddingBottom: 16 },

@@ -4,6 +4,7 @@ import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourt
 import { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
 import type { RegisterFourthState } from '@/feature/register/fourth/bloc/RegisterFourthState';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { blocTest } from '@test/blocTest';
 
 const run = async (pins: readonly string[], answer: () => Promise<BoolResponse>, taps = 1) => {

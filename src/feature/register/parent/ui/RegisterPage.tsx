@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,7 +23,7 @@ export function RegisterPage() {
   );
 }
 
-const RegisterView = () => {
+function RegisterView() {
   const bloc = useBloc(RegisterBloc);
   const step = useBlocSelector(bloc, (s) => s.step);
   const insets = useSafeAreaInsets();
@@ -39,7 +39,7 @@ const RegisterView = () => {
       </View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,7 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 type Props = Readonly<{ stepsCount: number; currentStep: number }>;
 
 /** The registration's progress: a bar from the leading edge, a share of the width per step. */
-export const RegisterStepper = ({ stepsCount, currentStep }: Props) => {
+export function RegisterStepper({ stepsCount, currentStep }: Props) {
   const { width } = useWindowDimensions();
   const target = (width * currentStep) / stepsCount;
   const [animated] = useState(() => new Animated.Value(0));
@@ -27,7 +27,7 @@ export const RegisterStepper = ({ stepsCount, currentStep }: Props) => {
       <Animated.View style={[styles.bar, { width: animated }]} />
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   track: { height: 5, alignItems: 'flex-start' },

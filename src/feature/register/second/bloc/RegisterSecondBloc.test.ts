@@ -9,6 +9,7 @@ import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSeco
 import { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

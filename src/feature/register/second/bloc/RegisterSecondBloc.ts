@@ -1,13 +1,13 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
-import { translate } from '@/core/localization/translate';
 import type { TextKey } from '@/core/localization/TextKey';
+import { translate } from '@/core/localization/translate';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
-import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
+import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
 import type { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -66,7 +66,7 @@ function viewOf(
 }
 
 /** One view per field that the club prescribes, in the order of the list. */
-export const RegisterSecondForm = () => {
+export function RegisterSecondForm() {
   const bloc = useBloc(RegisterSecondBloc);
   const formFields = useBlocSelector(bloc, (s) => s.formFields);
   const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
@@ -84,7 +84,7 @@ export const RegisterSecondForm = () => {
       </View>
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   fields: { paddingHorizontal: 16 },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { UiCountry } from '@/common/model/UiCountry';
 import { container } from '@/di/container';
@@ -12,6 +11,7 @@ import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecon
 import { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
 import { RegisterSecondPage } from '@/feature/register/second/ui/RegisterSecondPage';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
+
 import { renderPage } from '@test/renderPage';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn() };

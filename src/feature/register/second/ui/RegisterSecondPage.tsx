@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,8 +5,8 @@ import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useTexts } from '@/core/localization/useTexts';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
@@ -16,6 +15,7 @@ import type { RegisterCommand } from '@/feature/register/common/command/Register
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
+import { useRegisterCommandListener } from '@/feature/register/common/ui/useRegisterCommandListener';
 import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
 import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
 import { RegisterSecondForm } from '@/feature/register/second/ui/RegisterSecondForm';
@@ -34,7 +34,7 @@ export function RegisterSecondPage({ firstInputModel }: RegisterSecondRouteArgs)
   );
 }
 
-const RegisterSecondView = () => {
+function RegisterSecondView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(RegisterSecondBloc);
@@ -92,7 +92,7 @@ const RegisterSecondView = () => {
       />
     </RegisterStepScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },

@@ -1,4 +1,4 @@
-import React, { type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 
 import { AppTextField } from '@/common/view/AppTextField';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
@@ -18,13 +18,7 @@ type Props = Readonly<
 >;
 
 /** A text field of the personal data that reports every change of its text to the step. */
-export const RegisterSecondTextField = ({
-  label,
-  validator,
-  input,
-  returnKeyType = 'next',
-  ...rest
-}: Props) => {
+export function RegisterSecondTextField({ label, validator, input, returnKeyType = 'next', ...rest }: Props) {
   const t = useTexts();
   const addInputEvent = useAddInputEvent();
   return (
@@ -36,4 +30,4 @@ export const RegisterSecondTextField = ({
       onChangeText={(text) => addInputEvent(input(text))}
     />
   );
-};
+}

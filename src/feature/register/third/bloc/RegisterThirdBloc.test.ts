@@ -14,6 +14,7 @@ import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistra
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
 import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

@@ -18,7 +18,7 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { effectiveMinimalAge, minimumAgeText } from '@/feature/register/third/bloc/minimumAgeText';
 import type { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { RegisterThirdState } from '@/feature/register/third/bloc/RegisterThirdState';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { type ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationAgreements' | 'register'>;
 type ThirdEmitter = Emitter<RegisterThirdState, RegisterCommand>;

@@ -1,5 +1,5 @@
 import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -37,7 +37,7 @@ type Props = Readonly<{
  * accepted, and the "I accept" row that ticks it. A link in the text opens outside the app and
  * leaves the consent as it was.
  */
-export const AgreementCard = ({ agreement, onTap, alwaysActive, testID }: Props) => {
+export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props) {
   const t = useTexts();
   const { width } = useWindowDimensions();
   const [links] = useState(() => container.get(LinkLauncher));
@@ -78,7 +78,7 @@ export const AgreementCard = ({ agreement, onTap, alwaysActive, testID }: Props)
       </Pressable>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -4,6 +4,7 @@ import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPass
 import { ResetPasswordEmailBloc } from '@/feature/reset_password/email/bloc/ResetPasswordEmailBloc';
 import { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import type { ResetPasswordEmailState } from '@/feature/reset_password/email/bloc/ResetPasswordEmailState';
+
 import { blocTest, deferred } from '@test/blocTest';
 import { flush } from '@test/flush';
 

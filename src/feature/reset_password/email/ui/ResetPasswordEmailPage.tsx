@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -31,7 +31,7 @@ export function ResetPasswordEmailPage() {
   );
 }
 
-const ResetPasswordEmailView = () => {
+function ResetPasswordEmailView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ResetPasswordEmailBloc);
@@ -63,9 +63,9 @@ const ResetPasswordEmailView = () => {
       />
     </ResetPasswordScaffold>
   );
-};
+}
 
-const ResetPasswordEmailForm = () => {
+function ResetPasswordEmailForm() {
   const t = useTexts();
   const bloc = useBloc(ResetPasswordEmailBloc);
   const [validator] = useState(() => new CombinedValidator([new RequiredValidator(), new EmailValidator()]));
@@ -85,7 +85,7 @@ const ResetPasswordEmailForm = () => {
       </View>
     </AppForm>
   );
-};
+}
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16 },

@@ -4,6 +4,7 @@ import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPass
 import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
 import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import type { ResetPasswordPinState } from '@/feature/reset_password/pin/bloc/ResetPasswordPinState';
+
 import { blocTest } from '@test/blocTest';
 
 const run = async (pins: readonly string[], answer: () => Promise<void>) => {

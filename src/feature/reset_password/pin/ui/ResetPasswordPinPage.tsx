@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -31,7 +30,7 @@ export function ResetPasswordPinPage({ email }: ResetPasswordPinRouteArgs) {
   );
 }
 
-const ResetPasswordPinView = () => {
+function ResetPasswordPinView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ResetPasswordPinBloc);
@@ -78,7 +77,7 @@ const ResetPasswordPinView = () => {
       />
     </ResetPasswordScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16 },

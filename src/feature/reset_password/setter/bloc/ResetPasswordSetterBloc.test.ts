@@ -5,6 +5,7 @@ import { ResetPasswordSetterEvent } from '@/feature/reset_password/setter/bloc/R
 import type { ResetPasswordSetterState } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterState';
 import { ResetPasswordSetterFormManager } from '@/feature/reset_password/setter/form/ResetPasswordSetterFormManager';
 import { ResetPasswordSetterInput } from '@/feature/reset_password/setter/model/ResetPasswordSetterInput';
+
 import { blocTest } from '@test/blocTest';
 
 const run = async (valid: boolean, answer: () => Promise<void>) => {

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { AppForm } from '@/common/view/AppForm';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
@@ -8,7 +6,7 @@ import { ResetPasswordSetterInput } from '@/feature/reset_password/setter/model/
 import { NewPasswordFields } from '@/feature/reset_password/ui/NewPasswordFields';
 
 /** The new password of the reset, at least 8 characters, and its repeat. */
-export const ResetPasswordSetterForm = () => {
+export function ResetPasswordSetterForm() {
   const bloc = useBloc(ResetPasswordSetterBloc);
   return (
     <AppForm formKey={bloc.state.formKey}>
@@ -24,4 +22,4 @@ export const ResetPasswordSetterForm = () => {
       />
     </AppForm>
   );
-};
+}

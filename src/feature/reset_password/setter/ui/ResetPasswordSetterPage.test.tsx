@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { container } from '@/di/container';
-import { renderPage } from '@test/renderPage';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
 import { ResetPasswordSetterFormManager } from '@/feature/reset_password/setter/form/ResetPasswordSetterFormManager';
 import { ResetPasswordSetterPage } from '@/feature/reset_password/setter/ui/ResetPasswordSetterPage';
+
 import { FakeRouter } from '@test/FakeRouter';
+import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 const mockRouter = new FakeRouter();

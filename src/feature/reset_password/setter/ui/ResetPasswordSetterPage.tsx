@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -29,7 +27,7 @@ export function ResetPasswordSetterPage({ email, password }: ResetPasswordSetter
   );
 }
 
-const ResetPasswordSetterView = () => {
+function ResetPasswordSetterView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(ResetPasswordSetterBloc);
@@ -61,4 +59,4 @@ const ResetPasswordSetterView = () => {
       />
     </ResetPasswordScaffold>
   );
-};
+}

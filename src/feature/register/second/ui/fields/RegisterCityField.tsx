@@ -1,15 +1,13 @@
-import React from 'react';
-
+import { useBloc } from '@/core/bloc/react/useBloc';
 import { useAfterLayout } from '@/core/ui/useAfterLayout';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
-import { useBloc } from '@/core/bloc/react/useBloc';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
-import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
 import { RegisterSecondTextField } from '@/feature/register/second/ui/RegisterSecondTextField';
+import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
 import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
 
 /** Starts with the club's default city, which it reports once after its first layout. */
-export const RegisterCityField = () => {
+export function RegisterCityField() {
   const defaultCity = useBloc(ConfigBloc).state.config.defaultCity ?? '';
   const addInputEvent = useAddInputEvent();
   useAfterLayout(() => {
@@ -25,4 +23,4 @@ export const RegisterCityField = () => {
       input={RegisterSecondInput.city}
     />
   );
-};
+}

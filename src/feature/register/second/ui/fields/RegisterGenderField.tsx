@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { translate } from '@/core/localization/translate';
@@ -8,7 +8,7 @@ import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSec
 import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
 import type { UserGender } from '@/network/model/config/UserGender';
 
-export const RegisterGenderField = ({ genders }: Readonly<{ genders: readonly UserGender[] }>) => {
+export function RegisterGenderField({ genders }: Readonly<{ genders: readonly UserGender[] }>) {
   const t = useTexts();
   const addInputEvent = useAddInputEvent();
   const [gender, setGender] = useState<UserGender | undefined>(undefined);
@@ -26,4 +26,4 @@ export const RegisterGenderField = ({ genders }: Readonly<{ genders: readonly Us
       }}
     />
   );
-};
+}

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -14,9 +14,9 @@ import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent'
  * Starts with the club's default nationality, found by its type, and reports it once after its
  * first layout, so that a Polish default shows the PESEL field without a tap.
  */
-export const RegisterNationalityField = ({
+export function RegisterNationalityField({
   nationalities,
-}: Readonly<{ nationalities: readonly UiNationality[] }>) => {
+}: Readonly<{ nationalities: readonly UiNationality[] }>) {
   const t = useTexts();
   const addInputEvent = useAddInputEvent();
   const defaultType = useBloc(ConfigBloc).state.config.defaultNationality;
@@ -40,4 +40,4 @@ export const RegisterNationalityField = ({
       }}
     />
   );
-};
+}

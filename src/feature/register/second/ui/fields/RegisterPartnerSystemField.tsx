@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useTexts } from '@/core/localization/useTexts';
@@ -7,9 +7,9 @@ import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSec
 import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
 
 /** Optional; a chosen system can be cleared again. */
-export const RegisterPartnerSystemField = ({
+export function RegisterPartnerSystemField({
   partnerSystems,
-}: Readonly<{ partnerSystems: readonly UiRegistrationPartnerSystem[] }>) => {
+}: Readonly<{ partnerSystems: readonly UiRegistrationPartnerSystem[] }>) {
   const t = useTexts();
   const addInputEvent = useAddInputEvent();
   const [system, setSystem] = useState<UiRegistrationPartnerSystem | undefined>(undefined);
@@ -27,4 +27,4 @@ export const RegisterPartnerSystemField = ({
       }}
     />
   );
-};
+}

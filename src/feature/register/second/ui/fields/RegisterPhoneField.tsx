@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import type { UiCountry } from '@/common/model/UiCountry';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -15,7 +15,7 @@ import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent'
  * The phone of the personal data. The prefix starts with the calling code of the club's default
  * country, which the club gives by country id, and reports it once after its first layout.
  */
-export const RegisterPhoneField = ({ countries }: Readonly<{ countries: readonly UiCountry[] }>) => {
+export function RegisterPhoneField({ countries }: Readonly<{ countries: readonly UiCountry[] }>) {
   const addInputEvent = useAddInputEvent();
   const defaultCountryId = useBloc(ConfigBloc).state.config.defaultPhonePrefix;
   const [initialCode] = useState(() => {
@@ -42,4 +42,4 @@ export const RegisterPhoneField = ({ countries }: Readonly<{ countries: readonly
       numberValidator={registerSecondValidators.required.validate}
     />
   );
-};
+}

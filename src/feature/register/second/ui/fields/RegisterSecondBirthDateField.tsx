@@ -1,12 +1,10 @@
-import React from 'react';
-
 import { RegisterBirthDateField } from '@/feature/register/common/ui/RegisterBirthDateField';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
 import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
 
 /** The birth date of the personal data: required, read-only, picked in the calendar. */
-export const RegisterSecondBirthDateField = () => {
+export function RegisterSecondBirthDateField() {
   const addInputEvent = useAddInputEvent();
   return (
     <RegisterBirthDateField
@@ -15,4 +13,4 @@ export const RegisterSecondBirthDateField = () => {
       onPick={(date) => addInputEvent(RegisterSecondInput.birthDate(date))}
     />
   );
-};
+}
