@@ -1,10 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/findChromium';
-import { defaultDemoEmail, defaultDemoPassword } from '../server/settings/readDemoSettings';
-
 import type { BenchReport } from './BenchReport';
 import type { RunningBuild } from './webBuild';
+import { findChromium } from '../scripts/findChromium';
+import { defaultDemoEmail, defaultDemoPassword } from '../server/settings/readDemoSettings';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_SCHEDULE_RUNS ?? 3);

@@ -1,7 +1,7 @@
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
-import { PassesEvent } from '@/feature/passes/bloc/PassesEvent';
 import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
 import { PassesBloc } from '@/feature/passes/bloc/PassesBloc';
+import { PassesEvent } from '@/feature/passes/bloc/PassesEvent';
 import { PassesState } from '@/feature/passes/bloc/PassesState';
 import { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';

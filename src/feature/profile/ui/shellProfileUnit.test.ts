@@ -7,8 +7,9 @@ import { ProfileFormManager } from '@/feature/profile/form/ProfileFormManager';
 import { shellProfileUnit } from '@/feature/profile/ui/shellProfileUnit';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { UiUser } from '@/user/model/UiUser';
-import { flush } from '@test/flush';
+
 import { aUiUser } from '@test/builders/aUiUser';
+import { flush } from '@test/flush';
 import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 
 const fields = [UiRegistrationField.city(true)];
