@@ -1,12 +1,11 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { useTexts } from '@/core/localization/useTexts';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
@@ -27,7 +26,7 @@ export function RegisterFirstPage() {
   );
 }
 
-const RegisterFirstView = () => {
+function RegisterFirstView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(RegisterFirstBloc);
@@ -59,7 +58,7 @@ const RegisterFirstView = () => {
       />
     </RegisterStepScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   gap: { height: 65 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
@@ -7,8 +6,8 @@ import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { useTexts } from '@/core/localization/useTexts';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
@@ -31,7 +30,7 @@ export function RegisterFourthPage({ clientId }: RegisterFourthRouteArgs) {
   );
 }
 
-const RegisterFourthView = () => {
+function RegisterFourthView() {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(RegisterFourthBloc);
@@ -74,7 +73,7 @@ const RegisterFourthView = () => {
       />
     </RegisterStepScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   field: { paddingHorizontal: 16 },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,10 +5,10 @@ import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
-import { useTexts } from '@/core/localization/useTexts';
+import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
+import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
@@ -37,7 +36,7 @@ export function RegisterThirdPage({
   );
 }
 
-const RegisterThirdView = ({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: number }>) => {
+function RegisterThirdView({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: number }>) {
   const t = useTexts();
   const router = useRouter();
   const bloc = useBloc(RegisterThirdBloc);
@@ -98,7 +97,7 @@ const RegisterThirdView = ({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: 
       />
     </RegisterStepScaffold>
   );
-};
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
