@@ -11,7 +11,7 @@ export class AnnouncementsBloc extends CommanderMixin<AnnouncementsCommand>()(
   Bloc<AnnouncementsEvent, AnnouncementState, AnnouncementsCommand>,
 ) {
   constructor(
-    private readonly announcementsInteractor: Pick<AnnouncementsInteractor, 'getAnnouncementsList'>,
+    private readonly _announcementsInteractor: Pick<AnnouncementsInteractor, 'getAnnouncementsList'>,
   ) {
     super(AnnouncementState.initial);
     this.on('initial', (_, emit) => this._fetchAnnouncementsList(emit));
@@ -21,7 +21,7 @@ export class AnnouncementsBloc extends CommanderMixin<AnnouncementsCommand>()(
   private async _fetchAnnouncementsList(emit: Emitter<AnnouncementState>): Promise<void> {
     emit(AnnouncementState({ ...this.state, isLoading: true }));
     try {
-      const announcementsList = await this.announcementsInteractor.getAnnouncementsList();
+      const announcementsList = await this._announcementsInteractor.getAnnouncementsList();
       emit(AnnouncementState({ ...this.state, isLoading: false, hasError: false, announcementsList }));
     } catch {
       emit(AnnouncementState({ ...this.state, isLoading: false, hasError: true }));

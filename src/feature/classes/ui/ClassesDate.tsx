@@ -1,11 +1,11 @@
 import { format } from 'date-fns/format';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
-import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import type { LanguageCode } from '@/core/localization/LanguageCode';
+import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import type { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { dateFnsLocaleOf } from '@/feature/classes/ui/dateFnsLocaleOf';
 
@@ -22,7 +22,7 @@ function formatDate(date: Date, language: LanguageCode | undefined): string {
  * The shown day's date. A new day slides in along the row and fades in, from the right after a
  * move forward and from the left after a move back.
  */
-export const ClassesDate = ({ config }: Readonly<{ config: DateSelectorConfig }>) => {
+export function ClassesDate({ config }: Readonly<{ config: DateSelectorConfig }>) {
   const language = useContext(TextsLanguageContext);
   const [progress] = useState(() => new Animated.Value(1));
   const shownDay = config.date.toDateString();
@@ -58,7 +58,7 @@ export const ClassesDate = ({ config }: Readonly<{ config: DateSelectorConfig }>
       </Animated.Text>
     </View>
   );
-};
+}
 
 ClassesDate.formatDate = formatDate;
 

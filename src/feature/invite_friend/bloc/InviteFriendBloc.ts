@@ -6,7 +6,7 @@ import type { InviteFriendInteractor } from '@/feature/invite_friend/interactor/
 
 /** The member's invitation code and link, fetched once when the unit is made. */
 export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState> {
-  constructor(private readonly inviteFriendInteractor: Pick<InviteFriendInteractor, 'getInviteFriendLink'>) {
+  constructor(private readonly _inviteFriendInteractor: Pick<InviteFriendInteractor, 'getInviteFriendLink'>) {
     super(InviteFriendState.initial);
     this.on('initial', (_, emit) => this._getInviteFriendLink(emit));
     this.add(InviteFriendEvent.initial());
@@ -15,7 +15,7 @@ export class InviteFriendBloc extends Bloc<InviteFriendEvent, InviteFriendState>
   private async _getInviteFriendLink(emit: Emitter<InviteFriendState>): Promise<void> {
     emit(InviteFriendState({ ...this.state, isLoading: true }));
     try {
-      const inviteFriendLink = await this.inviteFriendInteractor.getInviteFriendLink();
+      const inviteFriendLink = await this._inviteFriendInteractor.getInviteFriendLink();
       emit(InviteFriendState({ ...this.state, isLoading: false, hasError: false, inviteFriendLink }));
     } catch {
       emit(InviteFriendState({ ...this.state, isLoading: false, hasError: true }));

@@ -10,7 +10,7 @@ import type { LoyaltyPointsInteractor } from '@/feature/loyalty_points/interacto
  */
 export class LoyaltyPointsBloc extends Bloc<LoyaltyPointsEvent, LoyaltyPointsState> {
   constructor(
-    private readonly loyaltyPointsInteractor: Pick<
+    private readonly _loyaltyPointsInteractor: Pick<
       LoyaltyPointsInteractor,
       'getLoyaltyPointsList' | 'getUserLoyaltyPointsAmount'
     >,
@@ -27,7 +27,7 @@ export class LoyaltyPointsBloc extends Bloc<LoyaltyPointsEvent, LoyaltyPointsSta
   private async _fetchLoyaltyPointsList(emit: Emitter<LoyaltyPointsState>): Promise<void> {
     emit(LoyaltyPointsState({ ...this.state, isLoading: true }));
     try {
-      const loyaltypointsList = await this.loyaltyPointsInteractor.getLoyaltyPointsList();
+      const loyaltypointsList = await this._loyaltyPointsInteractor.getLoyaltyPointsList();
       emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: false, loyaltypointsList }));
     } catch {
       emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: true }));
@@ -38,7 +38,7 @@ export class LoyaltyPointsBloc extends Bloc<LoyaltyPointsEvent, LoyaltyPointsSta
   private async _fetchLoyaltyPointsAmount(emit: Emitter<LoyaltyPointsState>): Promise<void> {
     emit(LoyaltyPointsState({ ...this.state, isLoading: true }));
     try {
-      const loyaltyPoints = await this.loyaltyPointsInteractor.getUserLoyaltyPointsAmount();
+      const loyaltyPoints = await this._loyaltyPointsInteractor.getUserLoyaltyPointsAmount();
       emit(LoyaltyPointsState({ ...this.state, isLoading: false, loyaltyPoints }));
     } catch {
       emit(LoyaltyPointsState({ ...this.state, isLoading: false, hasError: true }));

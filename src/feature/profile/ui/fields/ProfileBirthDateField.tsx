@@ -1,11 +1,11 @@
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import React, { useState } from 'react';
+import { useState } from 'react';
 
 import { AppColors } from '@/common/style/AppColors';
+import { useBloc } from '@/core/bloc/react/useBloc';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
-import { useBloc } from '@/core/bloc/react/useBloc';
 import { translate } from '@/core/localization/translate';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
@@ -36,7 +36,7 @@ const typedDayValidator = (today: Date): InputValidator => ({
  * The member's date of birth: picked in the calendar or typed as "05-03-1990"; either way the day
  * goes into the edits.
  */
-export const ProfileBirthDateField = ({ isRequired }: Readonly<{ isRequired: boolean }>) => {
+export function ProfileBirthDateField({ isRequired }: Readonly<{ isRequired: boolean }>) {
   const addInputEvent = useProfileFormEventAdder();
   const birthDay = useBloc(ProfileBloc).state.user.birthDay;
   const [today] = useState(() => new Date());
@@ -56,7 +56,7 @@ export const ProfileBirthDateField = ({ isRequired }: Readonly<{ isRequired: boo
       idleOutlineColor={isRequired && birthDay === undefined ? AppColors.requiredOutline : undefined}
     />
   );
-};
+}
 
 ProfileBirthDateField.onFormBuilder = (field: UiRegistrationField) => (
   <ProfileRowSlot>
