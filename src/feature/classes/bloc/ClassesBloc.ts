@@ -1,7 +1,6 @@
 import { Subscription } from 'rxjs';
 
 import { ActivePageTicks } from '@/core/bloc/ActivePageTicks';
-
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { droppable, restartable } from '@/core/bloc/transformers';
@@ -20,9 +19,9 @@ import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
+import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
 import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePublisher';
-import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { UiUser } from '@/user/model/UiUser';
 
 const TICK_MS = 10_000;
@@ -61,18 +60,18 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   constructor(
     reservationsDays: number,
     defaultLocation: number | undefined,
-    private readonly classesInteractor: ClassesUseCases,
-    private readonly dateSelectorManager: Pick<
+    private readonly _classesInteractor: ClassesUseCases,
+    private readonly _dateSelectorManager: Pick<
       DateSelectorManager,
       'init' | 'getConfigForNextDay' | 'getConfigForPreviousDay'
     >,
     bottomNavPagePublisher: Pick<BottomNavPagePublisher, 'currentPageStream'>,
-    private readonly classesMessenger: Pick<
+    private readonly _classesMessenger: Pick<
       ClassesMessenger,
       'trainerRequestStream' | 'locationRequestStream'
     >,
   ) {
-    super(ClassesState.initial(dateSelectorManager.init(reservationsDays)));
+    super(ClassesState.initial(_dateSelectorManager.init(reservationsDays)));
     this._defaultLocationId = defaultLocation;
     // The first activation shows what the first load brought; later returns refetch at once.
     this._ticks = new ActivePageTicks({
@@ -126,8 +125,8 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   private async _onDayChanged(emit: Emit, direction: 'next' | 'previous'): Promise<void> {
     const selectorConfig =
       direction === 'next'
-        ? this.dateSelectorManager.getConfigForNextDay()
-        : this.dateSelectorManager.getConfigForPreviousDay();
+        ? this._dateSelectorManager.getConfigForNextDay()
+        : this._dateSelectorManager.getConfigForPreviousDay();
     this._update(emit, { selectorConfig });
     await this._fetchClassesForDay(emit);
   }
@@ -143,14 +142,14 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   }
 
   private async _onLocationClicked(location: UiLocation, emit: Emit): Promise<void> {
-    const filterConfig = this.classesInteractor.findAndApplyLocationToFilters(this.state.filters, location);
+    const filterConfig = this._classesInteractor.findAndApplyLocationToFilters(this.state.filters, location);
     this._update(emit, { filterConfig });
     await this._fetchClassesForDay(emit);
   }
 
   private async _onWorkerClicked(item: UiClass, emit: Emit): Promise<void> {
     if (item.trainers.length === 0) return;
-    const filterConfig = this.classesInteractor.findAndApplyWorkerToFilters(
+    const filterConfig = this._classesInteractor.findAndApplyWorkerToFilters(
       this.state.filters,
       this.state.filterConfig,
       item,
@@ -161,8 +160,8 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
 
   private async _onFavouriteIconClicked(item: UiClass, emit: Emit): Promise<void> {
     try {
-      if (item.isFavourite) await this.classesInteractor.removeClassFromFavourites(item.classId);
-      else await this.classesInteractor.addClassToFavourites(item.classId);
+      if (item.isFavourite) await this._classesInteractor.removeClassFromFavourites(item.classId);
+      else await this._classesInteractor.addClassToFavourites(item.classId);
     } catch (error) {
       emit.command(ErrorSnackBarCommand(resolveErrorMessage(error)));
       return;
@@ -192,12 +191,12 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
       switch (action) {
         case 'reserve':
         case 'signUpToReservationList':
-          await this.classesInteractor.insertNewReservation(item);
+          await this._classesInteractor.insertNewReservation(item);
           break;
         case 'cancelReservation':
         case 'signOffFromReservationList':
           if (item.reservationId === undefined) throw new Error('The class holds no reservation id');
-          await this.classesInteractor.cancelReservation(item.reservationId);
+          await this._classesInteractor.cancelReservation(item.reservationId);
           break;
       }
     } catch (error) {
@@ -213,7 +212,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
     this._update(emit, { isLoading: true });
     let filters: UiClassFilters;
     try {
-      filters = await this.classesInteractor.getAvailableFilters();
+      filters = await this._classesInteractor.getAvailableFilters();
     } catch {
       this._update(emit, { isLoading: false, hasError: true });
       return false;
@@ -229,7 +228,7 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
     if (!silentUpdate) this._update(emit, { isLoading: true });
     const { selectorConfig, filterConfig } = this.state;
     try {
-      const classes = await this.classesInteractor.getClasses(selectorConfig.date, filterConfig);
+      const classes = await this._classesInteractor.getClasses(selectorConfig.date, filterConfig);
       if (load === this._latestLoad) this._update(emit, { classes, isLoading: false, hasError: false });
     } catch {
       if (load === this._latestLoad) this._update(emit, { isLoading: false, hasError: true });
@@ -239,12 +238,12 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   private _setupStreams(): void {
     this._ticks.start();
     this._pageSubscriptions.add(
-      this.classesMessenger.trainerRequestStream.subscribe((item) =>
+      this._classesMessenger.trainerRequestStream.subscribe((item) =>
         this.add(ClassesEvent.workerClicked(item)),
       ),
     );
     this._pageSubscriptions.add(
-      this.classesMessenger.locationRequestStream.subscribe((location) =>
+      this._classesMessenger.locationRequestStream.subscribe((location) =>
         this.add(ClassesEvent.locationClicked(location)),
       ),
     );
