@@ -157,6 +157,11 @@ describe('RegisterSecondBloc next', () => {
       ['This phone number is already in use', 'This PESEL is already exist'],
     ],
     ['no network', { phone: () => Promise.reject(new ConnectivityException()) }, ['No internet connection']],
+    [
+      'a taken phone, then no network for the PESEL',
+      { phone: async () => refused(), pesel: () => Promise.reject(new ConnectivityException()) },
+      ['This phone number is already in use', 'No internet connection'],
+    ],
   ])('stays on the step for %s', async (_, answers, texts) => {
     const { checks, commands, bloc } = await next([...phone, ...polishPesel], answers);
     expect(commands).toEqual(texts.map((t) => RegisterCommand.showErrorSnackBar(t)));

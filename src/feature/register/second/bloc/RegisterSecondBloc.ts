@@ -74,39 +74,41 @@ export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
     return submitRegisterStep(this, emit, this._checks, {
       call: () => this._checkAvailability(emit),
       // Edits made while the checks ran go on with the rest.
-      onSuccess: () =>
+      onSuccess: (allFree) => {
+        if (!allFree) return;
         emit.command(
           RegisterCommand.navToThird(this._firstInputModel, this._formManager.model, clientsMinimalAge),
-        ),
+        );
+      },
     });
   }
 
   /**
-   * The phone check, then the PESEL check whatever the phone's answer; a refused one fails the step
-   * with its text. When both are refused both texts go out, the PESEL's last.
+   * The phone check, then the PESEL check whatever the phone's answer. A refusal is told as soon as
+   * it arrives, so a taken number is known even when the PESEL check then cannot reach the server.
+   * Answers whether every check that ran found its value free.
    */
-  private async _checkAvailability(emit: SecondEmitter): Promise<void> {
+  private async _checkAvailability(emit: SecondEmitter): Promise<boolean> {
     const model = this._formManager.model;
-    const refusals: Error[] = [];
+    let allFree = true;
     if (model.phoneNumber !== '') {
       if (!DIGITS.test(model.phoneCode)) throw notACallingCode(model.phoneCode);
       const answer = await this._interactor.validatePhoneNo(model.phoneNumber, Number(model.phoneCode));
-      refusalOf(answer, 'phone_is_taken', refusals);
+      allFree = isFree(answer, 'phone_is_taken', emit) && allFree;
     }
     if (model.pesel !== '' && isPolishNationality(model.nationality)) {
-      refusalOf(await this._interactor.validatePESEL(model.pesel), 'pesel_is_taken', refusals);
+      allFree = isFree(await this._interactor.validatePESEL(model.pesel), 'pesel_is_taken', emit) && allFree;
     }
-    const last = refusals.pop();
-    for (const refusal of refusals)
-      emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(refusal)));
-    if (last !== undefined) throw last;
+    return allFree;
   }
 }
 
-function refusalOf(answer: BoolResponse, fallback: TextKey, refusals: Error[]): void {
+function isFree(answer: BoolResponse, fallback: TextKey, emit: SecondEmitter): boolean {
   try {
     requireSuccess(answer, translate(fallback));
+    return true;
   } catch (refusal) {
-    refusals.push(refusal as Error);
+    emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(refusal)));
+    return false;
   }
 }
