@@ -1,4 +1,4 @@
-import { UiCountry, uiCountryToString } from '@/common/model/UiCountry';
+import { UiCountry } from '@/common/model/UiCountry';
 import { deepEqual } from '@/core/record/deepEqual';
 
 const poland = { countryId: 1, name: 'Polska', numCode: 616, phoneCode: 48 };
@@ -19,7 +19,7 @@ describe('UiCountry', () => {
   });
 
   it('reads as its members in order', () => {
-    expect(uiCountryToString(UiCountry(poland))).toBe(
+    expect(String(UiCountry(poland))).toBe(
       'UiCountry(countryId: 1, name: Polska, numCode: 616, phoneCode: 48)',
     );
   });

@@ -1,3 +1,5 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
+
 /** One country of the club server's country list, offered by the telephone fields. */
 export type UiCountry = Readonly<{
   /** The server's id of the country; a member's telephone number refers to it. */
@@ -9,14 +11,9 @@ export type UiCountry = Readonly<{
 }>;
 
 export const UiCountry = (fields: UiCountry): UiCountry =>
-  Object.freeze({
+  withTextForm('UiCountry', {
     countryId: fields.countryId,
     name: fields.name,
     numCode: fields.numCode,
     phoneCode: fields.phoneCode,
   });
-
-/** The diagnostic text form. */
-export const uiCountryToString = (country: UiCountry): string =>
-  `UiCountry(countryId: ${country.countryId}, name: ${country.name}, numCode: ${country.numCode}, ` +
-  `phoneCode: ${country.phoneCode})`;

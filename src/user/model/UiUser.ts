@@ -1,3 +1,4 @@
+import { userGenderToString } from '@/network/model/config/UserGender';
 import { freezeList } from '@/core/record/freezeList';
 import type { UserGender } from '@/network/model/config/UserGender';
 import { withTextForm } from '@/network/model/json/describeRecord';
@@ -38,27 +39,31 @@ export type UiUser = Readonly<{
 }>;
 
 export const UiUser = (fields: UiUser): UiUser =>
-  withTextForm('UiUser', {
-    clientId: fields.clientId,
-    firstName: fields.firstName,
-    secondName: fields.secondName,
-    email: fields.email,
-    gender: fields.gender,
-    partnerSystem: fields.partnerSystem,
-    documentType: fields.documentType,
-    documentNo: fields.documentNo,
-    pesel: fields.pesel,
-    city: fields.city,
-    cityCode: fields.cityCode,
-    address: fields.address,
-    birthDay: fields.birthDay,
-    nationality: fields.nationality,
-    defaultLocation: fields.defaultLocation,
-    imageId: fields.imageId,
-    image: fields.image,
-    reservationsPermit: fields.reservationsPermit,
-    purchasingPermit: fields.purchasingPermit,
-    enableMobileReservation: fields.enableMobileReservation,
-    agreements: freezeList(fields.agreements),
-    phone: fields.phone,
-  });
+  withTextForm(
+    'UiUser',
+    {
+      clientId: fields.clientId,
+      firstName: fields.firstName,
+      secondName: fields.secondName,
+      email: fields.email,
+      gender: fields.gender,
+      partnerSystem: fields.partnerSystem,
+      documentType: fields.documentType,
+      documentNo: fields.documentNo,
+      pesel: fields.pesel,
+      city: fields.city,
+      cityCode: fields.cityCode,
+      address: fields.address,
+      birthDay: fields.birthDay,
+      nationality: fields.nationality,
+      defaultLocation: fields.defaultLocation,
+      imageId: fields.imageId,
+      image: fields.image,
+      reservationsPermit: fields.reservationsPermit,
+      purchasingPermit: fields.purchasingPermit,
+      enableMobileReservation: fields.enableMobileReservation,
+      agreements: freezeList(fields.agreements),
+      phone: fields.phone,
+    },
+    { gender: userGenderToString },
+  );

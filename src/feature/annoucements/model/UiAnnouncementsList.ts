@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** One announcement of the club. */
@@ -12,7 +13,7 @@ export type UiAnnouncementsList = Readonly<{
 }>;
 
 export const UiAnnouncementsList = (fields: UiAnnouncementsList): UiAnnouncementsList =>
-  Object.freeze({
+  withTextForm('UiAnnouncementsList', {
     announcementId: fields.announcementId,
     sender: fields.sender,
     alreadyRead: fields.alreadyRead,

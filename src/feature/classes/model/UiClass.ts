@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
@@ -30,7 +31,7 @@ export type UiClass = Readonly<{
 }>;
 
 export const UiClass = (fields: UiClass): UiClass =>
-  Object.freeze({
+  withTextForm('UiClass', {
     classId: fields.classId,
     scheduleId: fields.scheduleId,
     name: fields.name,

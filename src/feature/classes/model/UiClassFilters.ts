@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiClassName } from '@/feature/classes/model/UiClassName';
@@ -13,7 +14,7 @@ export type UiClassFilters = Readonly<{
 }>;
 
 const make = (fields: Partial<UiClassFilters> = {}): UiClassFilters =>
-  Object.freeze({
+  withTextForm('UiClassFilters', {
     locations: freezeList(fields.locations ?? []),
     trainers: freezeList(fields.trainers ?? []),
     names: freezeList(fields.names ?? []),

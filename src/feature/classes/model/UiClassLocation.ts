@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** A location option of the class filter. */
 export type UiClassLocation = Readonly<{
   locationId: number;
@@ -5,4 +6,4 @@ export type UiClassLocation = Readonly<{
 }>;
 
 export const UiClassLocation = (fields: UiClassLocation): UiClassLocation =>
-  Object.freeze({ locationId: fields.locationId, name: fields.name });
+  withTextForm('UiClassLocation', { locationId: fields.locationId, name: fields.name });

@@ -1,6 +1,8 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** A class-name option of the class filter. */
 export type UiClassName = Readonly<{
   name: string;
 }>;
 
-export const UiClassName = (fields: UiClassName): UiClassName => Object.freeze({ name: fields.name });
+export const UiClassName = (fields: UiClassName): UiClassName =>
+  withTextForm('UiClassName', { name: fields.name });

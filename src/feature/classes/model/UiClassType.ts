@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** A class-type (class group) option of the class filter. */
 export type UiClassType = Readonly<{
   groupId: number;
@@ -5,4 +6,4 @@ export type UiClassType = Readonly<{
 }>;
 
 export const UiClassType = (fields: UiClassType): UiClassType =>
-  Object.freeze({ groupId: fields.groupId, name: fields.name });
+  withTextForm('UiClassType', { groupId: fields.groupId, name: fields.name });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** A trainer of a class, also an option of the trainer filter. */
 export type UiTrainer = Readonly<{
   workerId: number;
@@ -8,7 +9,7 @@ export type UiTrainer = Readonly<{
 }>;
 
 export const UiTrainer = (fields: Omit<UiTrainer, 'fullName'>): UiTrainer =>
-  Object.freeze({
+  withTextForm('UiTrainer', {
     workerId: fields.workerId,
     firstName: fields.firstName,
     secondName: fields.secondName,

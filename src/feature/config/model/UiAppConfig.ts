@@ -1,3 +1,6 @@
+import { appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
+import { nationalityTypeToString } from '@/network/model/config/NationalityType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import type { NationalityType } from '@/network/model/config/NationalityType';
@@ -36,33 +39,37 @@ export type UiAppConfig = Readonly<{
 }>;
 
 export const UiAppConfig = (fields: UiAppConfig): UiAppConfig =>
-  Object.freeze({
-    allowRegistration: fields.allowRegistration,
-    clubName: fields.clubName,
-    welcomeTextTitle: fields.welcomeTextTitle,
-    welcomeTextContent: fields.welcomeTextContent,
-    logo: fields.logo,
-    welcomePageBackground: fields.welcomePageBackground,
-    allowReservations: fields.allowReservations,
-    allowReservationLists: fields.allowReservationLists,
-    reservationsDays: fields.reservationsDays,
-    clientsMinimalAge: fields.clientsMinimalAge,
-    newsLink: fields.newsLink,
-    contactLink: fields.contactLink,
-    helpLink: fields.helpLink,
-    defaultCity: fields.defaultCity,
-    defaultNationality: fields.defaultNationality,
-    defaultPhonePrefix: fields.defaultPhonePrefix,
-    hoursBeforeClassesToBook: fields.hoursBeforeClassesToBook,
-    hoursBeforeClassesToCancel: fields.hoursBeforeClassesToCancel,
-    enableQRCodes: fields.enableQRCodes,
-    announcementsEnable: fields.announcementsEnable,
-    loyaltySystemsEnable: fields.loyaltySystemsEnable,
-    singleClientsInvitationsEnabled: fields.singleClientsInvitationsEnabled,
-    singleClientsInvitationsMessage: fields.singleClientsInvitationsMessage,
-    languages: freezeList(fields.languages),
-    showPaymentsRedirectLink: fields.showPaymentsRedirectLink,
-  });
+  withTextForm(
+    'UiAppConfig',
+    {
+      allowRegistration: fields.allowRegistration,
+      clubName: fields.clubName,
+      welcomeTextTitle: fields.welcomeTextTitle,
+      welcomeTextContent: fields.welcomeTextContent,
+      logo: fields.logo,
+      welcomePageBackground: fields.welcomePageBackground,
+      allowReservations: fields.allowReservations,
+      allowReservationLists: fields.allowReservationLists,
+      reservationsDays: fields.reservationsDays,
+      clientsMinimalAge: fields.clientsMinimalAge,
+      newsLink: fields.newsLink,
+      contactLink: fields.contactLink,
+      helpLink: fields.helpLink,
+      defaultCity: fields.defaultCity,
+      defaultNationality: fields.defaultNationality,
+      defaultPhonePrefix: fields.defaultPhonePrefix,
+      hoursBeforeClassesToBook: fields.hoursBeforeClassesToBook,
+      hoursBeforeClassesToCancel: fields.hoursBeforeClassesToCancel,
+      enableQRCodes: fields.enableQRCodes,
+      announcementsEnable: fields.announcementsEnable,
+      loyaltySystemsEnable: fields.loyaltySystemsEnable,
+      singleClientsInvitationsEnabled: fields.singleClientsInvitationsEnabled,
+      singleClientsInvitationsMessage: fields.singleClientsInvitationsMessage,
+      languages: freezeList(fields.languages),
+      showPaymentsRedirectLink: fields.showPaymentsRedirectLink,
+    },
+    { defaultNationality: nationalityTypeToString, languages: appConfigLanguageToString },
+  );
 
 /**
  * Stands for "not loaded yet": every switch off, no club name, no limits. Holders compare against

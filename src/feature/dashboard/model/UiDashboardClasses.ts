@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 
@@ -13,7 +14,7 @@ export type UiDashboardClasses = Readonly<{
 
 export const UiDashboardClasses = Object.assign(
   (fields: UiDashboardClasses): UiDashboardClasses =>
-    Object.freeze({
+    withTextForm('UiDashboardClasses', {
       recommended: freezeList(fields.recommended),
       reservations: freezeList(fields.reservations),
       favourites: freezeList(fields.favourites),

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 
@@ -17,7 +18,7 @@ export type UiLocation = Readonly<{
 }>;
 
 export const UiLocation = (fields: UiLocation): UiLocation =>
-  Object.freeze({
+  withTextForm('UiLocation', {
     locationId: fields.locationId,
     name: fields.name,
     address: fields.address,

@@ -1,3 +1,5 @@
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 /** A contact link of a club location. */
 export type UiLocationLink =
   | Readonly<{ type: 'phone'; value: string }>
@@ -13,10 +15,12 @@ const ICONS: Readonly<Record<UiLocationLink['type'], string>> = Object.freeze({
 });
 
 export const UiLocationLink = Object.freeze({
-  phone: (value: string): UiLocationLink => Object.freeze({ type: 'phone', value }),
-  email: (value: string): UiLocationLink => Object.freeze({ type: 'email', value }),
-  instagram: (value: string): UiLocationLink => Object.freeze({ type: 'instagram', value }),
-  facebook: (value: string): UiLocationLink => Object.freeze({ type: 'facebook', value }),
+  phone: (value: string): UiLocationLink => withCaseTextForm('UiLocationLink', { type: 'phone', value }),
+  email: (value: string): UiLocationLink => withCaseTextForm('UiLocationLink', { type: 'email', value }),
+  instagram: (value: string): UiLocationLink =>
+    withCaseTextForm('UiLocationLink', { type: 'instagram', value }),
+  facebook: (value: string): UiLocationLink =>
+    withCaseTextForm('UiLocationLink', { type: 'facebook', value }),
   /** The asset path of the link kind's icon, as the generated asset table names it. */
   icon: (link: UiLocationLink): string => ICONS[link.type],
 });

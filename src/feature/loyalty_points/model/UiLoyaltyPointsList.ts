@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** One product obtainable for loyalty points. */
 export type UiLoyaltyPointsList = Readonly<{
   tpPassId: number;
@@ -10,7 +11,7 @@ export type UiLoyaltyPointsList = Readonly<{
 }>;
 
 export const UiLoyaltyPointsList = (fields: UiLoyaltyPointsList): UiLoyaltyPointsList =>
-  Object.freeze({
+  withTextForm('UiLoyaltyPointsList', {
     tpPassId: fields.tpPassId,
     tpClassPriceId: fields.tpClassPriceId,
     tpShopItemId: fields.tpShopItemId,

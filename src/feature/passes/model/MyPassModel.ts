@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** One active pass of the member, read straight from the server's JSON. */
@@ -14,7 +15,7 @@ export type MyPassModel = Readonly<{
 }>;
 
 export const MyPassModel = (fields: MyPassModel): MyPassModel =>
-  Object.freeze({
+  withTextForm('MyPassModel', {
     tpClientPassId: fields.tpClientPassId,
     tpClientClassId: fields.tpClientClassId,
     tpContractId: fields.tpContractId,

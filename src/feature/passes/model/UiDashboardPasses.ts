@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
 
@@ -7,7 +8,8 @@ export type UiDashboardPasses = Readonly<{
 }>;
 
 export const UiDashboardPasses = Object.assign(
-  (fields: UiDashboardPasses): UiDashboardPasses => Object.freeze({ passes: freezeList(fields.passes) }),
+  (fields: UiDashboardPasses): UiDashboardPasses =>
+    withTextForm('UiDashboardPasses', { passes: freezeList(fields.passes) }),
   {
     empty: (): UiDashboardPasses => UiDashboardPasses({ passes: [] }),
     isEmpty: (value: UiDashboardPasses): boolean => value.passes.length === 0,

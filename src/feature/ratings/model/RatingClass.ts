@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
@@ -16,7 +17,7 @@ export type RatingClass = Readonly<{
 }>;
 
 export const RatingClass = (fields: RatingClass): RatingClass =>
-  Object.freeze({
+  withTextForm('RatingClass', {
     isAnyClassToRate: fields.isAnyClassToRate,
     tpClassId: fields.tpClassId,
     tpClassScheduleId: fields.tpClassScheduleId,

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** One of the club's consents, and whether the member accepted it. */
 export type UiAgreement = Readonly<{
   id: number;
@@ -8,7 +9,7 @@ export type UiAgreement = Readonly<{
 }>;
 
 export const UiAgreement = (fields: UiAgreement): UiAgreement =>
-  Object.freeze({
+  withTextForm('UiAgreement', {
     id: fields.id,
     content: fields.content,
     isRequired: fields.isRequired,

@@ -1,3 +1,5 @@
+import { nationalityTypeToString } from '@/network/model/config/NationalityType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { NationalityType } from '@/network/model/config/NationalityType';
 
 /** A nationality offered by the forms, named in the language the server was asked for. */
@@ -8,4 +10,8 @@ export type UiNationality = Readonly<{
 }>;
 
 export const UiNationality = (fields: UiNationality): UiNationality =>
-  Object.freeze({ id: fields.id, type: fields.type, name: fields.name });
+  withTextForm(
+    'UiNationality',
+    { id: fields.id, type: fields.type, name: fields.name },
+    { type: nationalityTypeToString },
+  );

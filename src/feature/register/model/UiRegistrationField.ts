@@ -2,7 +2,8 @@ import type { UiCountry } from '@/common/model/UiCountry';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
-import type { UserGender } from '@/network/model/config/UserGender';
+import { userGenderToString, type UserGender } from '@/network/model/config/UserGender';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
 
 /**
  * One personal-data field that the club's registration and profile forms show, with whether it
@@ -36,18 +37,26 @@ const plain =
   <T extends PlainType>(type: T) =>
   (isRequired: boolean): Case<T> =>
     // The cases without options consist of exactly these two fields.
-    Object.freeze({ type, isRequired }) as Case<T>;
+    withCaseTextForm('UiRegistrationField', { type, isRequired }) as Case<T>;
 
 export const UiRegistrationField = Object.freeze({
   firstName: plain('firstName'),
   secondName: plain('secondName'),
   email: plain('email'),
   gender: (isRequired: boolean, genders: readonly UserGender[]): Case<'gender'> =>
-    Object.freeze({ type: 'gender', isRequired, genders: freezeList(genders) }),
+    withCaseTextForm(
+      'UiRegistrationField',
+      { type: 'gender', isRequired, genders: freezeList(genders) },
+      { genders: userGenderToString },
+    ),
   phone: (isRequired: boolean, countries: readonly UiCountry[]): Case<'phone'> =>
-    Object.freeze({ type: 'phone', isRequired, countries: freezeList(countries) }),
+    withCaseTextForm('UiRegistrationField', { type: 'phone', isRequired, countries: freezeList(countries) }),
   nationality: (isRequired: boolean, nationalities: readonly UiNationality[]): Case<'nationality'> =>
-    Object.freeze({ type: 'nationality', isRequired, nationalities: freezeList(nationalities) }),
+    withCaseTextForm('UiRegistrationField', {
+      type: 'nationality',
+      isRequired,
+      nationalities: freezeList(nationalities),
+    }),
   birthday: plain('birthday'),
   pesel: plain('pesel'),
   id: plain('id'),
@@ -58,6 +67,10 @@ export const UiRegistrationField = Object.freeze({
     isRequired: boolean,
     partnerSystems: readonly UiRegistrationPartnerSystem[],
   ): Case<'partnerSystem'> =>
-    Object.freeze({ type: 'partnerSystem', isRequired, partnerSystems: freezeList(partnerSystems) }),
+    withCaseTextForm('UiRegistrationField', {
+      type: 'partnerSystem',
+      isRequired,
+      partnerSystems: freezeList(partnerSystems),
+    }),
   survey: plain('survey'),
 });

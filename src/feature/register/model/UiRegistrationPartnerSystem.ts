@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 /** A partner system offered by the forms. */
 export type UiRegistrationPartnerSystem = Readonly<{
   id: number;
@@ -6,4 +7,5 @@ export type UiRegistrationPartnerSystem = Readonly<{
 
 export const UiRegistrationPartnerSystem = (
   fields: UiRegistrationPartnerSystem,
-): UiRegistrationPartnerSystem => Object.freeze({ id: fields.id, name: fields.name });
+): UiRegistrationPartnerSystem =>
+  withTextForm('UiRegistrationPartnerSystem', { id: fields.id, name: fields.name });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One announcement of the club (one element of the server's list, in spite of the name). */
@@ -13,7 +14,7 @@ export type AnnouncementsList = Readonly<{
 }>;
 
 export const AnnouncementsList = (fields: AnnouncementsList): AnnouncementsList =>
-  Object.freeze({
+  withTextForm('AnnouncementsList', {
     announcementId: fields.announcementId,
     sender: fields.sender,
     alreadyRead: fields.alreadyRead,

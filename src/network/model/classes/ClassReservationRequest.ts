@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** Books a place in a class, or a place on its waiting list. */
@@ -11,7 +12,7 @@ export type ClassReservationRequest = Readonly<{
 }>;
 
 export const ClassReservationRequest = (fields: ClassReservationRequest): ClassReservationRequest =>
-  Object.freeze({
+  withTextForm('ClassReservationRequest', {
     tpClassId: fields.tpClassId,
     tpClassScheduleId: fields.tpClassScheduleId,
     dateFrom: fields.dateFrom,

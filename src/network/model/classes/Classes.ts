@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import { readClassesTrainer, type ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
@@ -31,7 +32,7 @@ export type Classes = Readonly<{
 }>;
 
 export const Classes = (fields: Classes): Classes =>
-  Object.freeze({
+  withTextForm('Classes', {
     tpClassId: fields.tpClassId,
     tpClassScheduleId: fields.tpClassScheduleId,
     name: fields.name,

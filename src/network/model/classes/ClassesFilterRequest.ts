@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The request for one day of the schedule; a filter not chosen travels as null. */
@@ -12,7 +13,7 @@ export type ClassesFilterRequest = Readonly<{
 }>;
 
 export const ClassesFilterRequest = (fields: ClassesFilterRequest): ClassesFilterRequest =>
-  Object.freeze({
+  withTextForm('ClassesFilterRequest', {
     date: fields.date,
     tpLocationId: fields.tpLocationId,
     className: fields.className,

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A location offered by the class filter. */
@@ -8,7 +9,7 @@ export type ClassesLocation = Readonly<{
 }>;
 
 export const ClassesLocation = (fields: ClassesLocation): ClassesLocation =>
-  Object.freeze({ tpLocationId: fields.tpLocationId, name: fields.name });
+  withTextForm('ClassesLocation', { tpLocationId: fields.tpLocationId, name: fields.name });
 
 export const readClassesLocation = (json: unknown): ClassesLocation =>
   JsonObjectReader.read(json, (r) =>

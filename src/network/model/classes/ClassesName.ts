@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A class name offered by the class filter. */
@@ -5,7 +6,8 @@ export type ClassesName = Readonly<{
   name: string;
 }>;
 
-export const ClassesName = (fields: ClassesName): ClassesName => Object.freeze({ name: fields.name });
+export const ClassesName = (fields: ClassesName): ClassesName =>
+  withTextForm('ClassesName', { name: fields.name });
 
 export const readClassesName = (json: unknown): ClassesName =>
   JsonObjectReader.read(json, (r) => ClassesName({ name: r.text('name') }));

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A trainer, inside a class and in the trainer filter's list. */
@@ -9,7 +10,7 @@ export type ClassesTrainer = Readonly<{
 }>;
 
 export const ClassesTrainer = (fields: ClassesTrainer): ClassesTrainer =>
-  Object.freeze({
+  withTextForm('ClassesTrainer', {
     tpWorkerId: fields.tpWorkerId,
     firstName: fields.firstName,
     secondName: fields.secondName,

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A class type (class group) offered by the class filter. */
@@ -7,7 +8,7 @@ export type ClassesType = Readonly<{
 }>;
 
 export const ClassesType = (fields: ClassesType): ClassesType =>
-  Object.freeze({ tpClassGroupId: fields.tpClassGroupId, name: fields.name });
+  withTextForm('ClassesType', { tpClassGroupId: fields.tpClassGroupId, name: fields.name });
 
 export const readClassesType = (json: unknown): ClassesType =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** The server's language tags ("sr" is the only one without a region). */
 export const AppConfigLanguageValues = [
   'sq_AL',
@@ -31,3 +33,6 @@ export const AppConfigLanguageValues = [
 ] as const;
 
 export type AppConfigLanguage = (typeof AppConfigLanguageValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const appConfigLanguageToString = enumTextForm<AppConfigLanguage>('AppConfigLanguage');

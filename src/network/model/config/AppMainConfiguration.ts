@@ -1,3 +1,6 @@
+import { appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
+import { nationalityTypeToString } from '@/network/model/config/NationalityType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import { AppConfigLanguageValues, type AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import { NationalityTypeValues, type NationalityType } from '@/network/model/config/NationalityType';
@@ -38,34 +41,38 @@ export type AppMainConfiguration = Readonly<{
 }>;
 
 export const AppMainConfiguration = (fields: AppMainConfiguration): AppMainConfiguration =>
-  Object.freeze({
-    allowRegistration: fields.allowRegistration,
-    clubName: fields.clubName,
-    loginPageWelcomeTextPrimary: fields.loginPageWelcomeTextPrimary,
-    loginPageWelcomeTextSecondary: fields.loginPageWelcomeTextSecondary,
-    logo: fields.logo,
-    loginPageBackgroung: fields.loginPageBackgroung,
-    allowReservations: fields.allowReservations,
-    allowReservLists: fields.allowReservLists,
-    reservationsDays: fields.reservationsDays,
-    newsLink: fields.newsLink,
-    contactLink: fields.contactLink,
-    helpLink: fields.helpLink,
-    enableQRCodes: fields.enableQRCodes,
-    announcementsEnable: fields.announcementsEnable,
-    loyaltySystemsEnable: fields.loyaltySystemsEnable,
-    singleClientsInvitationsEnabled: fields.singleClientsInvitationsEnabled,
-    singleClientsInvitationsMessage: fields.singleClientsInvitationsMessage,
-    clientsAllowUnderageRegistration: fields.clientsAllowUnderageRegistration,
-    clientsMinimalAge: fields.clientsMinimalAge,
-    defaultCity: fields.defaultCity,
-    defaultNationality: fields.defaultNationality,
-    defaultPhonePrefix: fields.defaultPhonePrefix,
-    reservationsHoursBeforeClassesToBook: fields.reservationsHoursBeforeClassesToBook,
-    reservationsHoursBeforeClassesToCancel: fields.reservationsHoursBeforeClassesToCancel,
-    languagesAvailable: freezeList(fields.languagesAvailable),
-    showPaymentsRedirectLink: fields.showPaymentsRedirectLink,
-  });
+  withTextForm(
+    'AppMainConfiguration',
+    {
+      allowRegistration: fields.allowRegistration,
+      clubName: fields.clubName,
+      loginPageWelcomeTextPrimary: fields.loginPageWelcomeTextPrimary,
+      loginPageWelcomeTextSecondary: fields.loginPageWelcomeTextSecondary,
+      logo: fields.logo,
+      loginPageBackgroung: fields.loginPageBackgroung,
+      allowReservations: fields.allowReservations,
+      allowReservLists: fields.allowReservLists,
+      reservationsDays: fields.reservationsDays,
+      newsLink: fields.newsLink,
+      contactLink: fields.contactLink,
+      helpLink: fields.helpLink,
+      enableQRCodes: fields.enableQRCodes,
+      announcementsEnable: fields.announcementsEnable,
+      loyaltySystemsEnable: fields.loyaltySystemsEnable,
+      singleClientsInvitationsEnabled: fields.singleClientsInvitationsEnabled,
+      singleClientsInvitationsMessage: fields.singleClientsInvitationsMessage,
+      clientsAllowUnderageRegistration: fields.clientsAllowUnderageRegistration,
+      clientsMinimalAge: fields.clientsMinimalAge,
+      defaultCity: fields.defaultCity,
+      defaultNationality: fields.defaultNationality,
+      defaultPhonePrefix: fields.defaultPhonePrefix,
+      reservationsHoursBeforeClassesToBook: fields.reservationsHoursBeforeClassesToBook,
+      reservationsHoursBeforeClassesToCancel: fields.reservationsHoursBeforeClassesToCancel,
+      languagesAvailable: freezeList(fields.languagesAvailable),
+      showPaymentsRedirectLink: fields.showPaymentsRedirectLink,
+    },
+    { defaultNationality: nationalityTypeToString, languagesAvailable: appConfigLanguageToString },
+  );
 
 const readLanguage = readJson.enumText('AppConfigLanguage', AppConfigLanguageValues);
 

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A country offered for the phone number. */
@@ -10,7 +11,7 @@ export type Country = Readonly<{
 }>;
 
 export const Country = (fields: Country): Country =>
-  Object.freeze({
+  withTextForm('Country', {
     countryId: fields.countryId,
     name: fields.name,
     numcode: fields.numcode,

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /**
  * The server's nationality texts, in its declaration order (position 0 is "UNKNOWN"). Some texts
  * are spelt as the server spells them ("KOREAN" for North Korean, "PORTUGESE").
@@ -214,3 +216,10 @@ export const NationalityTypeValues = [
 ] as const;
 
 export type NationalityType = (typeof NationalityTypeValues)[number];
+
+/** The diagnostic text form of a member, as in `NationalityType.polish`. */
+export const nationalityTypeToString = enumTextForm<NationalityType>('NationalityType', {
+  HONGKONGER: 'hongKonger',
+  KOREAN: 'northKorean',
+  PORTUGESE: 'portuguese',
+});

@@ -1,3 +1,6 @@
+import { registrationFieldStatusToString } from '@/network/model/config/RegistrationFieldStatus';
+import { registrationFieldTypeToString } from '@/network/model/config/RegistrationFieldType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import {
   RegistrationFieldStatusValues,
   type RegistrationFieldStatus,
@@ -15,7 +18,11 @@ export type RegistrationField = Readonly<{
 }>;
 
 export const RegistrationField = (fields: RegistrationField): RegistrationField =>
-  Object.freeze({ field: fields.field, status: fields.status });
+  withTextForm(
+    'RegistrationField',
+    { field: fields.field, status: fields.status },
+    { field: registrationFieldTypeToString, status: registrationFieldStatusToString },
+  );
 
 export const readRegistrationField = (json: unknown): RegistrationField =>
   JsonObjectReader.read(json, (r) =>

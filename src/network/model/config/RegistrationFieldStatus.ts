@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** Whether a registration field is shown and whether it must be filled. */
 export const RegistrationFieldStatusValues = [
   'DISABLED',
@@ -6,3 +8,7 @@ export const RegistrationFieldStatusValues = [
 ] as const;
 
 export type RegistrationFieldStatus = (typeof RegistrationFieldStatusValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const registrationFieldStatusToString =
+  enumTextForm<RegistrationFieldStatus>('RegistrationFieldStatus');

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** The personal-data fields a club may ask for; the order is the order in which the forms show them. */
 export const RegistrationFieldTypeValues = [
   'FIRST_NAME',
@@ -17,3 +19,6 @@ export const RegistrationFieldTypeValues = [
 ] as const;
 
 export type RegistrationFieldType = (typeof RegistrationFieldTypeValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const registrationFieldTypeToString = enumTextForm<RegistrationFieldType>('RegistrationFieldType');

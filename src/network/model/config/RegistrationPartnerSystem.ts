@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A partner system offered at registration. */
@@ -7,7 +8,10 @@ export type RegistrationPartnerSystem = Readonly<{
 }>;
 
 export const RegistrationPartnerSystem = (fields: RegistrationPartnerSystem): RegistrationPartnerSystem =>
-  Object.freeze({ tpPartnerSystemId: fields.tpPartnerSystemId, name: fields.name });
+  withTextForm('RegistrationPartnerSystem', {
+    tpPartnerSystemId: fields.tpPartnerSystemId,
+    name: fields.name,
+  });
 
 export const readRegistrationPartnerSystem = (json: unknown): RegistrationPartnerSystem =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One of the club's consents; the keys are spelt as the server spells them. */
@@ -12,7 +13,7 @@ export type RegistrationSystemAgreement = Readonly<{
 export const RegistrationSystemAgreement = (
   fields: RegistrationSystemAgreement,
 ): RegistrationSystemAgreement =>
-  Object.freeze({
+  withTextForm('RegistrationSystemAgreement', {
     tpSystemAggrementId: fields.tpSystemAggrementId,
     aggrementHtml: fields.aggrementHtml,
     isRequired: fields.isRequired,

@@ -1,3 +1,5 @@
+import { nationalityTypeToString } from '@/network/model/config/NationalityType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { NationalityTypeValues, type NationalityType } from '@/network/model/config/NationalityType';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
@@ -9,7 +11,11 @@ export type UserNationality = Readonly<{
 }>;
 
 export const UserNationality = (fields: UserNationality): UserNationality =>
-  Object.freeze({ nationalityId: fields.nationalityId, type: fields.type, name: fields.name });
+  withTextForm(
+    'UserNationality',
+    { nationalityId: fields.nationalityId, type: fields.type, name: fields.name },
+    { type: nationalityTypeToString },
+  );
 
 export const readUserNationality = (json: unknown): UserNationality =>
   JsonObjectReader.read(json, (r) =>

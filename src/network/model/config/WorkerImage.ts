@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A trainer's picture. */
@@ -9,7 +10,7 @@ export type WorkerImage = Readonly<{
 }>;
 
 export const WorkerImage = (fields: WorkerImage): WorkerImage =>
-  Object.freeze({ tpWorkerId: fields.tpWorkerId, image: fields.image });
+  withTextForm('WorkerImage', { tpWorkerId: fields.tpWorkerId, image: fields.image });
 
 export const readWorkerImage = (json: unknown): WorkerImage =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A member's friend-invitation code and link. */
@@ -7,7 +8,7 @@ export type InviteFriendLink = Readonly<{
 }>;
 
 export const InviteFriendLink = (fields: InviteFriendLink): InviteFriendLink =>
-  Object.freeze({ code: fields.code, link: fields.link });
+  withTextForm('InviteFriendLink', { code: fields.code, link: fields.link });
 
 export const readInviteFriendLink = (json: unknown): InviteFriendLink =>
   JsonObjectReader.read(json, (r) => InviteFriendLink({ code: r.text('code'), link: r.text('link') }));

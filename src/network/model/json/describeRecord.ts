@@ -30,9 +30,26 @@ function describeValue(value: unknown): string {
   return `(${describeMembers(value)})`;
 }
 
-function describeMembers(record: object): string {
+/**
+ * How members holding an enumeration's text are written, by member name: the enumeration's own
+ * text form of a member (see `enumTextForm`), applied to each element of a list.
+ */
+export type MemberTextForms = Readonly<Record<string, (text: never) => string>>;
+
+const NO_MEMBER_FORMS: MemberTextForms = Object.freeze({});
+
+function describeMember(key: string, value: unknown, forms: MemberTextForms): string {
+  if (SECRET_KEYS.has(key)) return '<hidden>';
+  const form = forms[key];
+  if (form === undefined || value === undefined || value === null) return describeValue(value);
+  if (Array.isArray(value)) return `[${value.map((element) => form(String(element) as never)).join(', ')}]`;
+  return form(String(value) as never);
+}
+
+function describeMembers(record: object, forms: MemberTextForms = NO_MEMBER_FORMS, skip?: string): string {
   return Object.entries(record)
-    .map(([key, value]) => `${key}: ${SECRET_KEYS.has(key) ? '<hidden>' : describeValue(value)}`)
+    .filter(([key]) => key !== skip)
+    .map(([key, value]) => `${key}: ${describeMember(key, value, forms)}`)
     .join(', ');
 }
 
@@ -40,18 +57,34 @@ function describeMembers(record: object): string {
  * The diagnostic text form of a transfer or domain record, "Name(member: value, ...)" in member
  * order. Passwords and tokens are hidden and photo bytes are only counted, so the text may be logged.
  */
-export function describeRecord(name: string, record: object): string {
-  return `${name}(${describeMembers(record)})`;
+export function describeRecord(name: string, record: object, forms?: MemberTextForms): string {
+  return `${name}(${describeMembers(record, forms)})`;
 }
 
 /**
  * Freezes a record and gives it its diagnostic text form, "Name(member: value, ...)". The text form
  * is not enumerable, so equality, copies and JSON writing see only the members.
  */
-export function withTextForm<T extends object>(name: string, record: T): T {
-  Object.defineProperty(record, 'toString', {
-    value: () => describeRecord(name, record),
-    enumerable: false,
-  });
+export function withTextForm<T extends object>(name: string, record: T, forms?: MemberTextForms): T {
+  return defineTextForm(record, () => describeRecord(name, record, forms));
+}
+
+/**
+ * Freezes one case of a union told apart by its `type` member and gives it the text form
+ * "Union.case(member: value, ...)"; `type` itself is named by the case, not listed.
+ */
+export function withCaseTextForm<T extends Readonly<{ type: string }>>(
+  unionName: string,
+  record: T,
+  forms?: MemberTextForms,
+): T {
+  return defineTextForm(
+    record,
+    () => `${unionName}.${record.type}(${describeMembers(record, forms, 'type')})`,
+  );
+}
+
+function defineTextForm<T extends object>(record: T, textForm: () => string): T {
+  Object.defineProperty(record, 'toString', { value: textForm, enumerable: false });
   return Object.freeze(record);
 }

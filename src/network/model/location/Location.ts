@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One of the club's locations. */
@@ -19,7 +20,7 @@ export type Location = Readonly<{
 }>;
 
 export const Location = (fields: Location): Location =>
-  Object.freeze({
+  withTextForm('Location', {
     tpLocationId: fields.tpLocationId,
     name: fields.name,
     address: fields.address,

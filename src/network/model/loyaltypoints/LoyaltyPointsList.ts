@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One product obtainable for loyalty points (one element of the server's list, in spite of the name). */
@@ -12,7 +13,7 @@ export type LoyaltyPointsList = Readonly<{
 }>;
 
 export const LoyaltyPointsList = (fields: LoyaltyPointsList): LoyaltyPointsList =>
-  Object.freeze({
+  withTextForm('LoyaltyPointsList', {
     tpPassId: fields.tpPassId,
     tpClassPriceId: fields.tpClassPriceId,
     tpShopItemId: fields.tpShopItemId,

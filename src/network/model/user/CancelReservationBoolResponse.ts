@@ -1,5 +1,6 @@
 import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { cancelReservationErrorCodeToString } from '@/network/model/user/CancelReservationErrorCode';
 import {
   CancelReservationErrorCodeValues,
   type CancelReservationErrorCode,
@@ -15,11 +16,15 @@ export type CancelReservationBoolResponse = Readonly<{
 export const CancelReservationBoolResponse = (
   fields: CancelReservationBoolResponse,
 ): CancelReservationBoolResponse =>
-  withTextForm('CancelReservationBoolResponse', {
-    success: fields.success,
-    errorMessage: fields.errorMessage,
-    errorCode: fields.errorCode,
-  });
+  withTextForm(
+    'CancelReservationBoolResponse',
+    {
+      success: fields.success,
+      errorMessage: fields.errorMessage,
+      errorCode: fields.errorCode,
+    },
+    { errorCode: cancelReservationErrorCodeToString },
+  );
 
 export const readCancelReservationBoolResponse = (json: unknown): CancelReservationBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** Why the server refused a cancellation. */
 export const CancelReservationErrorCodeValues = [
   'CANCEL_RESERVATION_CLASSES_TOO_SOON_CANCEL_BLOCKED',
@@ -5,3 +7,8 @@ export const CancelReservationErrorCodeValues = [
 ] as const;
 
 export type CancelReservationErrorCode = (typeof CancelReservationErrorCodeValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const cancelReservationErrorCodeToString = enumTextForm<CancelReservationErrorCode>(
+  'CancelReservationErrorCode',
+);

@@ -1,5 +1,6 @@
 import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { registerErrorCodeToString } from '@/network/model/user/RegisterErrorCode';
 import { RegisterErrorCodeValues, type RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
 import { readUser, type User } from '@/network/model/user/User';
 
@@ -11,11 +12,15 @@ export type RegisterBoolResponse = Readonly<{
 }>;
 
 export const RegisterBoolResponse = (fields: RegisterBoolResponse): RegisterBoolResponse =>
-  withTextForm('RegisterBoolResponse', {
-    success: fields.success,
-    client: fields.client,
-    errorCode: fields.errorCode,
-  });
+  withTextForm(
+    'RegisterBoolResponse',
+    {
+      success: fields.success,
+      client: fields.client,
+      errorCode: fields.errorCode,
+    },
+    { errorCode: registerErrorCodeToString },
+  );
 
 export const readRegisterBoolResponse = (json: unknown): RegisterBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,5 +1,6 @@
 import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { reservationErrorCodeToString } from '@/network/model/user/ReservationErrorCode';
 import {
   ReservationErrorCodeValues,
   type ReservationErrorCode,
@@ -15,12 +16,16 @@ export type ReservationBoolResponse = Readonly<{
 }>;
 
 export const ReservationBoolResponse = (fields: ReservationBoolResponse): ReservationBoolResponse =>
-  withTextForm('ReservationBoolResponse', {
-    success: fields.success,
-    errorMessage: fields.errorMessage,
-    errorCode: fields.errorCode,
-    tpReservationId: fields.tpReservationId,
-  });
+  withTextForm(
+    'ReservationBoolResponse',
+    {
+      success: fields.success,
+      errorMessage: fields.errorMessage,
+      errorCode: fields.errorCode,
+      tpReservationId: fields.tpReservationId,
+    },
+    { errorCode: reservationErrorCodeToString },
+  );
 
 export const readReservationBoolResponse = (json: unknown): ReservationBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** Why the server refused a booking. */
 export const ReservationErrorCodeValues = [
   'INSERT_RESERVATION_CLASSES_FULL',
@@ -11,3 +13,6 @@ export const ReservationErrorCodeValues = [
 ] as const;
 
 export type ReservationErrorCode = (typeof ReservationErrorCodeValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const reservationErrorCodeToString = enumTextForm<ReservationErrorCode>('ReservationErrorCode');

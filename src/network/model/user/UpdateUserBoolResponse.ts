@@ -1,5 +1,6 @@
 import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
+import { updateUserErrorCodeToString } from '@/network/model/user/UpdateUserErrorCode';
 import {
   UpdateUserErrorCodeValues,
   type UpdateUserErrorCode,
@@ -12,7 +13,11 @@ export type UpdateUserBoolResponse = Readonly<{
 }>;
 
 export const UpdateUserBoolResponse = (fields: UpdateUserBoolResponse): UpdateUserBoolResponse =>
-  withTextForm('UpdateUserBoolResponse', { success: fields.success, errorCode: fields.errorCode });
+  withTextForm(
+    'UpdateUserBoolResponse',
+    { success: fields.success, errorCode: fields.errorCode },
+    { errorCode: updateUserErrorCodeToString },
+  );
 
 export const readUpdateUserBoolResponse = (json: unknown): UpdateUserBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,3 +1,5 @@
+import { enumTextForm } from '@/network/model/json/enumTextForm';
+
 /** Why the server refused a profile update. */
 export const UpdateUserErrorCodeValues = [
   'UPDATECLIENTDATA_ERROR_PHONE_ALREADY_EXISTS',
@@ -5,3 +7,9 @@ export const UpdateUserErrorCodeValues = [
 ] as const;
 
 export type UpdateUserErrorCode = (typeof UpdateUserErrorCodeValues)[number];
+
+/** The diagnostic text form of a member, the enumeration's name, a full stop and the member's name. */
+export const updateUserErrorCodeToString = enumTextForm<UpdateUserErrorCode>('UpdateUserErrorCode', {
+  UPDATECLIENTDATA_ERROR_PHONE_ALREADY_EXISTS: 'phoneAlreadyExist',
+  UPDATECLIENTDATA_ERROR_EMAIL_ALREADY_EXISTS: 'emailAlreadyExist',
+});

@@ -1,4 +1,5 @@
 import { freezeList } from '@/core/record/freezeList';
+import { userGenderToString } from '@/network/model/config/UserGender';
 import { UserGenderValues, type UserGender } from '@/network/model/config/UserGender';
 import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
@@ -47,30 +48,34 @@ export type User = Readonly<{
 }>;
 
 export const User = (fields: User): User =>
-  withTextForm('User', {
-    tpSingleClientId: fields.tpSingleClientId,
-    firstName: fields.firstName,
-    secondName: fields.secondName,
-    email: fields.email,
-    gender: fields.gender,
-    documentType: fields.documentType,
-    documentNo: fields.documentNo,
-    pesel: fields.pesel,
-    city: fields.city,
-    cityCode: fields.cityCode,
-    address: fields.address,
-    birthDay: fields.birthDay,
-    reservationsPermit: fields.reservationsPermit,
-    purchasingPermit: fields.purchasingPermit,
-    enableMobileReservation: fields.enableMobileReservation,
-    partnerSystems: freezeList(fields.partnerSystems),
-    nationality: fields.nationality,
-    defaultLocation: fields.defaultLocation,
-    tpSingleClientPanelImageId: fields.tpSingleClientPanelImageId,
-    userImage: fields.userImage,
-    agreements: freezeList(fields.agreements),
-    mainPhoneNumber: fields.mainPhoneNumber,
-  });
+  withTextForm(
+    'User',
+    {
+      tpSingleClientId: fields.tpSingleClientId,
+      firstName: fields.firstName,
+      secondName: fields.secondName,
+      email: fields.email,
+      gender: fields.gender,
+      documentType: fields.documentType,
+      documentNo: fields.documentNo,
+      pesel: fields.pesel,
+      city: fields.city,
+      cityCode: fields.cityCode,
+      address: fields.address,
+      birthDay: fields.birthDay,
+      reservationsPermit: fields.reservationsPermit,
+      purchasingPermit: fields.purchasingPermit,
+      enableMobileReservation: fields.enableMobileReservation,
+      partnerSystems: freezeList(fields.partnerSystems),
+      nationality: fields.nationality,
+      defaultLocation: fields.defaultLocation,
+      tpSingleClientPanelImageId: fields.tpSingleClientPanelImageId,
+      userImage: fields.userImage,
+      agreements: freezeList(fields.agreements),
+      mainPhoneNumber: fields.mainPhoneNumber,
+    },
+    { gender: userGenderToString },
+  );
 
 /** The three permits read absent or null as true; no other key has a default. */
 export const readUser = (json: unknown): User =>

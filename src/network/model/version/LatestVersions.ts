@@ -1,3 +1,4 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The newest published versions of the app and where to get them. */
@@ -13,7 +14,7 @@ export type LatestVersions = Readonly<{
 }>;
 
 export const LatestVersions = (fields: LatestVersions): LatestVersions =>
-  Object.freeze({
+  withTextForm('LatestVersions', {
     androidVersion: fields.androidVersion,
     appleVersion: fields.appleVersion,
     androidLink: fields.androidLink,
