@@ -32,7 +32,7 @@ import { UserNationality } from '@/network/model/config/UserNationality';
 import { WorkerImage } from '@/network/model/config/WorkerImage';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
-import { Location } from '@/network/model/location/Location';
+import { readLocation } from '@/network/model/location/Location';
 import { LoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
 import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { AuthToken } from '@/network/model/token/AuthToken';
@@ -258,18 +258,12 @@ describe('diagnostic text forms', () => {
       'locations',
       [
         [
-          Location({
-            tpLocationId: 2,
+          // Absent keys read as absent members, which the text form writes as null.
+          readLocation({
+            tplocationId: 2,
             name: 'Centre',
-            address: undefined,
             city: 'Kraków',
-            cityCode: undefined,
             phone: '600100200',
-            email: undefined,
-            instagram: undefined,
-            facebook: undefined,
-            description: undefined,
-            image: undefined,
             isFavourite: false,
           }),
           'Location(tpLocationId: 2, name: Centre, address: null, city: Kraków, cityCode: null, phone: 600100200, email: null, ' +
