@@ -34,8 +34,8 @@ import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink
 import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { readLocation } from '@/network/model/location/Location';
 import { LoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
-import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { AuthToken } from '@/network/model/token/AuthToken';
+import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { QrCode } from '@/network/model/user/QrCode';
 import { RegisterBoolResponse } from '@/network/model/user/RegisterBoolResponse';
 import { ReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';

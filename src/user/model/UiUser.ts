@@ -1,5 +1,5 @@
-import { userGenderToString } from '@/network/model/config/UserGender';
 import { freezeList } from '@/core/record/freezeList';
+import { userGenderToString } from '@/network/model/config/UserGender';
 import type { UserGender } from '@/network/model/config/UserGender';
 import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';

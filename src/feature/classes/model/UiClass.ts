@@ -1,6 +1,6 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** One class on one date, with its booking state and free places. */

@@ -1,14 +1,14 @@
 import { registrationFieldStatusToString } from '@/network/model/config/RegistrationFieldStatus';
-import { registrationFieldTypeToString } from '@/network/model/config/RegistrationFieldType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import {
   RegistrationFieldStatusValues,
   type RegistrationFieldStatus,
 } from '@/network/model/config/RegistrationFieldStatus';
+import { registrationFieldTypeToString } from '@/network/model/config/RegistrationFieldType';
 import {
   RegistrationFieldTypeValues,
   type RegistrationFieldType,
 } from '@/network/model/config/RegistrationFieldType';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One personal-data field the club's forms may show, and whether it is shown and required. */
