@@ -1,10 +1,11 @@
 import { BenchReport } from './BenchReport';
 import { bundleBench } from './bundleBench';
+import { cyclesBench } from './cyclesBench';
 import { decodingBench } from './decodingBench';
 import { fetchDemoBodies } from './demoBodies';
 import { scheduleBench } from './scheduleBench';
 import { startupBench } from './startupBench';
-import { exportWebBuild, serveWebBuild } from './webBuild';
+import { exportWebBuild, serveWebBuild, type RunningBuild } from './webBuild';
 
 /**
  * The benchmarks. Every figure is a ratio of two things measured side by side in this run: the
@@ -15,30 +16,28 @@ const sections: Readonly<Record<string, (report: BenchReport) => Promise<void>>>
   decoding: async (report) => decodingBench(await fetchDemoBodies(), report),
   bundle: async (report) => {
     exportWebBuild();
+    exported = true;
     bundleBench(report);
   },
-  startup: async (report) => {
-    // The bundle section has just exported the same build.
-    if (!ran.has('bundle')) exportWebBuild();
-    const build = await serveWebBuild();
-    try {
-      await startupBench(build, report);
-    } finally {
-      await build.close();
-    }
-  },
-  schedule: async (report) => {
-    if (!ran.has('bundle') && !ran.has('startup')) exportWebBuild();
-    const build = await serveWebBuild();
-    try {
-      await scheduleBench(build, report);
-    } finally {
-      await build.close();
-    }
-  },
+  startup: (report) => inServedBuild((build) => startupBench(build, report)),
+  schedule: (report) => inServedBuild((build) => scheduleBench(build, report)),
+  cycles: (report) => inServedBuild((build) => cyclesBench(build, report)),
 };
 
-const ran = new Set<string>();
+/** Serves the web build (exported once per run) and a fresh demo server for one section. */
+async function inServedBuild(measure: (build: RunningBuild) => Promise<void>): Promise<void> {
+  if (!exported) exportWebBuild();
+  exported = true;
+  const build = await serveWebBuild();
+  try {
+    await measure(build);
+  } finally {
+    await build.close();
+  }
+}
+
+// The sections that drive the build share one export per run.
+let exported = false;
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);
@@ -49,7 +48,6 @@ async function main(): Promise<void> {
   for (const [name, run] of Object.entries(sections)) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     await run(report);
-    ran.add(name);
   }
   report.summary();
 }

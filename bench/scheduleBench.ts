@@ -1,9 +1,9 @@
 import { chromium, type Page } from '@playwright/test';
 
 import type { BenchReport } from './BenchReport';
+import { newPhoneContext, signInDemoMember } from './phonePage';
 import type { RunningBuild } from './webBuild';
 import { findChromium } from '../scripts/findChromium';
-import { defaultDemoEmail, defaultDemoPassword } from '../server/settings/readDemoSettings';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_SCHEDULE_RUNS ?? 3);
@@ -90,12 +90,7 @@ export async function scheduleBench(build: RunningBuild, report: BenchReport): P
   let counts = [0, 0];
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await newPhoneContext(browser);
       try {
         const page = await context.newPage();
         const answers: number[] = [];
@@ -111,12 +106,7 @@ export async function scheduleBench(build: RunningBuild, report: BenchReport): P
         await cdp.send('Performance.enable');
         await page.addInitScript(DAY_MOMENTS);
         await page.goto(build.webUrl);
-        await page.getByTestId('welcome-sign-in').click();
-        await page.getByTestId('login-email').fill(process.env.QUORVANE_DEMO_EMAIL || defaultDemoEmail);
-        await page
-          .getByTestId('login-password')
-          .fill(process.env.QUORVANE_DEMO_PASSWORD || defaultDemoPassword);
-        await page.getByTestId('login-submit').click();
+        await signInDemoMember(page);
         await page.getByTestId('bottom-nav-classes').click();
         await page.getByTestId('classes-page').waitFor();
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -1,9 +1,9 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { BenchReport } from './BenchReport';
+import { newPhoneContext, signInDemoMember } from './phonePage';
 import type { RunningBuild } from './webBuild';
 import { findChromium } from '../scripts/findChromium';
-import { defaultDemoEmail, defaultDemoPassword } from '../server/settings/readDemoSettings';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
@@ -74,12 +74,7 @@ const roundTrip = (run: StartRun, path: string): number => {
 
 /** One first start of a new visitor, then the sign-in, in a browser profile of its own. */
 async function coldStart(browser: Browser, build: RunningBuild): Promise<StartRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -93,10 +88,7 @@ async function coldStart(browser: Browser, build: RunningBuild): Promise<StartRu
       undefined,
       { timeout: 60_000 },
     );
-    await page.getByTestId('welcome-sign-in').click();
-    await page.getByTestId('login-email').fill(process.env.QUORVANE_DEMO_EMAIL || defaultDemoEmail);
-    await page.getByTestId('login-password').fill(process.env.QUORVANE_DEMO_PASSWORD || defaultDemoPassword);
-    await page.getByTestId('login-submit').click();
+    await signInDemoMember(page);
     await page.waitForFunction(
       () =>
         (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.shellInteractive !==
