@@ -1,7 +1,10 @@
-import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 /** What the shell's page shows for the shell's logic unit: only a failed sign-out is reported. */
 export type MainCommand = ErrorSnackBarCommand;
 
 export const MainCommand = Object.freeze({
-  showErrorSnackBar: ErrorSnackBarCommand,
+  showErrorSnackBar: (message: string): MainCommand =>
+    withCaseTextForm<MainCommand>('MainCommand', { type: 'showErrorSnackBar', message }),
 });

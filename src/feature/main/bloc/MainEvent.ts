@@ -1,4 +1,5 @@
 import type { DrawerItemType } from '@/feature/main/model/DrawerItemType';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
 import type { UiUser } from '@/user/model/UiUser';
 
 export type MainEvent =
@@ -8,11 +9,16 @@ export type MainEvent =
   | Readonly<{ type: 'drawerItemClicked'; itemType: DrawerItemType }>
   | Readonly<{ type: 'userUpdated'; user: UiUser }>;
 
+/** The member's own record carries personal data, so diagnostics only say that one is there. */
+const hiddenUser = { user: () => '<hidden>' } as const;
+
+const mainEvent = (event: MainEvent): MainEvent => withCaseTextForm('MainEvent', event, hiddenUser);
+
 export const MainEvent = Object.freeze({
-  initial: (): MainEvent => Object.freeze({ type: 'initial' }),
-  refreshClicked: (): MainEvent => Object.freeze({ type: 'refreshClicked' }),
-  bottomNavClicked: (index: number): MainEvent => Object.freeze({ type: 'bottomNavClicked', index }),
+  initial: (): MainEvent => mainEvent({ type: 'initial' }),
+  refreshClicked: (): MainEvent => mainEvent({ type: 'refreshClicked' }),
+  bottomNavClicked: (index: number): MainEvent => mainEvent({ type: 'bottomNavClicked', index }),
   drawerItemClicked: (itemType: DrawerItemType): MainEvent =>
-    Object.freeze({ type: 'drawerItemClicked', itemType }),
-  userUpdated: (user: UiUser): MainEvent => Object.freeze({ type: 'userUpdated', user }),
+    mainEvent({ type: 'drawerItemClicked', itemType }),
+  userUpdated: (user: UiUser): MainEvent => mainEvent({ type: 'userUpdated', user }),
 });

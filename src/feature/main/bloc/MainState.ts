@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import { withTextForm } from '@/network/model/json/describeRecord';
 import type { UiUser } from '@/user/model/UiUser';
 
 export type MainState = Readonly<{
@@ -21,15 +22,20 @@ export type MainState = Readonly<{
 }>;
 
 export const MainState = (fields: MainState): MainState =>
-  Object.freeze({
-    bottomNavIndex: fields.bottomNavIndex,
-    user: fields.user,
-    isLoading: fields.isLoading,
-    hasError: fields.hasError,
-    agreements: freezeList(fields.agreements),
-    requiredAccepted: fields.requiredAccepted,
-    agreementsLoaded: fields.agreementsLoaded,
-  });
+  withTextForm(
+    'MainState',
+    {
+      bottomNavIndex: fields.bottomNavIndex,
+      user: fields.user,
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      agreements: freezeList(fields.agreements),
+      requiredAccepted: fields.requiredAccepted,
+      agreementsLoaded: fields.agreementsLoaded,
+    },
+    // The member's own record carries personal data, so diagnostics only say that one is there.
+    { user: () => '<hidden>' },
+  );
 
 export const initialMainState: MainState = MainState({
   bottomNavIndex: 0,

@@ -1,3 +1,5 @@
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 /** One drawer action that the shell's logic unit carries out; `link` is the URL to open. */
 export type DrawerItemType =
   | Readonly<{ type: 'settings' }>
@@ -7,11 +9,13 @@ export type DrawerItemType =
   | Readonly<{ type: 'help'; link: string }>
   | Readonly<{ type: 'signOut' }>;
 
+const drawerItem = (item: DrawerItemType): DrawerItemType => withCaseTextForm('DrawerItemType', item);
+
 export const DrawerItemType = Object.freeze({
-  settings: (): DrawerItemType => Object.freeze({ type: 'settings' }),
-  news: (link: string): DrawerItemType => Object.freeze({ type: 'news', link }),
-  buyPassLink: (): DrawerItemType => Object.freeze({ type: 'buyPassLink' }),
-  contact: (link: string): DrawerItemType => Object.freeze({ type: 'contact', link }),
-  help: (link: string): DrawerItemType => Object.freeze({ type: 'help', link }),
-  signOut: (): DrawerItemType => Object.freeze({ type: 'signOut' }),
+  settings: (): DrawerItemType => drawerItem({ type: 'settings' }),
+  news: (link: string): DrawerItemType => drawerItem({ type: 'news', link }),
+  buyPassLink: (): DrawerItemType => drawerItem({ type: 'buyPassLink' }),
+  contact: (link: string): DrawerItemType => drawerItem({ type: 'contact', link }),
+  help: (link: string): DrawerItemType => drawerItem({ type: 'help', link }),
+  signOut: (): DrawerItemType => drawerItem({ type: 'signOut' }),
 });

@@ -1,6 +1,10 @@
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 export type OnboardingEvent = Readonly<{ type: 'nextClicked' }> | Readonly<{ type: 'skipClicked' }>;
 
 export const OnboardingEvent = Object.freeze({
-  nextClicked: (): OnboardingEvent => Object.freeze({ type: 'nextClicked' }),
-  skipClicked: (): OnboardingEvent => Object.freeze({ type: 'skipClicked' }),
+  nextClicked: (): OnboardingEvent =>
+    withCaseTextForm<OnboardingEvent>('OnboardingEvent', { type: 'nextClicked' }),
+  skipClicked: (): OnboardingEvent =>
+    withCaseTextForm<OnboardingEvent>('OnboardingEvent', { type: 'skipClicked' }),
 });

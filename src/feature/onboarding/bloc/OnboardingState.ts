@@ -1,10 +1,15 @@
-import type { OnboardingStep } from '@/feature/onboarding/bloc/OnboardingStep';
+import { type OnboardingStep, onboardingStepTextForm } from '@/feature/onboarding/bloc/OnboardingStep';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type OnboardingState = Readonly<{ isVisible: boolean; step: OnboardingStep }>;
 
 export const OnboardingState = Object.assign(
   (fields: OnboardingState): OnboardingState =>
-    Object.freeze({ isVisible: fields.isVisible, step: fields.step }),
+    withTextForm(
+      'OnboardingState',
+      { isVisible: fields.isVisible, step: fields.step },
+      { step: onboardingStepTextForm },
+    ),
   {
     initial: (wasShown: boolean): OnboardingState => OnboardingState({ isVisible: !wasShown, step: 'start' }),
   },

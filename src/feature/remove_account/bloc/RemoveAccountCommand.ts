@@ -1,8 +1,13 @@
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 export type RemoveAccountCommand =
   Readonly<{ type: 'showRemovedMessage' }> | Readonly<{ type: 'showErrorMessage'; message: string }>;
 
+const removeAccountCommand = (command: RemoveAccountCommand): RemoveAccountCommand =>
+  withCaseTextForm('RemoveAccountCommand', command);
+
 export const RemoveAccountCommand = Object.freeze({
-  showRemovedMessage: (): RemoveAccountCommand => Object.freeze({ type: 'showRemovedMessage' }),
+  showRemovedMessage: (): RemoveAccountCommand => removeAccountCommand({ type: 'showRemovedMessage' }),
   showErrorMessage: (message: string): RemoveAccountCommand =>
-    Object.freeze({ type: 'showErrorMessage', message }),
+    removeAccountCommand({ type: 'showErrorMessage', message }),
 });

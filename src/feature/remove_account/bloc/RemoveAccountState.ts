@@ -1,4 +1,6 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
+
 export type RemoveAccountState = Readonly<{ isLoading: boolean }>;
 
 export const RemoveAccountState = (fields: RemoveAccountState): RemoveAccountState =>
-  Object.freeze({ isLoading: fields.isLoading });
+  withTextForm('RemoveAccountState', { isLoading: fields.isLoading });
