@@ -1,3 +1,8 @@
+import { LoginEvent } from '@/feature/login/bloc/LoginEvent';
+import { LoginState } from '@/feature/login/bloc/LoginState';
+import { LoginCommand } from '@/feature/login/command/LoginCommand';
+import { LoginInput } from '@/feature/login/form/LoginInput';
+import { LoginInputModel } from '@/feature/login/model/LoginInputModel';
 import { MainCommand } from '@/feature/main/bloc/MainCommand';
 import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import { initialMainState, MainState } from '@/feature/main/bloc/MainState';
@@ -29,6 +34,23 @@ describe('text forms of logic-unit states, events and commands', () => {
         [
           initialMainState,
           'MainState(bottomNavIndex: 0, user: null, isLoading: true, hasError: false, agreements: [], requiredAccepted: false, agreementsLoaded: false)',
+        ],
+      ],
+    ],
+    [
+      'login',
+      [
+        [LoginEvent.loginClicked(), 'LoginEvent.loginClicked()'],
+        [LoginState.initial(), 'LoginState(formKey: FormKey, loginInProgress: false)'],
+        [LoginCommand.navToMain(), 'LoginCommand.navToMain()'],
+        [
+          LoginEvent.fieldUpdated(LoginInput.password('s3cret!')),
+          'LoginEvent.fieldUpdated(input: LoginInput.password(text: <hidden>))',
+        ],
+        [LoginInput.login('marta@club.example'), 'LoginInput.login(text: <hidden>)'],
+        [
+          LoginInputModel({ email: 'a@b.example', password: 's3cret!' }),
+          'LoginInputModel(email: <hidden>, password: <hidden>)',
         ],
       ],
     ],

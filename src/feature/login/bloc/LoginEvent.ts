@@ -1,9 +1,11 @@
 import type { LoginInput } from '@/feature/login/form/LoginInput';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
 
 export type LoginEvent =
   Readonly<{ type: 'fieldUpdated'; input: LoginInput }> | Readonly<{ type: 'loginClicked' }>;
 
 export const LoginEvent = Object.freeze({
-  fieldUpdated: (input: LoginInput): LoginEvent => Object.freeze({ type: 'fieldUpdated', input }),
-  loginClicked: (): LoginEvent => Object.freeze({ type: 'loginClicked' }),
+  fieldUpdated: (input: LoginInput): LoginEvent =>
+    withCaseTextForm<LoginEvent>('LoginEvent', { type: 'fieldUpdated', input }),
+  loginClicked: (): LoginEvent => withCaseTextForm<LoginEvent>('LoginEvent', { type: 'loginClicked' }),
 });

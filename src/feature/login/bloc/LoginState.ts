@@ -1,4 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type LoginState = Readonly<{
   /** The key of the page's form, made with the state; validation runs through it. */
@@ -7,7 +8,12 @@ export type LoginState = Readonly<{
 }>;
 
 const makeLoginState = (fields: LoginState): LoginState =>
-  Object.freeze({ formKey: fields.formKey, loginInProgress: fields.loginInProgress });
+  withTextForm(
+    'LoginState',
+    { formKey: fields.formKey, loginInProgress: fields.loginInProgress },
+    // The key is the page's handle on its form, not data worth a diagnostic.
+    { formKey: () => 'FormKey' },
+  );
 
 export const LoginState = Object.assign(makeLoginState, {
   initial: (): LoginState => makeLoginState({ formKey: new FormKey(), loginInProgress: false }),

@@ -1,7 +1,11 @@
-import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 export type LoginCommand = Readonly<{ type: 'navToMain' }> | ErrorSnackBarCommand;
 
+const loginCommand = (command: LoginCommand): LoginCommand => withCaseTextForm('LoginCommand', command);
+
 export const LoginCommand = Object.freeze({
-  navToMain: (): LoginCommand => Object.freeze({ type: 'navToMain' }),
-  showErrorSnackBar: ErrorSnackBarCommand,
+  navToMain: (): LoginCommand => loginCommand({ type: 'navToMain' }),
+  showErrorSnackBar: (message: string): LoginCommand => loginCommand({ type: 'showErrorSnackBar', message }),
 });

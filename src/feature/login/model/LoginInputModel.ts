@@ -1,5 +1,12 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
+
 /** What the member has typed into the sign-in form. */
 export type LoginInputModel = Readonly<{ email: string; password: string }>;
 
 export const LoginInputModel = (fields: LoginInputModel): LoginInputModel =>
-  Object.freeze({ email: fields.email, password: fields.password });
+  withTextForm(
+    'LoginInputModel',
+    { email: fields.email, password: fields.password },
+    // The e-mail is the member's personal data; the password is hidden by its name already.
+    { email: () => '<hidden>' },
+  );
