@@ -1,3 +1,6 @@
+import { BootEvent } from '@/feature/boot/bloc/BootEvent';
+import { BootState } from '@/feature/boot/bloc/BootState';
+import { BootCommand } from '@/feature/boot/command/BootCommand';
 import { LoginEvent } from '@/feature/login/bloc/LoginEvent';
 import { LoginState } from '@/feature/login/bloc/LoginState';
 import { LoginCommand } from '@/feature/login/command/LoginCommand';
@@ -35,6 +38,14 @@ describe('text forms of logic-unit states, events and commands', () => {
           initialMainState,
           'MainState(bottomNavIndex: 0, user: null, isLoading: true, hasError: false, agreements: [], requiredAccepted: false, agreementsLoaded: false)',
         ],
+      ],
+    ],
+    [
+      'boot',
+      [
+        [BootEvent.initial(), 'BootEvent.initial()'],
+        [BootState(), 'BootState()'],
+        [BootCommand.showErrorSnackBar('Offline'), 'BootCommand.showErrorSnackBar(message: Offline)'],
       ],
     ],
     [

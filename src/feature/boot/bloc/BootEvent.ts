@@ -1,5 +1,7 @@
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 export type BootEvent = Readonly<{ type: 'initial' }>;
 
 export const BootEvent = Object.freeze({
-  initial: (): BootEvent => Object.freeze({ type: 'initial' }),
+  initial: (): BootEvent => withCaseTextForm<BootEvent>('BootEvent', { type: 'initial' }),
 });

@@ -1,4 +1,6 @@
+import { withTextForm } from '@/network/model/json/describeRecord';
+
 /** The boot page shows the same view throughout; its state carries nothing. */
 export type BootState = Readonly<Record<string, never>>;
 
-export const BootState = (): BootState => Object.freeze({});
+export const BootState = (): BootState => withTextForm('BootState', {});

@@ -1,4 +1,6 @@
-import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
+
 /** Where the boot page sends the member, and what it tells them on the way. */
 export type BootCommand =
   | Readonly<{ type: 'navToNewVersion' }>
@@ -7,10 +9,12 @@ export type BootCommand =
   | Readonly<{ type: 'navToBootError' }>
   | ErrorSnackBarCommand;
 
+const bootCommand = (command: BootCommand): BootCommand => withCaseTextForm('BootCommand', command);
+
 export const BootCommand = Object.freeze({
-  navToNewVersion: (): BootCommand => Object.freeze({ type: 'navToNewVersion' }),
-  navToWelcome: (): BootCommand => Object.freeze({ type: 'navToWelcome' }),
-  navToMain: (): BootCommand => Object.freeze({ type: 'navToMain' }),
-  navToBootError: (): BootCommand => Object.freeze({ type: 'navToBootError' }),
-  showErrorSnackBar: ErrorSnackBarCommand,
+  navToNewVersion: (): BootCommand => bootCommand({ type: 'navToNewVersion' }),
+  navToWelcome: (): BootCommand => bootCommand({ type: 'navToWelcome' }),
+  navToMain: (): BootCommand => bootCommand({ type: 'navToMain' }),
+  navToBootError: (): BootCommand => bootCommand({ type: 'navToBootError' }),
+  showErrorSnackBar: (message: string): BootCommand => bootCommand({ type: 'showErrorSnackBar', message }),
 });
