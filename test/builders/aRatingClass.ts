@@ -1,5 +1,5 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { RatingClass } from '@/feature/ratings/model/RatingClass';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** A class that waits for the member's rating of its trainer. */
 export const aRatingClass = (patch: Partial<RatingClass> = {}): RatingClass =>

@@ -1,6 +1,6 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** A trainer record for tests; any field can be replaced. */
 export const aUiTrainer = (patch: Partial<Omit<UiTrainer, 'fullName'>> = {}): UiTrainer =>

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { JsonPathSegment } from '@/network/model/json/JsonReadError';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import type { FieldKind, FieldSchema, RecordSchema } from './RecordSchema';
 

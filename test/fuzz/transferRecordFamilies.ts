@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { UserGenderValues } from '@/core/record/UserGender';
 import { encodeBase64 } from '@/core/util/base64';
 import { readErrorResponse, writeErrorResponse } from '@/network/exception/ErrorResponse';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
@@ -30,7 +31,6 @@ import { RegistrationFieldStatusValues } from '@/network/model/config/Registrati
 import { RegistrationFieldTypeValues } from '@/network/model/config/RegistrationFieldType';
 import { readRegistrationPartnerSystem } from '@/network/model/config/RegistrationPartnerSystem';
 import { readRegistrationSystemAgreement } from '@/network/model/config/RegistrationSystemAgreement';
-import { UserGenderValues } from '@/network/model/config/UserGender';
 import { readUserNationality } from '@/network/model/config/UserNationality';
 import { readWorkerImage } from '@/network/model/config/WorkerImage';
 import { readInviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';

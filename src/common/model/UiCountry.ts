@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 
 /** One country of the club server's country list, offered by the telephone fields. */
 export type UiCountry = Readonly<{

@@ -1,6 +1,6 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
 import type { AnnouncementsList } from '@/network/model/announcements/AnnouncementsList';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 export class AnnouncementMapper {
   /** Fails when "activeFromUTC" is not an ISO-8601 date-time. */

@@ -1,4 +1,5 @@
 import { deepEqual } from '@/core/record/deepEqual';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
@@ -6,7 +7,6 @@ import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { readClasses, type Classes } from '@/network/model/classes/Classes';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 
 const mapper = new ClassesMapper();

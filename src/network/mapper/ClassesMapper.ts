@@ -1,3 +1,4 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
@@ -12,7 +13,6 @@ import type { ClassesName } from '@/network/model/classes/ClassesName';
 import type { ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
 import type { ClassesType } from '@/network/model/classes/ClassesType';
 import { ClassReservationRequest } from '@/network/model/classes/ClassReservationRequest';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** The parts of the schedule's active filter that the day request carries. */
 type FilterChoice = Readonly<{

@@ -1,5 +1,6 @@
 import { UiCountry } from '@/common/model/UiCountry';
 import { deepEqual } from '@/core/record/deepEqual';
+import type { UserGender } from '@/core/record/UserGender';
 import { emptyUiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiNationality } from '@/feature/register/model/UiNationality';
@@ -9,7 +10,6 @@ import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { readAppMainConfiguration } from '@/network/model/config/AppMainConfiguration';
 import { RegistrationField } from '@/network/model/config/RegistrationField';
 import { RegistrationFieldTypeValues } from '@/network/model/config/RegistrationFieldType';
-import type { UserGender } from '@/network/model/config/UserGender';
 
 const mapper = new ConfigurationMapper();
 

@@ -1,4 +1,5 @@
 import { UiCountry } from '@/common/model/UiCountry';
+import type { UserGender } from '@/core/record/UserGender';
 import { UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiNationality } from '@/feature/register/model/UiNationality';
@@ -9,7 +10,6 @@ import type { Country } from '@/network/model/config/Country';
 import type { RegistrationField } from '@/network/model/config/RegistrationField';
 import type { RegistrationPartnerSystem } from '@/network/model/config/RegistrationPartnerSystem';
 import type { RegistrationSystemAgreement } from '@/network/model/config/RegistrationSystemAgreement';
-import type { UserGender } from '@/network/model/config/UserGender';
 import type { UserNationality } from '@/network/model/config/UserNationality';
 
 export class ConfigurationMapper {

@@ -1,9 +1,9 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import { UserMapper } from '@/network/mapper/UserMapper';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { readUser, type User } from '@/network/model/user/User';
 import { UserPhoneNumber } from '@/network/model/user/UserPhoneNumber';
 import { UiUser } from '@/user/model/UiUser';

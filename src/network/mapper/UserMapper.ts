@@ -1,3 +1,5 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
+import type { UserGender } from '@/core/record/UserGender';
 import { base64ComputeDecodeLeniently } from '@/core/util/base64ComputeDecode';
 import { base64ComputeEncode } from '@/core/util/base64ComputeEncode';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
@@ -5,8 +7,6 @@ import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import { toServerDateText, type DateTimeInput } from '@/network/mapper/toServerDateText';
-import type { UserGender } from '@/network/model/config/UserGender';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { User } from '@/network/model/user/User';
 import { UserAgreement } from '@/network/model/user/UserAgreement';
 import { UserImage } from '@/network/model/user/UserImage';

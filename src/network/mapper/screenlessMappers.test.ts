@@ -1,8 +1,8 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
 import { AuthorizationMapper } from '@/network/mapper/AuthorizationMapper';
 import { LoyaltyPointsMapper } from '@/network/mapper/LoyaltyPointsMapper';
 import { readAnnouncementsList } from '@/network/model/announcements/AnnouncementsList';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { readLoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
 
 const announcement = (activeFromUTC: string) =>

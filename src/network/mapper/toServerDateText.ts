@@ -1,4 +1,4 @@
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /**
  * A date-time the app produced itself (a picked birth date, the day to show) or one it received.

@@ -1,5 +1,6 @@
 import { UiCountry } from '@/common/model/UiCountry';
 import { deepEqual } from '@/core/record/deepEqual';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
 import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
@@ -31,7 +32,6 @@ import { RegistrationSystemAgreement } from '@/network/model/config/Registration
 import { UserNationality } from '@/network/model/config/UserNationality';
 import { WorkerImage } from '@/network/model/config/WorkerImage';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { readLocation } from '@/network/model/location/Location';
 import { LoyaltyPointsList } from '@/network/model/loyaltypoints/LoyaltyPointsList';
 import { AuthToken } from '@/network/model/token/AuthToken';

@@ -1,8 +1,8 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
-import { userGenderToString } from '@/network/model/config/UserGender';
-import type { UserGender } from '@/network/model/config/UserGender';
-import { withTextForm } from '@/network/model/json/describeRecord';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
+import { userGenderToString } from '@/core/record/UserGender';
+import type { UserGender } from '@/core/record/UserGender';
 import type { UiUserPhone } from '@/user/model/UiUserPhone';
 
 /** The signed-in member as the screens see it. */

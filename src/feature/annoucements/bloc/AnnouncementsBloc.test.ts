@@ -1,9 +1,9 @@
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { AnnouncementsBloc } from '@/feature/annoucements/bloc/AnnouncementsBloc';
 import { AnnouncementsEvent } from '@/feature/annoucements/bloc/AnnouncementsEvent';
 import { AnnouncementState } from '@/feature/annoucements/bloc/AnnouncementState';
 import { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';

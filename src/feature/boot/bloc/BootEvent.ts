@@ -1,4 +1,4 @@
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 export type BootEvent = Readonly<{ type: 'initial' }>;
 

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 
 /** The boot page shows the same view throughout; its state carries nothing. */
 export type BootState = Readonly<Record<string, never>>;

@@ -1,5 +1,5 @@
 import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 /** Where the boot page sends the member, and what it tells them on the way. */
 export type BootCommand =

@@ -1,4 +1,4 @@
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /** The shown day of the schedule and which moves the day row offers. */
 export type DateSelectorConfig = Readonly<{

@@ -1,5 +1,6 @@
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
@@ -7,7 +8,6 @@ import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import { UiClassName } from '@/feature/classes/model/UiClassName';
 import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { aUiLocation } from '@test/builders/aUiLocation';

@@ -1,7 +1,7 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { withTextForm } from '@/network/model/json/describeRecord';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** One class on one date, with its booking state and free places. */
 export type UiClass = Readonly<{

@@ -1,9 +1,9 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiClassName } from '@/feature/classes/model/UiClassName';
 import type { UiClassType } from '@/feature/classes/model/UiClassType';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The choices the schedule's filter offers, in the order the server lists them. */
 export type UiClassFilters = Readonly<{

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** A location option of the class filter. */
 export type UiClassLocation = Readonly<{
   locationId: number;

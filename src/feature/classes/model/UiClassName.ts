@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** A class-name option of the class filter. */
 export type UiClassName = Readonly<{
   name: string;

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** A trainer of a class, also an option of the trainer filter. */
 export type UiTrainer = Readonly<{
   workerId: number;

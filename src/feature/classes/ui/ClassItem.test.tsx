@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { container } from '@/di/container';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassItem } from '@/feature/classes/ui/ClassItem';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { renderPage } from '@test/renderPage';

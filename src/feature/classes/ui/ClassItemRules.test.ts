@@ -1,6 +1,6 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassItemRules, type ClassItemConfig } from '@/feature/classes/ui/ClassItemRules';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { aUiClass } from '@test/builders/aUiClass';
 

@@ -1,10 +1,10 @@
 import { format } from 'date-fns/format';
 
 import type { TextKey } from '@/core/localization/TextKey';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import type { UiAppConfig } from '@/feature/config/model/UiAppConfig';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** The club switches a card depends on; the card rebuilds when one of them changes. */
 export type ClassItemConfig = Pick<

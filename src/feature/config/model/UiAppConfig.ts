@@ -1,9 +1,9 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import { appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
 import type { AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
 import type { NationalityType } from '@/network/model/config/NationalityType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The club configuration that shapes the screens. */
 export type UiAppConfig = Readonly<{

@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiClass } from '@/feature/classes/model/UiClass';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The dashboard's class lists, each in the server's order. */
 export type UiDashboardClasses = Readonly<{

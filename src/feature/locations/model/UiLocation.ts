@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** One of the club's locations, as the clubs tab and the club details show it. */
 export type UiLocation = Readonly<{

@@ -1,5 +1,5 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { LoginInput } from '@/feature/login/form/LoginInput';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
 
 export type LoginEvent =
   Readonly<{ type: 'fieldUpdated'; input: LoginInput }> | Readonly<{ type: 'loginClicked' }>;

@@ -1,5 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 
 export type LoginState = Readonly<{
   /** The key of the page's form, made with the state; validation runs through it. */

@@ -1,5 +1,5 @@
 import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 export type LoginCommand = Readonly<{ type: 'navToMain' }> | ErrorSnackBarCommand;
 

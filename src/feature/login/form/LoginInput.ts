@@ -1,4 +1,4 @@
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 /** One change of a sign-in field: `login` is the e-mail field. */
 export type LoginInput =

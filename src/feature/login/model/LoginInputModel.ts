@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 
 /** What the member has typed into the sign-in form. */
 export type LoginInputModel = Readonly<{ email: string; password: string }>;

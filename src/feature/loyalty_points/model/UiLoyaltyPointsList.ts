@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** One product obtainable for loyalty points. */
 export type UiLoyaltyPointsList = Readonly<{
   tpPassId: number;

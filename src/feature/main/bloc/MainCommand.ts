@@ -1,5 +1,5 @@
 import type { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 /** What the shell's page shows for the shell's logic unit: only a failed sign-out is reported. */
 export type MainCommand = ErrorSnackBarCommand;

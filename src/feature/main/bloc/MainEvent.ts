@@ -1,5 +1,5 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { DrawerItemType } from '@/feature/main/model/DrawerItemType';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
 import type { UiUser } from '@/user/model/UiUser';
 
 export type MainEvent =

@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import type { UiUser } from '@/user/model/UiUser';
 
 export type MainState = Readonly<{

@@ -1,4 +1,4 @@
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 /** One drawer action that the shell's logic unit carries out; `link` is the URL to open. */
 export type DrawerItemType =

@@ -1,5 +1,5 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { type OnboardingStep, onboardingStepTextForm } from '@/feature/onboarding/bloc/OnboardingStep';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type OnboardingState = Readonly<{ isVisible: boolean; step: OnboardingStep }>;
 

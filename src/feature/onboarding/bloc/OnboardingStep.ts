@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** The tour's cards in order; a step's position drives the texts, the dimming and the dots. */
 export const OnboardingStepValues = ['start', 'first', 'second', 'third', 'summary'] as const;

@@ -1,5 +1,5 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { withTextForm } from '@/core/record/describeRecord';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /** One active pass of the member, read straight from the server's JSON. */
 export type MyPassModel = Readonly<{

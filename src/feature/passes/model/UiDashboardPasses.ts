@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The member's active passes, in the server's order. */
 export type UiDashboardPasses = Readonly<{

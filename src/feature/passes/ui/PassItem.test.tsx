@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { PassItem } from '@/feature/passes/ui/PassItem';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { renderPage } from '@test/renderPage';
 

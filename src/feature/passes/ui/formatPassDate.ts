@@ -1,4 +1,4 @@
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

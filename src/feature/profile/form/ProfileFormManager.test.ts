@@ -1,9 +1,9 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { ProfileFormManager } from '@/feature/profile/form/ProfileFormManager';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { emptyProfileInputModel, type ProfileInputModel } from '@/feature/profile/form/ProfileInputModel';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 const polish = UiNationality({ id: 154, type: 'POLISH', name: 'polska' });
 const gym = UiRegistrationPartnerSystem({ id: 1, name: 'Gym card' });

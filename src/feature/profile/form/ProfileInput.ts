@@ -1,7 +1,7 @@
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
+import type { UserGender } from '@/core/record/UserGender';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
-import type { UserGender } from '@/network/model/config/UserGender';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
  * One change of a profile field. The PESEL and the identity-document fields both send `pesel`:

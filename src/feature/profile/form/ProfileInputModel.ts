@@ -1,7 +1,7 @@
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
+import type { UserGender } from '@/core/record/UserGender';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
-import type { UserGender } from '@/network/model/config/UserGender';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /**
  * What the member changed on the profile page, and nothing else: an item the member has not

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
@@ -12,7 +13,6 @@ import { ProfilePage } from '@/feature/profile/ui/ProfilePage';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import type { Route } from '@/routing/routes';
 import type { UiUser } from '@/user/model/UiUser';
 import { UiUserPhone } from '@/user/model/UiUserPhone';

@@ -1,6 +1,6 @@
 import { FormKey } from '@/core/form/FormKey';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { RatingClass } from '@/feature/ratings/model/RatingClass';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 export type RatingState = Readonly<{
   /** The dialog's form; the rating is sent through the shared form step. */

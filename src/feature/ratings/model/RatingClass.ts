@@ -1,5 +1,5 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { withTextForm } from '@/core/record/describeRecord';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /**
  * The server's answer whether a class waits for the member's rating, read straight from its JSON.

@@ -1,4 +1,5 @@
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import {
   emptyRegisterFirstInputModel,
   RegisterFirstInputModel,
@@ -13,7 +14,6 @@ import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { UserMapper } from '@/network/mapper/UserMapper';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { withDemoServer } from '@test/network/withDemoServer';

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** One of the club's consents, and whether the member accepted it. */
 export type UiAgreement = Readonly<{
   id: number;

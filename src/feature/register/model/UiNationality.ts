@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
 import type { NationalityType } from '@/network/model/config/NationalityType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** A nationality offered by the forms, named in the language the server was asked for. */
 export type UiNationality = Readonly<{

@@ -1,9 +1,9 @@
 import type { UiCountry } from '@/common/model/UiCountry';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
+import { userGenderToString, type UserGender } from '@/core/record/UserGender';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
-import { userGenderToString, type UserGender } from '@/network/model/config/UserGender';
-import { withCaseTextForm } from '@/network/model/json/describeRecord';
 
 /**
  * One personal-data field that the club's registration and profile forms show, with whether it

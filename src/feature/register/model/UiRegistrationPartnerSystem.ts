@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 /** A partner system offered by the forms. */
 export type UiRegistrationPartnerSystem = Readonly<{
   id: number;

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 
 export type RemoveAccountState = Readonly<{ isLoading: boolean }>;
 

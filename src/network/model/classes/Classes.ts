@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import { readClassesTrainer, type ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One class on one date, as the schedule, the favourites and the member's bookings list it. */

@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** The server's language tags ("sr" is the only one without a region). */
 export const AppConfigLanguageValues = [

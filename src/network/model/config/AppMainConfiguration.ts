@@ -1,9 +1,9 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import { appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
 import { AppConfigLanguageValues, type AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
 import { NationalityTypeValues, type NationalityType } from '@/network/model/config/NationalityType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { readJson } from '@/network/model/json/readJson';
 

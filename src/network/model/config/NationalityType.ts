@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /**
  * The server's nationality texts, in its declaration order (position 0 is "UNKNOWN"). Some texts

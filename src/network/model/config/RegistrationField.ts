@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { registrationFieldStatusToString } from '@/network/model/config/RegistrationFieldStatus';
 import {
   RegistrationFieldStatusValues,
@@ -8,7 +9,6 @@ import {
   RegistrationFieldTypeValues,
   type RegistrationFieldType,
 } from '@/network/model/config/RegistrationFieldType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One personal-data field the club's forms may show, and whether it is shown and required. */

@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** Whether a registration field is shown and whether it must be filled. */
 export const RegistrationFieldStatusValues = [

@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** The personal-data fields a club may ask for; the order is the order in which the forms show them. */
 export const RegistrationFieldTypeValues = [

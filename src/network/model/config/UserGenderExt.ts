@@ -1,4 +1,4 @@
-import { UserGenderValues, type UserGender } from '@/network/model/config/UserGender';
+import { UserGenderValues, type UserGender } from '@/core/record/UserGender';
 
 /** Turns the server's list of gender texts (the registration's drop-down) into genders. */
 export const UserGenderExt = Object.freeze({

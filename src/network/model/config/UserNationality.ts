@@ -1,6 +1,6 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
 import { NationalityTypeValues, type NationalityType } from '@/network/model/config/NationalityType';
-import { withTextForm } from '@/network/model/json/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A nationality offered, named in the language the request asked for. */

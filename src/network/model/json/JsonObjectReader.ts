@@ -1,6 +1,6 @@
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
 import { describeJsonKind, readJson, type JsonObject } from '@/network/model/json/readJson';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 type ValueReader<T> = (value: unknown) => T;
 

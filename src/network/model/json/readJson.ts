@@ -1,6 +1,6 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 export type JsonObject = Readonly<Record<string, unknown>>;
 

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One of the club's locations. */

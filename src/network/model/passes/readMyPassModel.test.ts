@@ -1,5 +1,5 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, rawJson, strictJsonVariant } from '@/network/model/json/strictJsonVariant';
 import { readMyPassModel } from '@/network/model/passes/readMyPassModel';
 

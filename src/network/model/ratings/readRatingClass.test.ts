@@ -1,5 +1,5 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { JsonReadError } from '@/network/model/json/JsonReadError';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 import { ABSENT, strictJsonVariant } from '@/network/model/json/strictJsonVariant';
 import { readRatingClass } from '@/network/model/ratings/readRatingClass';
 

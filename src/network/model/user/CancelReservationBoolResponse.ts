@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { cancelReservationErrorCodeToString } from '@/network/model/user/CancelReservationErrorCode';
 import {

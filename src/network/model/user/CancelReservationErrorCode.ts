@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** Why the server refused a cancellation. */
 export const CancelReservationErrorCodeValues = [

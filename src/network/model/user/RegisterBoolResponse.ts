@@ -1,4 +1,4 @@
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { withTextForm } from '@/core/record/describeRecord';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { registerErrorCodeToString } from '@/network/model/user/RegisterErrorCode';
 import { RegisterErrorCodeValues, type RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';

@@ -1,7 +1,7 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
-import { userGenderToString } from '@/network/model/config/UserGender';
-import { UserGenderValues, type UserGender } from '@/network/model/config/UserGender';
-import { withTextForm } from '@/network/model/json/describeRecord';
+import { userGenderToString } from '@/core/record/UserGender';
+import { UserGenderValues, type UserGender } from '@/core/record/UserGender';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { readJson } from '@/network/model/json/readJson';
 import {

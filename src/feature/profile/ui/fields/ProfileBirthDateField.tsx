@@ -7,6 +7,7 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
 import { translate } from '@/core/localization/translate';
+import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
@@ -15,7 +16,6 @@ import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfile
 import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
 import { RegisterBirthDateField } from '@/feature/register/common/ui/RegisterBirthDateField';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
-import type { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 /** A typed day in the field's pattern ("05-03-1990") within the calendar's range, or nothing. */
 function typedBirthDate(text: string, today: Date): ServerDateTime | undefined {

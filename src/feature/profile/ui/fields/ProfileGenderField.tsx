@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useTexts } from '@/core/localization/useTexts';
+import type { UserGender } from '@/core/record/UserGender';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
@@ -10,7 +11,6 @@ import { requiredChoice } from '@/feature/profile/ui/fields/requiredChoice';
 import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import { genderText } from '@/feature/register/common/ui/genderText';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
-import type { UserGender } from '@/network/model/config/UserGender';
 
 type Props = Readonly<{ isRequired: boolean; genders: readonly UserGender[] }>;
 

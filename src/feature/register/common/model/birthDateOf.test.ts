@@ -1,5 +1,5 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 describe('birthDateOf', () => {
   it.each<[string, Date]>([

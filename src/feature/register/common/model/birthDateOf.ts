@@ -1,4 +1,4 @@
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /**
  * The birth date to keep for a day picked in the calendar: that day at local midnight, whatever

@@ -9,9 +9,9 @@ import { datePickerLocale } from '@/common/view/datePickerLocale';
 import { paperIcon } from '@/common/view/paperIcon';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { useTexts } from '@/core/localization/useTexts';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
 import { Assets } from '@/gen/Assets';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 const DATE_PATTERN = 'dd-MM-yyy';
 

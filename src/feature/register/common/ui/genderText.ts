@@ -1,6 +1,6 @@
 import type { TextKey } from '@/core/localization/TextKey';
 import type { TextLookup } from '@/core/localization/TextLookup';
-import type { UserGender } from '@/network/model/config/UserGender';
+import type { UserGender } from '@/core/record/UserGender';
 
 const keys: Readonly<Record<UserGender, TextKey>> = {
   MALE: 'gender_male',

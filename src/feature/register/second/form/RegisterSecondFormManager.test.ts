@@ -1,9 +1,9 @@
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { emptyRegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 import { UiNationality } from '@/feature/register/model/UiNationality';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 const german = UiNationality({ id: 4, type: 'GERMAN', name: 'German' });
 const partner = UiRegistrationPartnerSystem({ id: 2, name: 'SportBenefit' });

@@ -2,6 +2,7 @@ import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import {
@@ -13,7 +14,6 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
 import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 import { deferred } from '@test/blocTest';
 import { flush } from '@test/flush';

@@ -6,6 +6,7 @@ import { FormKey } from '@/core/form/FormKey';
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
+import { type ServerDateTime } from '@/core/record/ServerDateTime';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
@@ -18,7 +19,6 @@ import { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { effectiveMinimalAge, minimumAgeText } from '@/feature/register/third/bloc/minimumAgeText';
 import type { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { RegisterThirdState } from '@/feature/register/third/bloc/RegisterThirdState';
-import { type ServerDateTime } from '@/network/model/json/ServerDateTime';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationAgreements' | 'register'>;
 type ThirdEmitter = Emitter<RegisterThirdState, RegisterCommand>;

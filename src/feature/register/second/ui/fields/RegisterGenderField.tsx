@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { translate } from '@/core/localization/translate';
 import { useTexts } from '@/core/localization/useTexts';
+import type { UserGender } from '@/core/record/UserGender';
 import { genderText } from '@/feature/register/common/ui/genderText';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
-import type { UserGender } from '@/network/model/config/UserGender';
 
 export function RegisterGenderField({ genders }: Readonly<{ genders: readonly UserGender[] }>) {
   const t = useTexts();

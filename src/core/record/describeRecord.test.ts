@@ -1,6 +1,6 @@
 import { deepEqual } from '@/core/record/deepEqual';
-import { describeRecord } from '@/network/model/json/describeRecord';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { describeRecord } from '@/core/record/describeRecord';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { AuthToken } from '@/network/model/token/AuthToken';
 import { UserCredentials } from '@/network/model/token/UserCredentials';
 import { QrCode } from '@/network/model/user/QrCode';

@@ -1,4 +1,4 @@
-import { enumTextForm } from '@/network/model/json/enumTextForm';
+import { enumTextForm } from '@/core/record/enumTextForm';
 
 /** The member's gender as the server writes it. */
 export const UserGenderValues = ['MALE', 'FEMALE', 'OTHER', 'I_DONT_WANT_TO_SAY'] as const;

@@ -1,8 +1,8 @@
+import { userGenderToString } from '@/core/record/UserGender';
 import { AppConfigLanguageValues, appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
 import { NationalityTypeValues, nationalityTypeToString } from '@/network/model/config/NationalityType';
 import { registrationFieldStatusToString } from '@/network/model/config/RegistrationFieldStatus';
 import { registrationFieldTypeToString } from '@/network/model/config/RegistrationFieldType';
-import { userGenderToString } from '@/network/model/config/UserGender';
 import { cancelReservationErrorCodeToString } from '@/network/model/user/CancelReservationErrorCode';
 import { registerErrorCodeToString } from '@/network/model/user/RegisterErrorCode';
 import { reservationErrorCodeToString } from '@/network/model/user/ReservationErrorCode';

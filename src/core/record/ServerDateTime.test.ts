@@ -1,5 +1,5 @@
 import { deepEqual } from '@/core/record/deepEqual';
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 
 // Jest runs in Europe/Warsaw (UTC+1 in winter, UTC+2 in summer): a local/UTC mix-up shifts hours.
 describe('ServerDateTime', () => {

@@ -1,4 +1,4 @@
-import { ServerDateTime } from '@/network/model/json/ServerDateTime';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /** Members whose values never appear in a diagnostic text. */
 const SECRET_KEYS: ReadonlySet<string> = new Set([
