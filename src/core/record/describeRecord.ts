@@ -66,7 +66,7 @@ export function describeRecord(name: string, record: object, forms?: MemberTextF
  * is not enumerable, so equality, copies and JSON writing see only the members.
  */
 export function withTextForm<T extends object>(name: string, record: T, forms?: MemberTextForms): T {
-  return defineTextForm(record, () => describeRecord(name, record, forms));
+  return defineTextForm(record, (self) => describeRecord(name, self, forms));
 }
 
 /**
@@ -80,11 +80,26 @@ export function withCaseTextForm<T extends Readonly<{ type: string }>>(
 ): T {
   return defineTextForm(
     record,
-    () => `${unionName}.${record.type}(${describeMembers(record, forms, 'type')})`,
+    (self) => `${unionName}.${self.type}(${describeMembers(self, forms, 'type')})`,
   );
 }
 
-function defineTextForm<T extends object>(record: T, textForm: () => string): T {
-  Object.defineProperty(record, 'toString', { value: textForm, enumerable: false });
+/**
+ * Freezes `copy` and gives it the text form of `original`'s kind, written from the copy's own
+ * members; a copy of a record without one is only frozen.
+ */
+export function withTextFormOf<T extends object>(original: T, copy: T): T {
+  const textForm = (original as { [TEXT_FORM]?: TextForm<T> })[TEXT_FORM];
+  return textForm === undefined ? Object.freeze(copy) : defineTextForm(copy, textForm);
+}
+
+type TextForm<T> = (record: T) => string;
+
+/** How a record writes its text form, kept so that a copy can write its own. */
+const TEXT_FORM = Symbol('textForm');
+
+function defineTextForm<T extends object>(record: T, textForm: TextForm<T>): T {
+  Object.defineProperty(record, 'toString', { value: () => textForm(record), enumerable: false });
+  Object.defineProperty(record, TEXT_FORM, { value: textForm, enumerable: false });
   return Object.freeze(record);
 }

@@ -1,5 +1,6 @@
 import { copyWith } from '@/core/record/copyWith';
 import { deepEqual } from '@/core/record/deepEqual';
+import { withCaseTextForm, withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 
 class Money {
@@ -32,6 +33,17 @@ describe('record values', () => {
     expect(changed).toEqual({ id: 1, isFavourite: true });
     expect(original.isFavourite).toBe(false);
     expect(Object.isFrozen(changed)).toBe(true);
+  });
+
+  it('a copy keeps the text form of its kind, written from its own members', () => {
+    const original = withTextForm('Member', { name: 'Ola', password: 'secret' });
+    const renamed = copyWith(original, { name: 'Ala' });
+    expect(String(renamed)).toBe('Member(name: Ala, password: <hidden>)');
+    expect(String(copyWith(original, {}))).toBe('Member(name: Ola, password: <hidden>)');
+    expect(String(original)).toBe('Member(name: Ola, password: <hidden>)');
+    const tapped = copyWith(withCaseTextForm('Tap', { type: 'day', index: 1 }), { index: 2 });
+    expect(String(tapped)).toBe('Tap.day(index: 2)');
+    expect(tapped).toEqual({ type: 'day', index: 2 });
   });
 
   it('hands lists out frozen and detached from the source', () => {
