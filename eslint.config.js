@@ -120,7 +120,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            "CallExpression[callee.name='copyWith'][arguments.0.object.type='ThisExpression'][arguments.0.property.name='state']",
+            "CallExpression:matches([callee.name='copyWith'], [callee.property.name='copyWith'])[arguments.0.object.type='ThisExpression'][arguments.0.property.name='state']",
           message: 'Update a state through its record: XState({ ...this.state, field }).',
         },
       ],

@@ -67,12 +67,12 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     emit: Emitter<DashboardState, DashboardCommand>,
     { silentUpdate = false }: { silentUpdate?: boolean } = {},
   ): Promise<void> {
-    if (!silentUpdate) emit(DashboardState.copyWith(this.state, { isLoading: true }));
+    if (!silentUpdate) emit(DashboardState({ ...this.state, isLoading: true }));
     try {
       const classes = await this._dashboardInteractor.getDashboardClasses();
-      emit(DashboardState.copyWith(this.state, { isLoading: false, hasError: false, classes }));
+      emit(DashboardState({ ...this.state, isLoading: false, hasError: false, classes }));
     } catch {
-      emit(DashboardState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(DashboardState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 
@@ -86,7 +86,7 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
       await this._request(item, action);
       emit.command(DashboardCommand.showSnackBar(translate('saved')));
       const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item);
-      emit(DashboardState.copyWith(this.state, { classes }));
+      emit(DashboardState({ ...this.state, classes }));
     } catch (error) {
       emit.command(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));
     }
@@ -117,7 +117,7 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
       const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item, {
         forceFavourites: true,
       });
-      emit(DashboardState.copyWith(this.state, { classes }));
+      emit(DashboardState({ ...this.state, classes }));
       emit.command(DashboardCommand.showSnackBar(message));
     } catch (error) {
       emit.command(DashboardCommand.showErrorSnackBar(resolveErrorMessage(error)));

@@ -13,7 +13,5 @@ export const DashboardState = Object.assign(
   {
     initial: (): DashboardState =>
       DashboardState({ isLoading: true, hasError: false, classes: UiDashboardClasses.empty() }),
-    copyWith: (state: DashboardState, patch: Partial<DashboardState>): DashboardState =>
-      DashboardState({ ...state, ...patch }),
   },
 );

@@ -41,12 +41,12 @@ export class PassesBloc extends Bloc<PassesEvent, PassesState> {
     emit: Emitter<PassesState>,
     { silentUpdate = false }: { silentUpdate?: boolean } = {},
   ): Promise<void> {
-    if (!silentUpdate) emit(PassesState.copyWith(this.state, { isLoading: true }));
+    if (!silentUpdate) emit(PassesState({ ...this.state, isLoading: true }));
     try {
       const passes = await this._dashboardInteractor.getDashboardPasses();
-      emit(PassesState.copyWith(this.state, { isLoading: false, hasError: false, passes }));
+      emit(PassesState({ ...this.state, isLoading: false, hasError: false, passes }));
     } catch {
-      emit(PassesState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(PassesState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 

@@ -13,7 +13,5 @@ export const PassesState = Object.assign(
   {
     initial: (): PassesState =>
       PassesState({ isLoading: true, hasError: false, passes: UiDashboardPasses.empty() }),
-    copyWith: (state: PassesState, patch: Partial<PassesState>): PassesState =>
-      PassesState({ ...state, ...patch }),
   },
 );

@@ -63,7 +63,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
   }
 
   private _copy(patch: Partial<ProfileState>): ProfileState {
-    return ProfileState.copyWith(this.state, patch);
+    return ProfileState({ ...this.state, ...patch });
   }
 
   private async _onInitial(emit: Emitter<ProfileState, ProfileCommand>): Promise<void> {

@@ -59,8 +59,6 @@ export const ProfileState = Object.assign(
       isPeselRequired: fields.isPeselRequired,
     }),
   {
-    copyWith: (state: ProfileState, patch: Partial<ProfileState>): ProfileState =>
-      ProfileState({ ...state, ...patch }),
     initial: (user: UiUser): ProfileState =>
       ProfileState({
         formKey: new FormKey(),

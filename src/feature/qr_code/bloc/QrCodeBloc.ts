@@ -21,23 +21,23 @@ export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
   }
 
   private async _onRefreshClicked(emit: Emitter<QrCodeState>): Promise<void> {
-    emit(QrCodeState.copyWith(this.state, { isQRExpired: false }));
+    emit(QrCodeState({ ...this.state, isQRExpired: false }));
     await this._fetchQrCode(emit);
   }
 
   private _isQRExpired(emit: Emitter<QrCodeState>): void {
-    emit(QrCodeState.copyWith(this.state, { isQRExpired: true }));
+    emit(QrCodeState({ ...this.state, isQRExpired: true }));
   }
 
   private async _fetchQrCode(emit: Emitter<QrCodeState>): Promise<void> {
-    emit(QrCodeState.copyWith(this.state, { isLoading: true }));
+    emit(QrCodeState({ ...this.state, isLoading: true }));
     try {
       const qrCode = await this._qrInteractor.getQrCode();
       if (!isShowable(qrCode)) throw new Error('The server gave no valid QR code');
-      emit(QrCodeState.copyWith(this.state, { isLoading: false, hasError: false, qrCode }));
+      emit(QrCodeState({ ...this.state, isLoading: false, hasError: false, qrCode }));
     } catch {
       // The earlier code goes too: its countdown must not run on beside the error text.
-      emit(QrCodeState.copyWith(this.state, { isLoading: false, hasError: true, qrCode: noCode }));
+      emit(QrCodeState({ ...this.state, isLoading: false, hasError: true, qrCode: noCode }));
     }
   }
 }

@@ -25,7 +25,5 @@ export const QrCodeState = Object.assign(
         isQRExpired: false,
         qrCode: QrCode({ qrcode: '', validTime: undefined, validTillSecondsLeft: undefined }),
       }),
-    copyWith: (state: QrCodeState, patch: Partial<QrCodeState>): QrCodeState =>
-      QrCodeState({ ...state, ...patch }),
   },
 );

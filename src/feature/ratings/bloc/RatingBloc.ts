@@ -49,11 +49,12 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
     emit: Emitter<RatingState, RatingCommand>,
     { silentUpdate = false }: { silentUpdate?: boolean } = {},
   ): Promise<void> {
-    if (!silentUpdate) emit(RatingState.copyWith(this.state, { isLoading: true }));
+    if (!silentUpdate) emit(RatingState({ ...this.state, isLoading: true }));
     try {
       const classToRate = await this._ratingInteractor.getAnyClassToRate();
       emit(
-        RatingState.copyWith(this.state, {
+        RatingState({
+          ...this.state,
           isVisible: classToRate.isAnyClassToRate,
           isLoading: false,
           isRatingDone: false,
@@ -63,7 +64,7 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
       );
     } catch {
       // Nothing is shown for a failed check: the overlay stays as it was.
-      emit(RatingState.copyWith(this.state, { isLoading: false, hasError: true }));
+      emit(RatingState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 
@@ -84,11 +85,11 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
   }
 
   private _setWasShownTempClose(emit: Emitter<RatingState, RatingCommand>): void {
-    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: false }));
+    emit(RatingState({ ...this.state, isVisible: false, isRatingDone: false }));
   }
 
   private _setWasShownAndClose(emit: Emitter<RatingState, RatingCommand>): void {
-    emit(RatingState.copyWith(this.state, { isVisible: false, isRatingDone: true }));
+    emit(RatingState({ ...this.state, isVisible: false, isRatingDone: true }));
   }
 
   override async close(): Promise<void> {

@@ -50,7 +50,5 @@ export const RatingState = Object.assign(
           date: ServerDateTime.fromLocalDate(now),
         }),
       }),
-    copyWith: (state: RatingState, patch: Partial<RatingState>): RatingState =>
-      RatingState({ ...state, ...patch }),
   },
 );
