@@ -89,17 +89,20 @@ export function withCaseTextForm<T extends Readonly<{ type: string }>>(
  * members; a copy of a record without one is only frozen.
  */
 export function withTextFormOf<T extends object>(original: T, copy: T): T {
-  const textForm = (original as { [TEXT_FORM]?: TextForm<T> })[TEXT_FORM];
+  const textForm = TEXT_FORMS.get(original) as TextForm<T> | undefined;
   return textForm === undefined ? Object.freeze(copy) : defineTextForm(copy, textForm);
 }
 
 type TextForm<T> = (record: T) => string;
 
-/** How a record writes its text form, kept so that a copy can write its own. */
-const TEXT_FORM = Symbol('textForm');
+/**
+ * How each record writes its text form, kept so that a copy can write its own. Held outside the
+ * records, so that equality and JSON writing never meet it.
+ */
+const TEXT_FORMS = new WeakMap<object, TextForm<never>>();
 
 function defineTextForm<T extends object>(record: T, textForm: TextForm<T>): T {
   Object.defineProperty(record, 'toString', { value: () => textForm(record), enumerable: false });
-  Object.defineProperty(record, TEXT_FORM, { value: textForm, enumerable: false });
+  TEXT_FORMS.set(record, textForm as TextForm<never>);
   return Object.freeze(record);
 }
