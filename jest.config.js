@@ -29,7 +29,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupApp.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/afterEachApp.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|react-native-svg|react-native-paper|react-native-paper-dates|color|color-string|color-name|color-convert|react-native-qrcode-svg|react-native-safe-area-context|react-native-screens))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|react-native-svg|react-native-paper|react-native-paper-dates|color|color-string|color-name|color-convert|react-native-qrcode-svg|react-native-safe-area-context|react-native-screens))',
       ],
     },
   ],

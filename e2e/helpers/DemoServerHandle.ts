@@ -9,6 +9,7 @@ export type PlannedResponse = Readonly<{
   path: string;
   status?: number;
   body?: unknown;
+  headers?: Readonly<Record<string, string>>;
   delayMs?: number;
   times?: number;
 }>;

@@ -4,6 +4,8 @@ export type PlannedResponse = {
   readonly status: number | undefined;
   readonly hasBody: boolean;
   readonly body: unknown;
+  /** Extra answer headers (a redirect's "Location", say). */
+  readonly headers: Readonly<Record<string, string>>;
   readonly delayMs: number;
   remaining: number;
 };

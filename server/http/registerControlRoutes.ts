@@ -15,6 +15,15 @@ function asObject(body: unknown): Record<string, unknown> {
     : {};
 }
 
+const HEADER_NAME = /^[A-Za-z0-9!#$%&'*+.^_`|~-]+$/;
+
+function isHeaderTable(value: unknown): value is Record<string, string> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.entries(value).every(
+    ([name, text]) => HEADER_NAME.test(name) && typeof text === 'string' && !/[\r\n]/.test(text),
+  );
+}
+
 /**
  * The test-only control route under "/__control/". Registered only when the server is
  * started with control on; otherwise every one of these paths is an ordinary 404.
@@ -44,7 +53,7 @@ export function registerControlRoutes(app: FastifyInstance, context: DemoContext
 
   app.post('/__control/next-response', async (request, reply) => {
     const body = asObject(request.body);
-    const { path, status, delayMs, times } = body;
+    const { path, status, delayMs, times, headers } = body;
     if (typeof path !== 'string' || path === '') return bad(reply, '"path" must be a non-empty text.');
     if (
       status !== undefined &&
@@ -58,12 +67,16 @@ export function registerControlRoutes(app: FastifyInstance, context: DemoContext
     if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) {
       return bad(reply, '"times" must be a positive integer.');
     }
+    if (headers !== undefined && !isHeaderTable(headers)) {
+      return bad(reply, '"headers" must map header names to texts of one line.');
+    }
     if (status === undefined && delayMs === undefined) return bad(reply, 'Give "status", "delayMs" or both.');
     const normalised = normalisePlannedPath(path);
     context.plan(normalised, {
       status: status as number | undefined,
       hasBody: 'body' in body,
       body: body.body,
+      headers: (headers as Record<string, string> | undefined) ?? {},
       delayMs: (delayMs as number | undefined) ?? 0,
       remaining: (times as number | undefined) ?? 1,
     });

@@ -74,6 +74,7 @@ export function registerTrafficHooks(
     if (plan.delayMs > 0) await delay(plan.delayMs);
     if (plan.status === undefined) return;
     reply.code(plan.status);
+    for (const [name, value] of Object.entries(plan.headers)) reply.header(name, value);
     if (!plan.hasBody) {
       if (plan.status >= 400) {
         return reply

@@ -15,6 +15,7 @@ export type ScriptedResponse = Readonly<{
   /** Absent: after the delay the server handles the call normally. */
   status?: number;
   body?: unknown;
+  headers?: Readonly<Record<string, string>>;
   delayMs?: number;
   times?: number;
 }>;

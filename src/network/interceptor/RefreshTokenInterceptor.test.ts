@@ -187,21 +187,40 @@ describe('RefreshTokenInterceptor', () => {
     expect(stack.sessionEndNotices.count).toBe(1);
   });
 
-  it('keeps the session when the refresh meets a server fault', async () => {
+  // The decision is the HTTP status's: a body may name any status it likes.
+  const unauthorizedRecord = { type: 'about:blank', title: 'Unauthorized', status: 401, traceId: 't-1' };
+  it.each<[string, 'kept' | 'ended', number, unknown]>([
+    ['408', 'kept', 408, undefined],
+    ['429', 'kept', 429, { errorMessage: 'Slow down' }],
+    ['500', 'kept', 500, undefined],
+    ['503', 'kept', 503, { errorMessage: 'Maintenance' }],
+    ['503 whose error record says 401', 'kept', 503, unauthorizedRecord],
+    ['502 with a proxy text', 'kept', 502, 'Bad gateway'],
+    ['400', 'ended', 400, undefined],
+    ['401', 'ended', 401, undefined],
+    ['403', 'ended', 403, { errorMessage: 'Blocked' }],
+    ['404', 'ended', 404, undefined],
+  ])('a refresh answered %s: the session is %s', async (_name, expected, status, body) => {
     const { stack, access, refresh } = await expiredMember();
     await server.control.nextResponse({
       path: REFRESH_PATH,
-      status: 503,
-      body: { errorMessage: 'Maintenance' },
+      status,
+      ...(body === undefined ? {} : { body }),
     });
 
     const error = await refusal(points(stack));
 
     expect(error.apiError.errorCode).toBe(401);
-    expect(stack.tokenStorage.accessToken).toBe(access);
-    expect(stack.tokenStorage.refreshToken).toBe(refresh);
-    expect(stack.router.rootPushes).toEqual([]);
-    expect(stack.sessionEndNotices.count).toBe(0);
+    if (expected === 'kept') {
+      expect(stack.tokenStorage.accessToken).toBe(access);
+      expect(stack.tokenStorage.refreshToken).toBe(refresh);
+      expect(stack.router.rootPushes).toEqual([]);
+      expect(stack.sessionEndNotices.count).toBe(0);
+    } else {
+      expect(stack.tokenStorage.tokensPresent).toBe(false);
+      expect(stack.router.rootPushes).toHaveLength(1);
+      expect(stack.sessionEndNotices.count).toBe(1);
+    }
   });
 
   it('stores nothing from a refresh that completes after a sign-out', async () => {

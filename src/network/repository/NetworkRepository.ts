@@ -41,7 +41,10 @@ export abstract class NetworkRepository {
       case 'badResponse':
         if (error.response) {
           if (error.response.status === 401) await this._apiAuthGuard.onUnauthorizedError();
-          return new ErrorResponseException(this._errorResponseResolver.resolveToApiError(error.response));
+          return new ErrorResponseException(
+            this._errorResponseResolver.resolveToApiError(error.response),
+            error.response.status,
+          );
         }
         return error.cause ?? new UnknownErrorException();
       case 'cancel':

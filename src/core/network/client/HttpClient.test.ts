@@ -1,5 +1,6 @@
 import type { ErrorHandler } from '@/core/network/client/ErrorHandler';
 import { HttpClient } from '@/core/network/client/HttpClient';
+import type { HttpTransport } from '@/core/network/client/HttpTransport';
 import type { Interceptor } from '@/core/network/client/Interceptor';
 import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
 import { QueuedInterceptor } from '@/core/network/client/QueuedInterceptor';
@@ -202,100 +203,104 @@ describe('HttpClient', () => {
   });
 });
 
-describe('HttpClient against a hostile server', () => {
-  const hostile = withHostileServer();
-  const elsewhere = withHostileServer();
+describe.each<HttpTransport>(['platform', 'fetch'])(
+  'HttpClient against a hostile server (%s)',
+  (transport) => {
+    const hostile = withHostileServer();
+    const elsewhere = withHostileServer();
 
-  const hostileClient = (maxResponseBytes?: number) =>
-    new HttpClient({
-      baseUrl: hostile.url,
-      timeoutMs: 2_000,
-      maxResponseBytes,
-      transformer: new JsonResponseTransformer(),
-    });
-  const failureOf = async (request: Promise<unknown>) =>
-    rejected(await request.then(() => new Error('the request succeeded')).catch((e: unknown) => e));
+    const hostileClient = (maxResponseBytes?: number) =>
+      new HttpClient({
+        baseUrl: hostile.url,
+        timeoutMs: 2_000,
+        maxResponseBytes,
+        transport,
+        transformer: new JsonResponseTransformer(),
+      });
+    const failureOf = async (request: Promise<unknown>) =>
+      rejected(await request.then(() => new Error('the request succeeded')).catch((e: unknown) => e));
 
-  it.each<[string, number, string, string]>([
-    ['a 401 whose JSON label hides a broken body', 401, 'application/json', '{"success": fal'],
-    ['an HTML 502 of a proxy', 502, 'text/html', '<html><body>Bad gateway</body></html>'],
-    ['a 500 labelled JSON with an empty array cut short', 500, 'application/json; charset=utf-8', '['],
-  ])('keeps the status of %s and hands the body over as text', async (_case, status, type, body) => {
-    hostile.answer((_request, response) => response.writeHead(status, { 'content-type': type }).end(body));
+    it.each<[string, number, string, string]>([
+      ['a 401 whose JSON label hides a broken body', 401, 'application/json', '{"success": fal'],
+      ['an HTML 502 of a proxy', 502, 'text/html', '<html><body>Bad gateway</body></html>'],
+      ['a 500 labelled JSON with an empty array cut short', 500, 'application/json; charset=utf-8', '['],
+    ])('keeps the status of %s and hands the body over as text', async (_case, status, type, body) => {
+      hostile.answer((_request, response) => response.writeHead(status, { 'content-type': type }).end(body));
 
-    const error = await failureOf(hostileClient().get('Users/GetUserData'));
+      const error = await failureOf(hostileClient().get('Users/GetUserData'));
 
-    expect(error.kind).toBe('badResponse');
-    expect(error.response?.status).toBe(status);
-    expect(error.response?.data).toBe(body);
-  });
-
-  it('still fails a successful answer whose body cannot be read', async () => {
-    hostile.answer((_request, response) =>
-      response.writeHead(200, { 'content-type': 'application/json' }).end('{"token": '),
-    );
-    const error = await failureOf(hostileClient().get('Users/GetUserData'));
-    expect(error.kind).toBe('other');
-    expect(error.response).toBeUndefined();
-  });
-
-  it.each<[string, () => string]>([
-    ['another origin', () => `${elsewhere.url}Authorization/getToken2`],
-    ['plain http elsewhere', () => 'http://localhost:1/Authorization/getToken2'],
-    ['another path of the same server', () => `${hostile.url}elsewhere`],
-  ])('does not follow a 307 to %s: nothing of the request leaves', async (_case, location) => {
-    hostile.answer((_request, response) => response.writeHead(307, { location: location() }).end());
-    const http = hostileClient().addInterceptor({
-      onRequest: (options, h) => h.next({ ...options, headers: { Authorization: 'Bearer secret-token' } }),
+      expect(error.kind).toBe('badResponse');
+      expect(error.response?.status).toBe(status);
+      expect(error.response?.data).toBe(body);
     });
 
-    const error = await failureOf(http.post('Authorization/getToken2', { body: { password: 'secret' } }));
-
-    expect(error.kind).toBe('badResponse');
-    expect(error.response?.status).toBe(307);
-    expect(hostile.seen).toHaveLength(1);
-    expect(elsewhere.seen).toEqual([]);
-  });
-
-  it('fails an answer over the limit as not reachable instead of decoding it', async () => {
-    const big = JSON.stringify({ text: 'x'.repeat(5_000) });
-    hostile.answer((_request, response) =>
-      response.writeHead(200, { 'content-type': 'application/json' }).end(big),
-    );
-    const decode = jest.fn((text: string) => Promise.resolve(JSON.parse(text) as unknown));
-    const http = new HttpClient({
-      baseUrl: hostile.url,
-      timeoutMs: 2_000,
-      maxResponseBytes: 4_096,
-      transformer: new JsonResponseTransformer(decode),
+    it('still fails a successful answer whose body cannot be read', async () => {
+      hostile.answer((_request, response) =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end('{"token": '),
+      );
+      const error = await failureOf(hostileClient().get('Users/GetUserData'));
+      expect(error.kind).toBe('other');
+      expect(error.response).toBeUndefined();
     });
 
-    const error = await failureOf(http.get('Classes/GetClasses'));
+    it.each<[string, () => string]>([
+      ['another origin', () => `${elsewhere.url}Authorization/getToken2`],
+      ['plain http elsewhere', () => 'http://localhost:1/Authorization/getToken2'],
+      ['another path of the same server', () => `${hostile.url}elsewhere`],
+    ])('does not follow a 307 to %s: nothing of the request leaves', async (_case, location) => {
+      hostile.answer((_request, response) => response.writeHead(307, { location: location() }).end());
+      const http = hostileClient().addInterceptor({
+        onRequest: (options, h) => h.next({ ...options, headers: { Authorization: 'Bearer secret-token' } }),
+      });
 
-    expect(error.kind).toBe('other');
-    expect(error.cause).toBeInstanceOf(ServerNotReachableException);
-    expect(decode).not.toHaveBeenCalled();
-    // The same answer under the limit is read as usual.
-    expect((await hostileClient(10_000).get('Classes/GetClasses')).data).toEqual(JSON.parse(big));
-  });
+      const error = await failureOf(http.post('Authorization/getToken2', { body: { password: 'secret' } }));
 
-  it('cuts off an endless answer at the default limit of 10 MB', async () => {
-    hostile.answer((_request, response) => {
-      response.writeHead(200, { 'content-type': 'application/json' });
-      const chunk = Buffer.alloc(1024 * 1024, 0x20);
-      let sent = 0;
-      const pump = () => {
-        while (sent < 64 && !response.destroyed) {
-          sent += 1;
-          if (!response.write(chunk)) return void response.once('drain', pump);
-        }
-        response.end();
-      };
-      pump();
+      expect(error.kind).toBe('badResponse');
+      expect(error.response?.status).toBe(307);
+      expect(hostile.seen).toHaveLength(1);
+      expect(elsewhere.seen).toEqual([]);
     });
 
-    const error = await failureOf(hostileClient().get('Classes/GetClasses'));
+    it('fails an answer over the limit as not reachable instead of decoding it', async () => {
+      const big = JSON.stringify({ text: 'x'.repeat(5_000) });
+      hostile.answer((_request, response) =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end(big),
+      );
+      const decode = jest.fn((text: string) => Promise.resolve(JSON.parse(text) as unknown));
+      const http = new HttpClient({
+        baseUrl: hostile.url,
+        timeoutMs: 2_000,
+        maxResponseBytes: 4_096,
+        transport,
+        transformer: new JsonResponseTransformer(decode),
+      });
 
-    expect(error.cause).toBeInstanceOf(ServerNotReachableException);
-  });
-});
+      const error = await failureOf(http.get('Classes/GetClasses'));
+
+      expect(error.kind).toBe('other');
+      expect(error.cause).toBeInstanceOf(ServerNotReachableException);
+      expect(decode).not.toHaveBeenCalled();
+      // The same answer under the limit is read as usual.
+      expect((await hostileClient(10_000).get('Classes/GetClasses')).data).toEqual(JSON.parse(big));
+    });
+
+    it('cuts off an endless answer at the default limit of 10 MB', async () => {
+      hostile.answer((_request, response) => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        const chunk = Buffer.alloc(1024 * 1024, 0x20);
+        // Never ends: a transport that reads the body whole waits for the time-out instead.
+        const pump = () => {
+          while (!response.destroyed) {
+            if (!response.write(chunk)) return void response.once('drain', pump);
+          }
+        };
+        pump();
+      });
+
+      const error = await failureOf(hostileClient().get('Classes/GetClasses'));
+
+      expect(error.kind).toBe('other');
+      expect(error.cause).toBeInstanceOf(ServerNotReachableException);
+    });
+  },
+);

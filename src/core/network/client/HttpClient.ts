@@ -4,8 +4,10 @@ import { buildRequestUrl } from '@/core/network/client/buildRequestUrl';
 import { ConnectionFailure } from '@/core/network/client/ConnectionFailure';
 import type { HttpMethod } from '@/core/network/client/HttpMethod';
 import type { HttpResponse } from '@/core/network/client/HttpResponse';
+import type { HttpTransport } from '@/core/network/client/HttpTransport';
 import type { Interceptor } from '@/core/network/client/Interceptor';
 import { originOf } from '@/core/network/client/originOf';
+import { platformTransport } from '@/core/network/client/platformTransport';
 import type { QueryValue } from '@/core/network/client/QueryValue';
 import { DEFAULT_MAX_RESPONSE_BYTES } from '@/core/network/client/readMaxResponseBytes';
 import type { RequestOptions } from '@/core/network/client/RequestOptions';
@@ -22,6 +24,8 @@ export type HttpClientSettings = Readonly<{
   timeoutMs: number;
   /** A longer answer body fails as not reachable instead of being decoded; 10 MB when absent. */
   maxResponseBytes?: number;
+  /** The platform's choice when absent (fetch in the browser). */
+  transport?: HttpTransport;
   transformer: ResponseTransformer;
 }>;
 
@@ -64,6 +68,9 @@ export class HttpClient {
       maxRedirects: 0,
       // Where the transport counts bytes as they arrive, an endless answer is cut off early.
       maxContentLength: this._maxResponseBytes,
+      ...((_settings.transport ?? platformTransport) === 'fetch'
+        ? { adapter: 'fetch' as const, fetchOptions: { redirect: 'manual' as const } }
+        : {}),
     });
   }
 
@@ -167,8 +174,11 @@ export class HttpClient {
       clearTimeout(timer);
     }
 
-    // Browsers and the phones' own HTTP stacks follow redirects before we see them; an answer that
-    // came from anywhere but the club server is not the club server's answer.
+    // A browser's fetch shows a redirect it did not follow as an opaque answer with status 0: no
+    // status, headers or body to read, and not the club server's answer.
+    if (raw.status === 0) throw notReachable(options);
+    // The phones' own HTTP stacks follow redirects before we see them; an answer that came from
+    // anywhere but the club server is not the club server's answer.
     const finalUrl = (raw.request as { responseURL?: unknown } | undefined)?.responseURL;
     if (typeof finalUrl === 'string' && finalUrl !== '' && originOf(finalUrl) !== originOf(options.baseUrl)) {
       throw notReachable(options);

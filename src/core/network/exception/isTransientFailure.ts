@@ -13,21 +13,32 @@ export function isUnreachableFailure(error: unknown): boolean {
 }
 
 /**
- * A failure that says nothing about the member's session: the server was not reached, or it failed
- * itself (5xx). Trying again later may succeed; a refusal (4xx) will not.
+ * The status that says what an error answer means: the HTTP status, not the one its body names (a
+ * 503 of a proxy whose body says 401 is a server fault); for a refusal through the success flag,
+ * which has no status of its own, the code it was given.
+ */
+function statusOf(error: ErrorResponseException): number {
+  return error.httpStatus ?? error.apiError.errorCode;
+}
+
+/** The server gave up on the request for now (it took too long, or too many came): ask again later. */
+const isTransientStatus = (status: number): boolean => status === 408 || status === 429 || status >= 500;
+
+/**
+ * A failure that says nothing about the member's session: the server was not reached, it failed
+ * itself (5xx), or it had no time for the request (408, 429). Trying again later may succeed; a
+ * refusal will not.
  */
 export function isTransientFailure(error: unknown): boolean {
   return (
     isUnreachableFailure(error) ||
-    (error instanceof ErrorResponseException && error.apiError.errorCode >= 500)
+    (error instanceof ErrorResponseException && isTransientStatus(statusOf(error)))
   );
 }
 
-/** The server answered and refused (4xx): asking again the same way will not help. */
+/** The server answered and refused (a 4xx other than 408 and 429): asking again the same way will not help. */
 export function isRefusal(error: unknown): boolean {
-  return (
-    error instanceof ErrorResponseException &&
-    error.apiError.errorCode >= 400 &&
-    error.apiError.errorCode <= 499
-  );
+  if (!(error instanceof ErrorResponseException)) return false;
+  const status = statusOf(error);
+  return status >= 400 && status <= 499 && !isTransientStatus(status);
 }

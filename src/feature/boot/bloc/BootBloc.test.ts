@@ -22,6 +22,9 @@ const REFRESH = 'TokenStorage_refresh_token';
 const DEVICE = 'TokenStorage_device_token';
 const signedIn = { [ACCESS]: 'old-access', [REFRESH]: 'old-refresh', [DEVICE]: 'id-of-last-run' };
 const logoutText = 'This account is already in use on another device';
+/** An error answer with this HTTP status whose body names `bodyStatus`. */
+const answered = (bodyStatus: number, httpStatus: number) =>
+  new ErrorResponseException(ApiError({ errorCode: bodyStatus, printableMessage: undefined }), httpStatus);
 
 /** Writes to the store go into the shared journal, so the order of everything the boot does shows. */
 class JournalStore extends MemoryPreferencesStore {
@@ -210,6 +213,9 @@ describe('BootBloc', () => {
           Promise.reject(new ErrorResponseException(ApiError({ errorCode: 503, printableMessage: 'busy' }))),
       },
     ],
+    ['the refresh gets a 408', { refresh: () => Promise.reject(answered(408, 408)) }],
+    ['the refresh gets a 429', { refresh: () => Promise.reject(answered(429, 429)) }],
+    ['the refresh gets a 503 whose body says 401', { refresh: () => Promise.reject(answered(401, 503)) }],
   ])('keeps everything and shows the boot error page when %s', async (_name, options) => {
     const { store, build } = setUp({ ...options, stored: signedIn });
     const before = store.entries();

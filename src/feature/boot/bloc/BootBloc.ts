@@ -4,7 +4,7 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { translate } from '@/core/localization/translate';
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
-import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { isRefusal } from '@/core/network/exception/isTransientFailure';
 import type { BootEvent } from '@/feature/boot/bloc/BootEvent';
 import type { BootRunGate } from '@/feature/boot/bloc/BootRunGate';
 import { BootState } from '@/feature/boot/bloc/BootState';
@@ -90,12 +90,7 @@ export class BootBloc extends CommanderMixin<BootCommand>()(Bloc<BootEvent, Boot
 
   /** The server turned the stored pair down, or it cannot be sent at all. */
   private _isRefusal(error: unknown): boolean {
-    if (error instanceof StoredTokenMissingException) return true;
-    if (error instanceof ErrorResponseException) {
-      const code = error.apiError.errorCode;
-      return code >= 400 && code < 500;
-    }
-    return false;
+    return error instanceof StoredTokenMissingException || isRefusal(error);
   }
 
   private _signOut(reason: string): BootOutcome {

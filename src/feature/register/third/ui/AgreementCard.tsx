@@ -9,6 +9,7 @@ import { useTexts } from '@/core/localization/useTexts';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import { consentDomVisitors } from '@/feature/register/third/ui/flattenBeyondDepth';
 import { withRequiredCross } from '@/feature/register/third/ui/withRequiredCross';
 
 const RED = '#F44336';
@@ -54,6 +55,7 @@ export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props)
           tagsStyles={tagsStyles}
           classesStyles={classesStyles}
           systemFonts={systemFonts}
+          domVisitors={consentDomVisitors}
           renderersProps={{
             a: {
               onPress: (_event, href) => {
