@@ -12,3 +12,7 @@ declare module '*.jpg' {
   const content: number;
   export default content;
 }
+declare module 'qrcode/lib/core/qrcode' {
+  /** Builds the symbol; throws when the text is empty or more than the largest symbol holds. */
+  export function create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): unknown;
+}

@@ -7,10 +7,17 @@ import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 
 import { deferred } from '@test/blocTest';
 
-// The real root view needs a filled container; here it only has to show that it was reached.
+// The real root view needs a filled container; here it only has to show that it was reached, or
+// throw while it renders.
+let mockRenderFailure: Error | undefined;
 jest.mock('@/app/App', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { App: () => <Text>root view</Text> };
+  return {
+    App: () => {
+      if (mockRenderFailure !== undefined) throw mockRenderFailure;
+      return <Text>root view</Text>;
+    },
+  };
 });
 
 describe('Root', () => {
@@ -60,5 +67,25 @@ describe('Root', () => {
     expect(start).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('startup-error')).toBeNull();
     logged.mockRestore();
+  });
+
+  it('shows the error page in place of a root view that throws while rendering, and starts again', async () => {
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    // React reports a caught render error on the console as well.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockRenderFailure = new Error('The amount of data is too big to be stored in a QR Code');
+    const start = jest.fn(() => Promise.resolve());
+    render(<Root start={start} deviceLanguages={() => ['en']} />);
+    await screen.findByTestId('startup-error');
+    expect(screen.getByText('Something went wrong.. :(')).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('Rendering failed', mockRenderFailure);
+
+    mockRenderFailure = undefined;
+    fireEvent.press(screen.getByTestId('startup-retry'));
+    await screen.findByText('root view');
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('startup-error')).toBeNull();
+    logged.mockRestore();
+    reported.mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { App } from '@/app/App';
 import { LaunchSplashOverlay } from '@/app/LaunchSplashOverlay';
+import { RootErrorBoundary } from '@/app/RootErrorBoundary';
 import { StartupErrorPage } from '@/app/StartupErrorPage';
 import { AppColors } from '@/common/style/AppColors';
 import { TextsProvider } from '@/core/localization/TextsProvider';
@@ -23,10 +24,13 @@ type Props = Readonly<{
 /**
  * Runs start-up once and then shows the root view. A failed start must not leave the launch splash
  * up for ever: it is released and a minimal error page offers to try the start again (and to close
- * the app where the platform allows it).
+ * the app where the platform allows it). A view that throws while rendering leads to the same page,
+ * so that the app never turns into a blank window; trying again starts the app afresh.
  */
 export function Root({ start, deviceLanguages, closeApp }: Props) {
   const [phase, setPhase] = useState<Phase>('starting');
+  // A new root view for every start, so that one that failed to render is not reused.
+  const [attempt, setAttempt] = useState(0);
   // React's development checks run effects twice; start-up fills the container and must run once.
   const started = useRef(false);
   const run = useCallback(() => {
@@ -44,13 +48,23 @@ export function Root({ start, deviceLanguages, closeApp }: Props) {
     started.current = true;
     run();
   }, [run]);
+  const onRenderError = useCallback((error: unknown) => {
+    logger.error('Rendering failed', error);
+    setPhase('failed');
+    void launchSplash.release();
+  }, []);
   const retry = () => {
+    setAttempt((n) => n + 1);
     setPhase('starting');
     run();
   };
   return (
     <View style={{ flex: 1 }}>
-      {phase === 'ready' && <App />}
+      {phase === 'ready' && (
+        <RootErrorBoundary key={attempt} onError={onRenderError}>
+          <App />
+        </RootErrorBoundary>
+      )}
       {phase === 'failed' && (
         <TextsProvider requestedLocale={undefined} deviceLanguages={deviceLanguages}>
           <StartupErrorPage onRetry={retry} onClose={closeApp} />

@@ -19,7 +19,8 @@ const FOCUS_COLOUR = 'rgba(0, 0, 0, 0.12)';
 
 /**
  * The suggestions under an autocomplete field, in the order given: a raised white panel with a
- * primary border, at most 91 % of the screen wide and `maxOptionsHeight` high, scrolling beyond.
+ * primary border, as wide as the space its field gives it but at most 91 % of the screen, at most
+ * `maxOptionsHeight` high, scrolling beyond.
  */
 export function AutocompleteOptions<T>({
   displayStringForOption,
@@ -56,7 +57,7 @@ AutocompleteOptions.defaultOptionsBuilder = defaultOptionsBuilder;
 
 const styles = StyleSheet.create({
   panel: {
-    alignSelf: 'flex-start',
+    alignSelf: 'stretch',
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.primary,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColors } from '@/common/style/AppColors';
 import { AppThemes } from '@/common/style/AppThemes';
 import { SnackbarHost } from '@/common/view/SnackbarHost';
+import { SnackbarClearance } from '@/core/ui/SnackbarClearance';
 import { SnackbarController } from '@/core/ui/SnackbarController';
 
 const metrics = {
@@ -13,10 +14,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const renderHost = (controller: SnackbarController, page: string) => (
+const renderHost = (
+  controller: SnackbarController,
+  page: string,
+  clearance: SnackbarClearance = new SnackbarClearance(),
+) => (
   <SafeAreaProvider initialMetrics={metrics}>
     <PaperProvider theme={AppThemes.appTheme}>
-      <SnackbarHost controller={controller}>
+      <SnackbarHost controller={controller} clearance={clearance}>
         <Text>{page}</Text>
       </SnackbarHost>
     </PaperProvider>
@@ -45,6 +50,23 @@ describe('SnackbarHost', () => {
     expect(screen.getByText('No internet connection')).toBeTruthy();
     expect(screen.getByText('page')).toBeTruthy();
     expect(backgroundBehind('No internet connection')).toBe(AppColors.error);
+  });
+
+  it('floats above the bar that the page reports at the bottom of the screen', () => {
+    const controller = new SnackbarController();
+    const clearance = new SnackbarClearance();
+    render(renderHost(controller, 'page', clearance));
+    act(() => controller.show('message', 'Saved', 1500));
+    const lift = () => {
+      for (let node = screen.getByText('Saved').parent; node !== null; node = node.parent) {
+        const bottom = StyleSheet.flatten(node.props.style)?.bottom;
+        if (bottom !== undefined) return bottom as unknown;
+      }
+      return undefined;
+    };
+    expect(lift()).toBe(0);
+    act(() => clearance.report({}, 64));
+    expect(lift()).toBe(64);
   });
 
   it('keeps the snack bar while the page under it is replaced', () => {

@@ -1,15 +1,18 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
+import { appSnackbarClearance, type SnackbarClearance } from '@/core/ui/SnackbarClearance';
 import type { SnackbarController } from '@/core/ui/SnackbarController';
 
 type Props = Readonly<{
   children?: ReactNode;
   /** Tests pass their own; the app uses the shared one. */
   controller?: SnackbarController;
+  clearance?: SnackbarClearance;
 }>;
 
 const noop = () => undefined;
@@ -20,12 +23,19 @@ const noop = () => undefined;
  * navigation stack is replaced. The controller decides timing; the snack bar never dismisses
  * itself.
  */
-export function SnackbarHost({ children, controller = appSnackbarController }: Props) {
+export function SnackbarHost({
+  children,
+  controller = appSnackbarController,
+  clearance = appSnackbarClearance,
+}: Props) {
   const { item, visible } = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
     controller.getSnapshot,
   );
+  const barHeight = useSyncExternalStore(clearance.subscribe, clearance.getSnapshot, clearance.getSnapshot);
+  // The snack bar keeps the bottom safe area itself; a bar that reports its height includes it.
+  const bottom = Math.max(0, barHeight - useSafeAreaInsets().bottom);
 
   return (
     <View style={styles.root}>
@@ -36,6 +46,7 @@ export function SnackbarHost({ children, controller = appSnackbarController }: P
           <Snackbar
             visible={visible}
             onDismiss={noop}
+            wrapperStyle={{ bottom }}
             duration={Number.POSITIVE_INFINITY}
             style={{
               backgroundColor: item.kind === 'error' ? AppColors.error : AppColors.primary,

@@ -19,8 +19,9 @@ export function CommandListener<C, B extends Commander<C>>({ type, listener, chi
   if (unit === undefined) throw new Error(`No ${type.name} is provided above this view`);
   const onCommand = useEffectEvent(listener);
   useEffect(() => {
-    const subscription = unit.commands.subscribe((command) => onCommand(command));
-    return () => subscription.unsubscribe();
+    // What the unit sent while this view listened arrives even if a re-render takes the view down
+    // before the delivery turn.
+    return unit.commands.listen((command) => onCommand(command));
   }, [unit]);
   return <>{children}</>;
 }

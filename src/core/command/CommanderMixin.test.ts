@@ -43,6 +43,20 @@ describe('one-shot commands', () => {
     expect(seen).toEqual([]);
   });
 
+  it('fixes the listeners of a command when it is sent: one that stops listening meanwhile still gets it', async () => {
+    const unit = new Sender();
+    const early: string[] = [];
+    const late: string[] = [];
+    const stop = unit.commands.listen((c) => early.push(c));
+    unit.send('a');
+    stop();
+    unit.commands.listen((c) => late.push(c));
+    unit.send('b');
+    await flush();
+    expect(early).toEqual(['a']);
+    expect(late).toEqual(['b']);
+  });
+
   it('still delivers what was sent before close, then ends the listeners before the unit closes', async () => {
     const unit = new Sender();
     const events: string[] = [];

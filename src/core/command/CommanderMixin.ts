@@ -1,7 +1,5 @@
-import type { Observable } from 'rxjs';
-
 import type { Closable } from '@/core/bloc/BlocBase';
-import { CommandChannel } from '@/core/command/CommandChannel';
+import { CommandChannel, type CommandStream } from '@/core/command/CommandChannel';
 
 // Mixin bases must accept any constructor arguments; the concrete unit's constructor types them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -9,7 +7,7 @@ type AbstractConstructor<T> = abstract new (...args: any[]) => T;
 
 /** What a page may rely on from a logic unit with commands. */
 export type Commander<C> = Closable & {
-  readonly commands: Observable<C>;
+  readonly commands: CommandStream<C>;
   emitCommand(command: C): void;
 };
 
@@ -28,7 +26,7 @@ export function CommanderMixin<C>() {
         return this._commandsController;
       }
 
-      get commands(): Observable<C> {
+      get commands(): CommandStream<C> {
         return this._channel.stream;
       }
 

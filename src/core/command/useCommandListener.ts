@@ -17,7 +17,8 @@ export function useCommandListener<C, B extends Commander<C>>(
   const [unit] = useState(provided);
   const onCommand = useEffectEvent(listener);
   useEffect(() => {
-    const subscription = unit.commands.subscribe((command) => onCommand(command));
-    return () => subscription.unsubscribe();
+    // What the unit sent while this view listened arrives even if a re-render takes the view down
+    // before the delivery turn.
+    return unit.commands.listen((command) => onCommand(command));
   }, [unit]);
 }

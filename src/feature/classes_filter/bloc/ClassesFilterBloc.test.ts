@@ -101,6 +101,17 @@ describe('ClassesFilterBloc', () => {
     });
   });
 
+  it('brings back the lists of the opening when the location is cleared after a narrowing reload', async () => {
+    const { bloc, interactor } = setUp();
+    input(bloc, FilterInput.location(wola));
+    await flush();
+    input(bloc, FilterInput.trainer(anna));
+    input(bloc, FilterInput.location(undefined));
+    await flush();
+    expect(bloc.state).toMatchObject({ filters: FILTERS, location: undefined, trainer: anna });
+    expect(interactor.updateClassFiltersWithLocationId).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the new location and clears the choices even when the reload fails, keeping the old lists', async () => {
     const { bloc } = setUp(async () => {
       throw new ConnectivityException();

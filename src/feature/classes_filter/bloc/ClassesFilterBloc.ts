@@ -22,11 +22,12 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
   Bloc<ClassesFilterEvent, ClassesFilterState, ClassesFilterCommand>,
 ) {
   constructor(
-    filters: UiClassFilters,
+    /** The lists of the opening, which clearing the location brings back. */
+    private readonly _openingFilters: UiClassFilters,
     config: FilterConfig,
     private readonly _classesInteractor: Pick<ClassesInteractor, 'updateClassFiltersWithLocationId'>,
   ) {
-    super(ClassesFilterState.initial(filters, config));
+    super(ClassesFilterState.initial(_openingFilters, config));
     this.on('inputChanged', (event, emit) => this._onInputChanged(event.input, emit));
     this.on('applyClicked', (_, emit) => this._onApplyClicked(emit));
     this.on('clearClicked', (_, emit) => emit.command(ClassesFilterCommand.saveFilters(FilterConfig())));
@@ -40,10 +41,13 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
       name: (name) => update({ name }),
       type: (type) => update({ type }),
       onlyFavourites: (onlyFavourites) => update({ onlyFavourites }),
-      location: (location) =>
-        location === undefined || deepEqual(location, this.state.location)
-          ? update({ location })
-          : this._updateFiltersWithLocation(location, emit),
+      location: (location) => {
+        // Without a location the lists are those of the opening again, whatever club narrowed them,
+        // so that what the fields offer does not depend on the order of the edits.
+        if (location === undefined) return update({ location, filters: this._openingFilters });
+        if (deepEqual(location, this.state.location)) return update({ location });
+        return this._updateFiltersWithLocation(location, emit);
+      },
     });
   }
 

@@ -27,6 +27,9 @@ type Props<T> = Readonly<{
   testID: string;
 }>;
 
+/** The keys of a hardware keyboard that move the highlighted entry, and by how much. */
+const ARROW_STEPS: Readonly<Record<string, number | undefined>> = { ArrowDown: 1, ArrowUp: -1 };
+
 /** A blur that follows a tap on an option must leave the list long enough for the tap to land. */
 const BLUR_GRACE_MS = 200;
 
@@ -48,6 +51,8 @@ export function FilterAutocompleteField<T>({
   const [text, setText] = useState(() => (chosen === undefined ? '' : displayStringForOption(chosen)));
   const [focused, setFocused] = useState(false);
   const [justPicked, setJustPicked] = useState(false);
+  // The entry that submit picks: the first one, unless the arrow keys of a hardware keyboard moved it.
+  const [highlighted, setHighlighted] = useState(0);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
@@ -60,9 +65,11 @@ export function FilterAutocompleteField<T>({
     onChanged(option);
   };
   const isListShown = focused && !justPicked && shown.length > 0;
+  const highlightedIndex = Math.min(highlighted, shown.length - 1);
 
   return (
-    <View style={styles.field}>
+    // Above the fields that follow, so that its option list hangs over them.
+    <View style={[styles.field, isListShown && styles.fieldWithList]}>
       <View>
         <AppTextField
           label={label}
@@ -70,17 +77,26 @@ export function FilterAutocompleteField<T>({
           onChangeText={(typed) => {
             setText(typed);
             setJustPicked(false);
+            setHighlighted(0);
+          }}
+          onKeyPress={(event) => {
+            const step = ARROW_STEPS[event.nativeEvent.key];
+            if (step === undefined || !isListShown) return;
+            // The caret stays where it is; the arrows move through the list instead.
+            event.preventDefault();
+            setHighlighted(Math.max(0, Math.min(shown.length - 1, highlightedIndex + step)));
           }}
           onFocus={() => {
             clearTimeout(blurTimer.current);
             setFocused(true);
+            setHighlighted(0);
           }}
           onBlur={() => {
             blurTimer.current = setTimeout(() => setFocused(false), BLUR_GRACE_MS);
           }}
           onSubmitEditing={() => {
-            const first = shown[0];
-            if (first !== undefined) pick(first);
+            const option = shown[highlightedIndex];
+            if (option !== undefined) pick(option);
           }}
           autoCapitalize="words"
           autoCorrect={false}
@@ -104,21 +120,26 @@ export function FilterAutocompleteField<T>({
         )}
       </View>
       {isListShown && (
-        <AutocompleteOptions
-          options={shown}
-          displayStringForOption={displayStringForOption}
-          onSelected={pick}
-          maxOptionsHeight={height * maxHeightShare}
-          highlightedIndex={0}
-          testID={`${testID}-options`}
-        />
+        // Laid over what follows rather than in the column, so that opening it moves nothing.
+        <View style={styles.options}>
+          <AutocompleteOptions
+            options={shown}
+            displayStringForOption={displayStringForOption}
+            onSelected={pick}
+            maxOptionsHeight={height * maxHeightShare}
+            highlightedIndex={highlightedIndex}
+            testID={`${testID}-options`}
+          />
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 4 },
+  field: { zIndex: 0 },
+  fieldWithList: { zIndex: 1, elevation: 5 },
+  options: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 4 },
   withIcon: { paddingRight: 44 },
   clear: { position: 'absolute', right: 10, top: 20 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
+import { appSnackbarController } from '@/core/ui/appSnackbarController';
 import { encodeBase64 } from '@/core/util/base64';
 import { container } from '@/di/container';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
@@ -32,6 +33,8 @@ type Load = () => Promise<readonly UiLocation[]>;
 
 const setUp = async (loads: Load[]) => {
   container.reset();
+  // One channel, as in the app: a heart in the details makes the clubs list load again.
+  const messenger = new LocationsMessenger();
   const images = new LocationImageInteractor(undefined, { warning: () => {} });
   container.registerFactoryParam<LocationImageBloc, UiLocation>(
     LocationImageBloc,
@@ -42,8 +45,12 @@ const setUp = async (loads: Load[]) => {
     (location) =>
       new LocationDetailsBloc(
         location,
-        { toggleFavourites: async (l) => l, launchLink: async () => true, launchAddress: async () => true },
-        new LocationsMessenger(),
+        {
+          toggleFavourites: async (l) => UiLocation.copyWith(l, { isFavourite: !l.isFavourite }),
+          launchLink: async () => true,
+          launchAddress: async () => true,
+        },
+        messenger,
         { pushLocation: () => {} },
       ),
   );
@@ -57,7 +64,7 @@ const setUp = async (loads: Load[]) => {
         return UiLocation.copyWith(l, { isFavourite: !l.isFavourite });
       },
     },
-    new LocationsMessenger(),
+    messenger,
   );
   const mainEvents: MainEvent[] = [];
   const mainBloc = { add: (e: MainEvent) => mainEvents.push(e), close: async () => {}, isClosed: false };
@@ -119,6 +126,24 @@ describe('LocationsPage', () => {
     expect(mainEvents).toEqual([MainEvent.bottomNavClicked(1)]);
     expect(mockPops).toBe(0);
   });
+
+  it.each([
+    ['not a favourite', false, 'Added to favorites'],
+    ['a favourite', true, 'Removed from favorites'],
+  ])(
+    "says what the only club's heart did, %s, although the list's reload replaces the view",
+    async (_name, isFavourite, message) => {
+      const shown = jest.spyOn(appSnackbarController, 'show').mockImplementation(() => {});
+      await setUp([async () => [club(4, isFavourite)], async () => [club(4, !isFavourite)]]);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('location-details-heart'));
+      });
+      await settle();
+      expect(shown.mock.calls.map(([kind, text]) => `${kind} ${text}`)).toEqual([`message ${message}`]);
+      expect(screen.getByTestId('locations-single')).toBeTruthy();
+      shown.mockRestore();
+    },
+  );
 
   it('shows the empty panel without a button when the club has no clubs', async () => {
     await setUp([async () => []]);

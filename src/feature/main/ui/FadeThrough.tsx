@@ -9,13 +9,15 @@ type Props = Readonly<{
   contentKey: string;
   /** Builds the content of a key; the old content stays built until it has faded out. */
   render: (key: string) => ReactNode;
+  /** What shows between the two contents; the shell's light grey unless the page is of another colour. */
+  fill?: string;
 }>;
 
 /**
  * A fade-through over a light fill: the old content fades out, then the new one fades in, 300 ms in
  * all. The old content is discarded when it has faded out; the same key again changes nothing.
  */
-export function FadeThrough({ contentKey, render }: Props) {
+export function FadeThrough({ contentKey, render, fill = FILL }: Props) {
   const [shownKey, setShownKey] = useState(contentKey);
   const [opacity] = useState(() => new Animated.Value(1));
 
@@ -48,13 +50,13 @@ export function FadeThrough({ contentKey, render }: Props) {
   }, [contentKey, shownKey, opacity]);
 
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: fill }]}>
       <Animated.View style={[styles.content, { opacity }]}>{render(shownKey)}</Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: FILL },
+  fill: { flex: 1 },
   content: { flex: 1 },
 });

@@ -10,6 +10,7 @@ import type { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellScaffold } from '@/feature/main/ui/ShellScaffold';
 import { ShellTabArea } from '@/feature/main/ui/ShellTabArea';
 import { shellOverlays } from '@/feature/main/ui/shellTabs';
+import { SnackbarClearanceRegion } from '@/feature/main/ui/SnackbarClearanceRegion';
 import { useShellUnitContext } from '@/feature/main/ui/useShellUnitContext';
 import { useShellUnits } from '@/feature/main/ui/useShellUnits';
 import { OnboardingBloc } from '@/feature/onboarding/bloc/OnboardingBloc';
@@ -30,7 +31,9 @@ export function MainShellScreen() {
       <ShellScaffold
         bottom={
           <MeasuredRegion layoutKey={OnboardingOverlay.paddingWidgetKey}>
-            <ShellBottomBar />
+            <SnackbarClearanceRegion>
+              <ShellBottomBar />
+            </SnackbarClearanceRegion>
           </MeasuredRegion>
         }
       >

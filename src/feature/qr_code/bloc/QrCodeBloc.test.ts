@@ -34,14 +34,39 @@ describe('QrCodeBloc', () => {
 
   it.each([
     ['the server refuses', () => Promise.reject(new ConnectivityException())],
-    ['the payload is empty', ok(code('  '))],
-    ['the code has already expired', ok(code('QUORVANE:1000:A', 0))],
-  ])('shows the error, never an old code, when %s', async (_name, failure) => {
+    ['the payload is blank', ok(code('  '))],
+    ['the payload is more than a QR symbol holds', ok(code('Q'.repeat(5000)))],
+    [
+      'the payload is 200 family emoji',
+      ok(code('\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'.repeat(200))),
+    ],
+  ])('shows the error and keeps the code shown before when %s', async (_name, failure) => {
     const { bloc } = setup([ok(code('QUORVANE:1000:A')), failure]);
     await flush();
     bloc.add(QrCodeEvent.refreshClicked());
     await flush();
+    expect(bloc.state).toEqual(loaded(code('QUORVANE:1000:A'), { hasError: true }));
+    await bloc.close();
+  });
+
+  it('shows the error with no code when the first load brings one a symbol cannot hold', async () => {
+    const { bloc } = setup([ok(code('Q'.repeat(5000)))]);
+    await flush();
     expect(bloc.state).toEqual(failed);
+    await bloc.close();
+  });
+
+  it('takes a code with no seconds left, which the page then expires at once', async () => {
+    const { bloc } = setup([ok(code('QUORVANE:1000:A', 0))]);
+    await flush();
+    expect(bloc.state).toEqual(loaded(code('QUORVANE:1000:A', 0)));
+    await bloc.close();
+  });
+
+  it('takes the largest payload a symbol holds', async () => {
+    const { bloc } = setup([ok(code('Q'.repeat(2953)))]);
+    await flush();
+    expect(bloc.state.hasError).toBe(false);
     await bloc.close();
   });
 
@@ -70,6 +95,24 @@ describe('QrCodeBloc', () => {
     bloc.add(QrCodeEvent.refreshClicked());
     await flush();
     expect(states.slice(-2)).toEqual([{ ...failed, isLoading: true }, loaded(code('QUORVANE:1000:B'))]);
+    await bloc.close();
+  });
+
+  it('a refresh after a failed refresh keeps the old code while it loads', async () => {
+    const { bloc, states } = setup([
+      ok(code('QUORVANE:1000:A')),
+      () => Promise.reject(new ConnectivityException()),
+      ok(code('QUORVANE:1000:B')),
+    ]);
+    await flush();
+    bloc.add(QrCodeEvent.refreshClicked());
+    await flush();
+    bloc.add(QrCodeEvent.refreshClicked());
+    await flush();
+    expect(states.slice(-2)).toEqual([
+      loaded(code('QUORVANE:1000:A'), { hasError: true, isLoading: true }),
+      loaded(code('QUORVANE:1000:B')),
+    ]);
     await bloc.close();
   });
 });

@@ -3,13 +3,14 @@ import type { Emitter } from '@/core/bloc/Emitter';
 import type { QrCodeEvent } from '@/feature/qr_code/bloc/QrCodeEvent';
 import { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
 import type { QrInteractor } from '@/feature/qr_code/interactor/QrInteractor';
+import { fitsQrSymbol } from '@/feature/qr_code/model/fitsQrSymbol';
 import type { QrCode } from '@/network/model/user/QrCode';
 
-const noCode = QrCodeState.initial().qrCode;
-
-/** A code the reception can scan: a payload, and time left where the server counts it. */
-const isShowable = (code: QrCode): boolean =>
-  code.qrcode.trim().length > 0 && (code.validTillSecondsLeft === undefined || code.validTillSecondsLeft > 0);
+/**
+ * A code that can be drawn: a payload that is not blank and that a QR symbol can hold. A code with
+ * no seconds left is drawn too; its countdown expires it at once.
+ */
+const isShowable = (code: QrCode): boolean => code.qrcode.trim().length > 0 && fitsQrSymbol(code.qrcode);
 
 /** The QR code page's unit: loads the member's code, marks it expired, and loads a new one. */
 export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
@@ -33,11 +34,12 @@ export class QrCodeBloc extends Bloc<QrCodeEvent, QrCodeState> {
     emit(QrCodeState({ ...this.state, isLoading: true }));
     try {
       const qrCode = await this._qrInteractor.getQrCode();
-      if (!isShowable(qrCode)) throw new Error('The server gave no valid QR code');
+      if (!isShowable(qrCode)) throw new Error('The server gave no QR code that can be drawn');
       emit(QrCodeState({ ...this.state, isLoading: false, hasError: false, qrCode }));
     } catch {
-      // The earlier code goes too: its countdown must not run on beside the error text.
-      emit(QrCodeState({ ...this.state, isLoading: false, hasError: true, qrCode: noCode }));
+      // The last good code stays: the view that fades out still draws it, and only a code that
+      // passed the check above is ever handed to the symbol.
+      emit(QrCodeState({ ...this.state, isLoading: false, hasError: true }));
     }
   }
 }

@@ -2,10 +2,11 @@ import { QrCode } from '@/network/model/user/QrCode';
 
 export type QrCodeState = Readonly<{
   isLoading: boolean;
-  /** The last load failed; no code is kept, so neither a stale symbol nor its countdown shows. */
+  /** The last load failed; `qrCode` is still the last code that loaded (or the empty one). */
   hasError: boolean;
   /** The countdown of the shown code has run out. */
   isQRExpired: boolean;
+  /** Empty until a load succeeds; after that always a code that a QR symbol can hold. */
   qrCode: QrCode;
 }>;
 

@@ -18,6 +18,7 @@ const code = (qrcode: string, validTillSecondsLeft: number) =>
 let answers: (() => Promise<QrCode>)[] = [];
 let lock = new FakeScreenCaptureLock();
 
+const ERROR_TEXT = 'The QR code is not available to you. Go to the reception to create it.';
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const countdown = () => screen.getByTestId('qr-countdown').props.children as string;
 
@@ -56,10 +57,56 @@ describe('QrCodePage', () => {
     answers = [() => Promise.reject(new Error('refused')), async () => code('QUORVANE:1000:B', 60)];
     renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
     await advance(400);
-    expect(
-      screen.getByText('The QR code is not available to you. Go to the reception to create it.'),
-    ).toBeTruthy();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('qr-countdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await advance(400);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+  });
+
+  it('keeps the page when a refresh fails after a code was shown, and says "Loading..." on the retry', async () => {
+    let retry: (value: QrCode) => void = () => {};
+    answers = [
+      async () => code('QUORVANE:1000:A', 60),
+      () => Promise.reject(new Error('offline')),
+      () => new Promise<QrCode>((resolve) => (retry = resolve)),
+    ];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await advance(400);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('qr-refresh'));
+    await advance(0);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('qr-refresh').props.accessibilityState).toMatchObject({ busy: true });
+    await act(async () => retry(code('QUORVANE:1000:B', 60)));
+    await advance(400);
+    expect(screen.getByTestId('qr-code')).toBeTruthy();
+    expect(countdown()).toBe('Expires in 60s');
+  });
+
+  it('expires a code with no seconds left at once: grey, the expired text and the refresh button', async () => {
+    answers = [async () => code('QUORVANE:1000:A', 0)];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    expect(screen.getByTestId('qr-code-expired')).toBeTruthy();
+    expect(screen.getByTestId('qr-expired-info')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(screen.getByTestId('qr-refresh')).toBeTruthy();
+  });
+
+  it('shows the error text with the refresh button for a payload no QR symbol can hold', async () => {
+    answers = [async () => code('Q'.repeat(5000), 60), async () => code('QUORVANE:1000:B', 60)];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('qr-code')).toBeNull();
     fireEvent.press(screen.getByTestId('qr-refresh'));
     await advance(400);
     expect(screen.getByTestId('qr-code')).toBeTruthy();

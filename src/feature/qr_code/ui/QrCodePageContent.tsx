@@ -5,6 +5,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { QRErrorInfo } from '@/common/view/QRErrorInfo';
 import { FadeThrough } from '@/feature/main/ui/FadeThrough';
 import type { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
+import { QR_ERROR_CORRECTION } from '@/feature/qr_code/model/fitsQrSymbol';
 
 /** The white margin around the symbol, which scanners need to find it. */
 const QUIET_ZONE = 20;
@@ -21,6 +22,8 @@ export function QrCodePageContent({ state }: Props) {
   return (
     <View style={styles.area}>
       <FadeThrough
+        // White like the header and the button bar, not the shell's grey between tabs.
+        fill={AppColors.white}
         contentKey={shown}
         render={(key) => {
           if (key === 'error') return <QRErrorInfo />;
@@ -31,6 +34,8 @@ export function QrCodePageContent({ state }: Props) {
               </View>
             );
           }
+          // The unit keeps only codes a symbol can hold; the empty start code is never drawn.
+          if (state.qrCode.qrcode === '') return null;
           return <QrSymbol value={state.qrCode.qrcode} isExpired={state.isQRExpired} />;
         }}
       />
@@ -51,7 +56,7 @@ function QrSymbol({ value, isExpired }: Readonly<{ value: string; isExpired: boo
         <QRCode
           value={value}
           size={side - QUIET_ZONE * 2}
-          ecl="L"
+          ecl={QR_ERROR_CORRECTION}
           color={isExpired ? EXPIRED_MODULES : AppColors.black}
           backgroundColor={AppColors.white}
         />
