@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -181,6 +182,54 @@ describe('ProfilePage leaving', () => {
       expect.objectContaining({ name: 'MainRoute' }),
     );
     shown.mockRestore();
+  });
+
+  it('an edit after a save is asked about before back builds a new shell', async () => {
+    await openProfile();
+    await saveCity('Gdańsk');
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
+    tapBack();
+    expect(screen.getByTestId('profile-unsaved-dialog')).toBeTruthy();
+    expect(mockRouter.pushAndPopUntilRoot).not.toHaveBeenCalled();
+    expect(mockRouter.pop).not.toHaveBeenCalled();
+  });
+
+  it('the system back asks while edits are unsaved, and lets go once they are discarded', async () => {
+    const listeners: ((event: { preventDefault: () => void }) => void)[] = [];
+    const navigation = {
+      addListener: (_type: string, listener: (typeof listeners)[number]) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      setOptions: jest.fn(),
+    };
+    /** The system's back as the navigator starts it: prevented or not. */
+    const systemBack = () => {
+      const preventDefault = jest.fn();
+      act(() => listeners.forEach((listener) => listener({ preventDefault })));
+      return preventDefault.mock.calls.length > 0;
+    };
+    renderPage(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <ProfilePage user={member} />
+      </NavigationContext.Provider>,
+      { stored: english },
+    );
+    await settle();
+    await settle();
+    expect(systemBack()).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+    expect(systemBack()).toBe(true);
+    expect(screen.getByTestId('profile-unsaved-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-unsaved-discard'));
+    await settle();
+    expect(mockRouter.pop).toHaveBeenCalledTimes(1);
+    expect(systemBack()).toBe(false);
   });
 
   it('"discard changes" under the form pops back to the page below, also after a save', async () => {

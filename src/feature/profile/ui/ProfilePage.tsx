@@ -28,6 +28,7 @@ import { Assets } from '@/gen/Assets';
 import type { ProfileRouteArgs } from '@/routing/routes';
 import { MainRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
+import { useSystemBackGuard } from '@/routing/useSystemBackGuard';
 import type { UiUser } from '@/user/model/UiUser';
 
 /** The signed-in member's profile: the photo, the personal data, the consents and their save. */
@@ -64,10 +65,13 @@ function ProfileView() {
   });
   useFirstEvent(bloc, ProfileEvent.initial);
 
+  // Unsaved edits are asked about first: after an earlier save, leaving would drop them unasked.
   const onBack = () => {
-    if (isUpdated) {
+    if (isFormModified) {
+      setDialog('unsaved');
+    } else if (isUpdated) {
       void router.pushAndPopUntilRoot(MainRoute);
-    } else if (isFormModified || !requiredAccepted) {
+    } else if (!requiredAccepted) {
       setDialog('unsaved');
     } else if (bloc.state.requiredAccepted) {
       router.pop();
@@ -75,6 +79,12 @@ function ProfileView() {
       setDialog('incomplete');
     }
   };
+
+  useSystemBackGuard(
+    isFormModified,
+    () => bloc.state.isFormModified,
+    () => setDialog('unsaved'),
+  );
 
   const discardAndLeave = () => {
     clearFocus();
