@@ -267,6 +267,45 @@ describe('ProfilePage form', () => {
     expect(screen.getByTestId('profile-id').props.value).toBe('ABC123');
   });
 
+  it('a number typed as one kind of identity is never saved as the other kind', async () => {
+    const pick = async (index: number) => {
+      fireEvent.press(screen.getByTestId('profile-nationality-open'));
+      fireEvent.press(screen.getByTestId(`profile-nationality-item-${index}`));
+      await settle();
+    };
+    await openProfile();
+    await pick(1);
+    fireEvent.changeText(screen.getByTestId('profile-id'), 'XYZ987654');
+    await settle();
+    await pick(0);
+    expect(screen.getByTestId('profile-pesel').props.value).toBe('90051412343');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    // Nothing typed under the PESEL: the stored one goes.
+    expect(script.saves).toEqual([expect.objectContaining({ pesel: undefined })]);
+
+    fireEvent.changeText(screen.getByTestId('profile-pesel'), '02270803624');
+    await settle();
+    await pick(1);
+    expect(screen.getByTestId('profile-id').props.value).toBe('ABC123');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    expect(script.saves[1]).toEqual(expect.objectContaining({ pesel: undefined }));
+  });
+
+  it('the nationality keeps its choice when the identity view beside it goes away', async () => {
+    script.fields = [
+      UiRegistrationField.pesel(true),
+      UiRegistrationField.nationality(true, [polish, german]),
+    ];
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-nationality-open'));
+    fireEvent.press(screen.getByTestId('profile-nationality-item-1'));
+    await settle();
+    expect(screen.queryByTestId('profile-pesel')).toBeNull();
+    expect(screen.getByTestId('profile-nationality').props.value).toBe('German');
+  });
+
   it('an emptied e-mail stops the save although the club marks it optional', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-email'), '');

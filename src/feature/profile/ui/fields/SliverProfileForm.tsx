@@ -5,7 +5,7 @@ import { AppForm } from '@/common/view/AppForm';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
-import { chooseIdentityField } from '@/feature/profile/ui/fields/chooseIdentityField';
+import { chooseIdentityField } from '@/feature/profile/form/chooseIdentityField';
 import { ProfileAddressField } from '@/feature/profile/ui/fields/ProfileAddressField';
 import { ProfileBirthDateField } from '@/feature/profile/ui/fields/ProfileBirthDateField';
 import { ProfileCityField } from '@/feature/profile/ui/fields/ProfileCityField';
@@ -37,11 +37,13 @@ function getOrEmpty(
 
 /** Views side by side with equal shares, or nothing when none is shown. */
 function row(key: string, views: readonly (ReactElement | null)[]): ReactElement | null {
-  const shown = views.filter((view): view is ReactElement => view !== null);
+  // Keyed by place, so that a member appearing or leaving never rebuilds its neighbour (whose
+  // selection would go back to the stored one).
+  const shown = views.flatMap((view, i) => (view === null ? [] : [React.cloneElement(view, { key: i })]));
   if (shown.length === 0) return null;
   return (
     <View key={key} style={styles.row}>
-      {shown.map((view, i) => React.cloneElement(view, { key: i }))}
+      {shown}
     </View>
   );
 }
