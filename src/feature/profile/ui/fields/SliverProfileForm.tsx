@@ -2,6 +2,7 @@ import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
+import { FocusChain, FocusChainContext } from '@/common/view/FocusChain';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
@@ -11,7 +12,6 @@ import { ProfileBirthDateField } from '@/feature/profile/ui/fields/ProfileBirthD
 import { ProfileCityField } from '@/feature/profile/ui/fields/ProfileCityField';
 import { ProfileEmailField } from '@/feature/profile/ui/fields/ProfileEmailField';
 import { ProfileFirstNameField } from '@/feature/profile/ui/fields/ProfileFirstNameField';
-import { ProfileFocusChain, ProfileFocusChainContext } from '@/feature/profile/ui/fields/ProfileFocusChain';
 import { ProfileGenderField } from '@/feature/profile/ui/fields/ProfileGenderField';
 import { ProfileIdField } from '@/feature/profile/ui/fields/ProfileIdField';
 import { ProfileNationalityField } from '@/feature/profile/ui/fields/ProfileNationalityField';
@@ -57,7 +57,7 @@ export function SliverProfileForm() {
   const formKey = useBlocSelector(bloc, (s) => s.formKey);
   const fields = useBlocSelector(bloc, (s) => s.fields);
   const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
-  const [focusChain] = useState(() => new ProfileFocusChain());
+  const [focusChain] = useState(() => new FocusChain());
   const identity = chooseIdentityField(fields, isPolish);
   const identityView =
     identity.type === 'pesel'
@@ -88,11 +88,11 @@ export function SliverProfileForm() {
     .map((item, i) => React.cloneElement(item, { key: item.key ?? `item-${i}` }));
   return (
     <AppForm formKey={formKey}>
-      <ProfileFocusChainContext.Provider value={focusChain}>
+      <FocusChainContext.Provider value={focusChain}>
         <View style={styles.form} testID="profile-form">
           {setItemsPadding(items, <View style={styles.gap} />)}
         </View>
-      </ProfileFocusChainContext.Provider>
+      </FocusChainContext.Provider>
     </AppForm>
   );
 }
