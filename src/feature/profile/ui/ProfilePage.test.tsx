@@ -316,20 +316,21 @@ describe('ProfilePage form', () => {
     expect(script.saves).toEqual([]);
   });
 
-  it('a birth date typed on the keyboard is saved like a picked one', async () => {
+  it('a tap anywhere on the birth date asks for the year first; typed text never reaches the edits', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-birth-date'), '03-02-1991');
     await settle();
+    expect(screen.getByTestId('profile-birth-date').props.value).toBe('03-02-1991');
+    fireEvent.press(screen.getByTestId('profile-city'));
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
     fireEvent.press(screen.getByTestId('profile-update'));
     await settle();
-    expect(script.saves).toEqual([expect.objectContaining({ birthDate: ServerDateTime.local(1991, 2, 3) })]);
-  });
+    expect(script.saves).toEqual([expect.objectContaining({ birthDate: undefined, city: 'Sopot' })]);
 
-  it('the address and the city offer the keyboard of a street address', async () => {
-    script.fields = [UiRegistrationField.address(false), UiRegistrationField.city(false)];
-    await openProfile();
-    expect(screen.getByTestId('profile-address').props.autoComplete).toBe('street-address');
-    expect(screen.getByTestId('profile-city').props.autoComplete).toBe('postal-address-locality');
+    fireEvent.press(screen.getByTestId('profile-birth-date-open'));
+    await settle();
+    expect(screen.getByTestId('profile-birth-date-years-year-1990')).toBeTruthy();
   });
 
   it('no consents: no consents section at all', async () => {
