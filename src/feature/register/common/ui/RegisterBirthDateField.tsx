@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { AppTextField } from '@/common/view/AppTextField';
+import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
 import { datePickerLocale, startsWeekOnMonday } from '@/common/view/datePickerLocale';
 import { paperIcon } from '@/common/view/paperIcon';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
@@ -123,5 +123,5 @@ export function RegisterBirthDateField({
 
 const styles = StyleSheet.create({
   // Over the whole field, the calendar icon included.
-  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
+  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: FIELD_BOX_BOTTOM },
 });
