@@ -81,7 +81,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       const agreements = await this._interactor.getUserAgreements(user.agreements, user.partnerSystem);
       const requiredAccepted = areRequiredAccepted(agreements);
       const fields = await this._interactor.getFields();
-      const isPolish = isMemberPolish(fields, user);
+      const isPolish = this._isPolish(fields);
       emit(this._copy({ isLoading: false, hasError: false, fields, agreements, isPolish, requiredAccepted }));
     } catch {
       emit(this._copy({ isLoading: false, hasError: true }));
@@ -200,11 +200,11 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       }),
     );
   }
-}
 
-/** The member's stored nationality is among the club's and of the Polish type. */
-function isMemberPolish(fields: readonly UiRegistrationField[], user: UiUser): boolean {
-  const field = fields.find((f) => f.type === 'nationality');
-  if (field?.type !== 'nationality') return false;
-  return isPolishNationality(field.nationalities.find((n) => n.id === user.nationality));
+  /** The member's stored nationality is among the club's and of the Polish type. */
+  private _isPolish(fields: readonly UiRegistrationField[]): boolean {
+    const field = fields.find((f) => f.type === 'nationality');
+    if (field?.type !== 'nationality') return false;
+    return isPolishNationality(field.nationalities.find((n) => n.id === this.state.user.nationality));
+  }
 }

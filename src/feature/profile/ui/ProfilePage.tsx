@@ -53,6 +53,10 @@ function ProfileView() {
   const isFormModified = useBlocSelector(bloc, (s) => s.isFormModified);
   const requiredAccepted = useBlocSelector(bloc, (s) => s.requiredAccepted);
   const [dialog, setDialog] = useState<Dialog>('none');
+  /** The unsaved-data question. */
+  const onAttentionTap = () => setDialog('unsaved');
+  /** The incomplete-data notice. */
+  const onAttentionTap1 = () => setDialog('incomplete');
 
   useCommandListener<ProfileCommand, ProfileBloc>(ProfileBloc, (command) => {
     switch (command.type) {
@@ -68,22 +72,22 @@ function ProfileView() {
   // Unsaved edits are asked about first: after an earlier save, leaving would drop them unasked.
   const onBack = () => {
     if (isFormModified) {
-      setDialog('unsaved');
+      onAttentionTap();
     } else if (isUpdated) {
       void router.pushAndPopUntilRoot(MainRoute);
     } else if (!requiredAccepted) {
-      setDialog('unsaved');
+      onAttentionTap();
     } else if (bloc.state.requiredAccepted) {
       router.pop();
     } else {
-      setDialog('incomplete');
+      onAttentionTap1();
     }
   };
 
   useSystemBackGuard(
     isFormModified,
     () => bloc.state.isFormModified,
-    () => setDialog('unsaved'),
+    () => onAttentionTap(),
   );
 
   const discardAndLeave = () => {

@@ -62,6 +62,7 @@ export function RegisterBirthDateField({
   const theme = useTheme();
   const [today] = useState(() => new Date());
   const range = birthDateRange(today);
+  const showBirthDatePicker = () => setStage({ kind: 'years' });
   const dismiss = () => {
     setStage({ kind: 'closed' });
     setText('');
@@ -83,7 +84,7 @@ export function RegisterBirthDateField({
         accessibilityLabel={t('birth_date')}
         testID={`${testID}-open`}
         style={styles.opener}
-        onPress={() => setStage({ kind: 'years' })}
+        onPress={showBirthDatePicker}
       />
       <BirthYearGrid
         visible={stage.kind === 'years'}
