@@ -4,7 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
-import { AppTextField } from '@/common/view/AppTextField';
+import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
 import { Assets } from '@/gen/Assets';
 
 type Props<T> = Readonly<{
@@ -59,7 +59,7 @@ export function AppDropdownField<T>({
             : { icon: Assets.icons.arrowDown }
         }
       />
-      {/* Over the field but not over a clear icon, so that a tap anywhere else opens the list. */}
+      {/* Over the whole box but not over a clear icon, so that a tap anywhere else opens the list. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -95,7 +95,7 @@ export function AppDropdownField<T>({
 }
 
 const styles = StyleSheet.create({
-  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
+  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: FIELD_BOX_BOTTOM },
   openerWithIcon: { right: 48 },
   dialog: { backgroundColor: AppColors.white, maxHeight: '80%' },
   title: { fontFamily: AppFonts.semiBold, fontSize: 18, color: AppColors.textMain },

@@ -37,6 +37,12 @@ export const MAX_EMAIL_LENGTH = 254;
 export const MAX_PASSWORD_LENGTH = 128;
 export const MAX_TEXT_LENGTH = 256;
 
+/**
+ * Where the outlined box of a labelled field ends, from the field's top: the box is 56 high and
+ * stands 8 below the top, which is left for the label when it floats over the border.
+ */
+export const FIELD_BOX_BOTTOM = 64;
+
 type KeyboardType = TextInputProps['keyboardType'];
 
 const defaultMaxLength = (keyboardType: KeyboardType, isPassword: boolean): number =>

@@ -105,3 +105,12 @@ export function datePickerLocale(language: LanguageCode): string {
   }
   return language;
 }
+
+/**
+ * Whether the calendar's weeks start on Monday, as they do in every interface language but Arabic,
+ * whose week starts on Saturday; the calendar starts a week only on Monday or Sunday, and Sunday
+ * is the nearer one.
+ */
+export function startsWeekOnMonday(language: LanguageCode): boolean {
+  return language !== 'ar';
+}

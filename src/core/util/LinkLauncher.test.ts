@@ -64,6 +64,33 @@ describe('LinkLauncher.tryLaunchUrl', () => {
   });
 });
 
+describe('LinkLauncher.tryLaunchTextLink', () => {
+  it.each([
+    ['a web link', 'https://quorvane.example/rules'],
+    ['a mail link', 'mailto:office@quorvane.example?subject=Rules'],
+    ['a phone link', 'tel:+48123456789'],
+    ['an upper-case scheme', 'MAILTO:office@quorvane.example'],
+  ])('opens %s as it stands', async (_name, link) => {
+    const { opener, launcher } = setUp();
+    await expect(launcher.tryLaunchTextLink(link)).resolves.toBe(true);
+    expect(opener.opened).toEqual([link]);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['sms:', 'sms:123'],
+    ['file:', 'file:///etc/passwd'],
+    ['a link without a scheme', 'quorvane.example'],
+    ['an absent link', undefined],
+  ])('refuses %s without asking the device', async (_name, link) => {
+    const { opener, launcher } = setUp();
+    await expect(launcher.tryLaunchTextLink(link)).resolves.toBe(false);
+    expect(opener.checked).toEqual([]);
+    expect(opener.opened).toEqual([]);
+  });
+});
+
 describe('LinkLauncher.tryLaunchPhone', () => {
   it.each([
     ['a plain number', '123456789', 'tel:123456789'],

@@ -4,6 +4,8 @@ import type { LinkOpener } from '@/core/platform/LinkOpener/types';
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 /** Links that come from the server may only lead to web pages. */
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
+/** A link in a text of the club (a consent) may also write a mail or dial a number. */
+const TEXT_LINK_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'mailto', 'tel']);
 
 const ANDROID_MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const IOS_MAP_SEARCH = 'http://maps.apple.com/?q=';
@@ -36,9 +38,21 @@ export class LinkLauncher {
    * unopened.
    */
   tryLaunchUrl(url: string | null | undefined): Promise<boolean> {
+    return this._launchAllowed(url, WEB_SCHEMES);
+  }
+
+  /**
+   * A link tapped in a text of the club (a consent): a web page, a mail ("mailto:") or a call
+   * ("tel:"), opened by the device as it is; any other kind is refused unopened.
+   */
+  tryLaunchTextLink(url: string | null | undefined): Promise<boolean> {
+    return this._launchAllowed(url, TEXT_LINK_SCHEMES);
+  }
+
+  private _launchAllowed(url: string | null | undefined, schemes: ReadonlySet<string>): Promise<boolean> {
     const link = (url ?? '').replace(/"/g, '');
     const scheme = schemeOf(link);
-    if (scheme === undefined || !WEB_SCHEMES.has(scheme)) {
+    if (scheme === undefined || !schemes.has(scheme)) {
       logger.warning(`Refused to open a link with the scheme "${scheme ?? ''}"`);
       return Promise.resolve(false);
     }

@@ -6,7 +6,7 @@ import { AppToolbar } from '@/common/view/AppToolbar';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { useTexts } from '@/core/localization/useTexts';
-import { clearFocus } from '@/core/ui/clearFocus';
+import { clearFocusOutsideFields } from '@/core/ui/clearFocusOutsideFields';
 import { Assets } from '@/gen/Assets';
 import { useRouter } from '@/routing/useRouter';
 
@@ -28,7 +28,7 @@ export function ChangePasswordScaffold({ title, children, testID }: Props) {
     <View style={styles.page} testID={testID}>
       <AppToolbar icon={Assets.icons.back} onIconPress={() => router.pop()} testID={`${testID}-toolbar`} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+        <Pressable accessible={false} onPress={clearFocusOutsideFields} style={styles.column}>
           <TitleHeader title={title} subtitle="" />
           {children}
           <InverseBigButton

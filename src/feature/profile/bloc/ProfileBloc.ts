@@ -14,6 +14,7 @@ import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import type { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { newFormUniqueKey, ProfileState } from '@/feature/profile/bloc/ProfileState';
 import { ProfileCommand } from '@/feature/profile/command/ProfileCommand';
+import { chooseIdentityField } from '@/feature/profile/form/chooseIdentityField';
 import type { ProfileFormManager } from '@/feature/profile/form/ProfileFormManager';
 import type { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import type { ProfileInteractor } from '@/feature/profile/interactor/ProfileInteractor';
@@ -80,7 +81,7 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       const agreements = await this._interactor.getUserAgreements(user.agreements, user.partnerSystem);
       const requiredAccepted = areRequiredAccepted(agreements);
       const fields = await this._interactor.getFields();
-      const isPolish = isMemberPolish(fields, user);
+      const isPolish = this._isPolish(fields);
       emit(this._copy({ isLoading: false, hasError: false, fields, agreements, isPolish, requiredAccepted }));
     } catch {
       emit(this._copy({ isLoading: false, hasError: true }));
@@ -104,7 +105,15 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
   }
 
   private _onInputChanged(input: ProfileInput, emit: Emitter<ProfileState, ProfileCommand>): void {
-    if (input.type === 'nationality') emit(this._copy({ isPolish: isPolishNationality(input.nationality) }));
+    if (input.type === 'nationality') {
+      const shown = chooseIdentityField(this.state.fields, this.state.isPolish).type;
+      emit(this._copy({ isPolish: isPolishNationality(input.nationality) }));
+      // The identity view that replaces the other starts from the stored number of its own kind;
+      // a number typed as the other kind must not be sent as this one.
+      if (chooseIdentityField(this.state.fields, this.state.isPolish).type !== shown) {
+        this._formManager.forgetIdentityNumber();
+      }
+    }
     this._formManager.update(input);
     emit(this._copy({ isFormModified: true }));
   }
@@ -191,11 +200,11 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
       }),
     );
   }
-}
 
-/** The member's stored nationality is among the club's and of the Polish type. */
-function isMemberPolish(fields: readonly UiRegistrationField[], user: UiUser): boolean {
-  const field = fields.find((f) => f.type === 'nationality');
-  if (field?.type !== 'nationality') return false;
-  return isPolishNationality(field.nationalities.find((n) => n.id === user.nationality));
+  /** The member's stored nationality is among the club's and of the Polish type. */
+  private _isPolish(fields: readonly UiRegistrationField[]): boolean {
+    const field = fields.find((f) => f.type === 'nationality');
+    if (field?.type !== 'nationality') return false;
+    return isPolishNationality(field.nationalities.find((n) => n.id === this.state.user.nationality));
+  }
 }

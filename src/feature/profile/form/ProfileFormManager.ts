@@ -21,6 +21,13 @@ export class ProfileFormManager extends FormManager<ProfileInput, ProfileInputMo
     }
   }
 
+  /** Forgets the typed identity number, so that the stored one is sent. */
+  forgetIdentityNumber(): void {
+    const current = this.model;
+    this.clear();
+    for (const input of inputsOf(current)) if (input.type !== 'pesel') this.update(input);
+  }
+
   protected updateModel(input: ProfileInput): ProfileInputModel {
     const edit = (patch: Partial<ProfileInputModel>) => ProfileInputModel.copyWith(this.model, patch);
     switch (input.type) {

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
@@ -183,6 +184,54 @@ describe('ProfilePage leaving', () => {
     shown.mockRestore();
   });
 
+  it('an edit after a save is asked about before back builds a new shell', async () => {
+    await openProfile();
+    await saveCity('Gdańsk');
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
+    tapBack();
+    expect(screen.getByTestId('profile-unsaved-dialog')).toBeTruthy();
+    expect(mockRouter.pushAndPopUntilRoot).not.toHaveBeenCalled();
+    expect(mockRouter.pop).not.toHaveBeenCalled();
+  });
+
+  it('the system back asks while edits are unsaved, and lets go once they are discarded', async () => {
+    const listeners: ((event: { preventDefault: () => void }) => void)[] = [];
+    const navigation = {
+      addListener: (_type: string, listener: (typeof listeners)[number]) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      setOptions: jest.fn(),
+    };
+    /** The system's back as the navigator starts it: prevented or not. */
+    const systemBack = () => {
+      const preventDefault = jest.fn();
+      act(() => listeners.forEach((listener) => listener({ preventDefault })));
+      return preventDefault.mock.calls.length > 0;
+    };
+    renderPage(
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <ProfilePage user={member} />
+      </NavigationContext.Provider>,
+      { stored: english },
+    );
+    await settle();
+    await settle();
+    expect(systemBack()).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ gestureEnabled: false });
+    expect(systemBack()).toBe(true);
+    expect(screen.getByTestId('profile-unsaved-dialog')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile-unsaved-discard'));
+    await settle();
+    expect(mockRouter.pop).toHaveBeenCalledTimes(1);
+    expect(systemBack()).toBe(false);
+  });
+
   it('"discard changes" under the form pops back to the page below, also after a save', async () => {
     await openProfile();
     await saveCity('Gdańsk');
@@ -218,6 +267,45 @@ describe('ProfilePage form', () => {
     expect(screen.getByTestId('profile-id').props.value).toBe('ABC123');
   });
 
+  it('a number typed as one kind of identity is never saved as the other kind', async () => {
+    const pick = async (index: number) => {
+      fireEvent.press(screen.getByTestId('profile-nationality-open'));
+      fireEvent.press(screen.getByTestId(`profile-nationality-item-${index}`));
+      await settle();
+    };
+    await openProfile();
+    await pick(1);
+    fireEvent.changeText(screen.getByTestId('profile-id'), 'XYZ987654');
+    await settle();
+    await pick(0);
+    expect(screen.getByTestId('profile-pesel').props.value).toBe('90051412343');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    // Nothing typed under the PESEL: the stored one goes.
+    expect(script.saves).toEqual([expect.objectContaining({ pesel: undefined })]);
+
+    fireEvent.changeText(screen.getByTestId('profile-pesel'), '02270803624');
+    await settle();
+    await pick(1);
+    expect(screen.getByTestId('profile-id').props.value).toBe('ABC123');
+    fireEvent.press(screen.getByTestId('profile-update'));
+    await settle();
+    expect(script.saves[1]).toEqual(expect.objectContaining({ pesel: undefined }));
+  });
+
+  it('the nationality keeps its choice when the identity view beside it goes away', async () => {
+    script.fields = [
+      UiRegistrationField.pesel(true),
+      UiRegistrationField.nationality(true, [polish, german]),
+    ];
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-nationality-open'));
+    fireEvent.press(screen.getByTestId('profile-nationality-item-1'));
+    await settle();
+    expect(screen.queryByTestId('profile-pesel')).toBeNull();
+    expect(screen.getByTestId('profile-nationality').props.value).toBe('German');
+  });
+
   it('an emptied e-mail stops the save although the club marks it optional', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-email'), '');
@@ -228,20 +316,21 @@ describe('ProfilePage form', () => {
     expect(script.saves).toEqual([]);
   });
 
-  it('a birth date typed on the keyboard is saved like a picked one', async () => {
+  it('a tap anywhere on the birth date asks for the year first; typed text never reaches the edits', async () => {
     await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-birth-date'), '03-02-1991');
     await settle();
+    expect(screen.getByTestId('profile-birth-date').props.value).toBe('03-02-1991');
+    fireEvent.press(screen.getByTestId('profile-city'));
+    fireEvent.changeText(screen.getByTestId('profile-city'), 'Sopot');
+    await settle();
     fireEvent.press(screen.getByTestId('profile-update'));
     await settle();
-    expect(script.saves).toEqual([expect.objectContaining({ birthDate: ServerDateTime.local(1991, 2, 3) })]);
-  });
+    expect(script.saves).toEqual([expect.objectContaining({ birthDate: undefined, city: 'Sopot' })]);
 
-  it('the address and the city offer the keyboard of a street address', async () => {
-    script.fields = [UiRegistrationField.address(false), UiRegistrationField.city(false)];
-    await openProfile();
-    expect(screen.getByTestId('profile-address').props.autoComplete).toBe('street-address');
-    expect(screen.getByTestId('profile-city').props.autoComplete).toBe('postal-address-locality');
+    fireEvent.press(screen.getByTestId('profile-birth-date-open'));
+    await settle();
+    expect(screen.getByTestId('profile-birth-date-years-year-1990')).toBeTruthy();
   });
 
   it('no consents: no consents section at all', async () => {

@@ -28,6 +28,7 @@ import { Assets } from '@/gen/Assets';
 import type { ProfileRouteArgs } from '@/routing/routes';
 import { MainRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
+import { useSystemBackGuard } from '@/routing/useSystemBackGuard';
 import type { UiUser } from '@/user/model/UiUser';
 
 /** The signed-in member's profile: the photo, the personal data, the consents and their save. */
@@ -52,6 +53,10 @@ function ProfileView() {
   const isFormModified = useBlocSelector(bloc, (s) => s.isFormModified);
   const requiredAccepted = useBlocSelector(bloc, (s) => s.requiredAccepted);
   const [dialog, setDialog] = useState<Dialog>('none');
+  /** The unsaved-data question. */
+  const onAttentionTap = () => setDialog('unsaved');
+  /** The incomplete-data notice. */
+  const onAttentionTap1 = () => setDialog('incomplete');
 
   useCommandListener<ProfileCommand, ProfileBloc>(ProfileBloc, (command) => {
     switch (command.type) {
@@ -64,17 +69,26 @@ function ProfileView() {
   });
   useFirstEvent(bloc, ProfileEvent.initial);
 
+  // Unsaved edits are asked about first: after an earlier save, leaving would drop them unasked.
   const onBack = () => {
-    if (isUpdated) {
+    if (isFormModified) {
+      onAttentionTap();
+    } else if (isUpdated) {
       void router.pushAndPopUntilRoot(MainRoute);
-    } else if (isFormModified || !requiredAccepted) {
-      setDialog('unsaved');
+    } else if (!requiredAccepted) {
+      onAttentionTap();
     } else if (bloc.state.requiredAccepted) {
       router.pop();
     } else {
-      setDialog('incomplete');
+      onAttentionTap1();
     }
   };
+
+  useSystemBackGuard(
+    isFormModified,
+    () => bloc.state.isFormModified,
+    () => onAttentionTap(),
+  );
 
   const discardAndLeave = () => {
     clearFocus();

@@ -7,9 +7,24 @@ import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
+import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { AgreementCard } from '@/feature/register/third/ui/AgreementCard';
 
 const nothing = () => undefined;
+
+/** One card per consent; a required one that is accepted takes no taps. */
+function mapAgreements(agreements: readonly UiAgreement[], onTap: (agreement: UiAgreement) => void) {
+  return agreements.map((agreement) => (
+    <View key={agreement.id} style={styles.card}>
+      <AgreementCard
+        agreement={agreement}
+        alwaysActive={false}
+        onTap={agreement.isRequired && agreement.isChecked ? nothing : () => onTap(agreement)}
+        testID={`profile-agreement-${agreement.id}`}
+      />
+    </View>
+  ));
+}
 
 /** The member's consents; a required one, once accepted, cannot be taken back here. */
 export function SliverProfileAgreements() {
@@ -19,20 +34,7 @@ export function SliverProfileAgreements() {
   return (
     <View style={styles.section} testID="profile-agreements">
       <Text style={styles.title}>{t('your_agreements')}</Text>
-      {agreements.map((agreement) => (
-        <View key={agreement.id} style={styles.card}>
-          <AgreementCard
-            agreement={agreement}
-            alwaysActive={false}
-            onTap={
-              agreement.isRequired && agreement.isChecked
-                ? nothing
-                : () => bloc.add(ProfileEvent.agreementClicked(agreement))
-            }
-            testID={`profile-agreement-${agreement.id}`}
-          />
-        </View>
-      ))}
+      {mapAgreements(agreements, (agreement) => bloc.add(ProfileEvent.agreementClicked(agreement)))}
     </View>
   );
 }

@@ -24,6 +24,7 @@ export function SliverProfileAvatarHeader() {
   const photo = useBlocSelector(bloc, (s) => s.pickedImage ?? s.user.image);
   const name = useBlocSelector(bloc, (s) => `${s.user.firstName} ${s.user.secondName}`);
   const [optionsShown, setOptionsShown] = useState(false);
+  const onSettingsTap = () => setOptionsShown(true);
   const source = useMemo(
     () =>
       photo === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: pictureDataUri(photo) },
@@ -40,7 +41,7 @@ export function SliverProfileAvatarHeader() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profile_settings')}
-          onPress={() => setOptionsShown(true)}
+          onPress={onSettingsTap}
           hitSlop={8}
           testID="profile-settings"
         >

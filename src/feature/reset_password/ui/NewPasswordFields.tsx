@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextField } from '@/common/view/AppTextField';
+import { useFocusChain } from '@/common/view/FocusChain';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { PasswordMatchingValidator } from '@/core/form/validators/PasswordMatchingValidator';
@@ -31,6 +32,9 @@ export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepea
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const [showRepeat, setShowRepeat] = useState(false);
+  // After the form's fields before them (the registration's e-mail), when the form chains its fields.
+  const passwordFocus = useFocusChain(1);
+  const repeatFocus = useFocusChain(2);
   const [passwordValidator] = useState(
     () =>
       new CombinedValidator([
@@ -47,6 +51,9 @@ export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepea
         autoCapitalize="none"
         autoComplete="new-password"
         returnKeyType="next"
+        inputRef={passwordFocus.inputRef}
+        submitBehavior="submit"
+        onSubmitEditing={passwordFocus.focusNext}
         validator={passwordValidator.validate}
         passwordToggle={{ isPasswordShown: showPassword, onToggle: () => setShowPassword((shown) => !shown) }}
         onChangeText={(text) => {
@@ -61,6 +68,9 @@ export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepea
         autoCapitalize="none"
         autoComplete="new-password"
         returnKeyType="done"
+        inputRef={repeatFocus.inputRef}
+        submitBehavior="submit"
+        onSubmitEditing={repeatFocus.focusNext}
         validator={(repeat) => required.validate(repeat) ?? matching.validate(repeat, password)}
         passwordToggle={{ isPasswordShown: showRepeat, onToggle: () => setShowRepeat((shown) => !shown) }}
         onChangeText={onRepeatChange}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
-import { clearFocus } from '@/core/ui/clearFocus';
+import { clearFocusOutsideFields } from '@/core/ui/clearFocusOutsideFields';
 
 /** The frame of the reset's pages: no toolbar, one column centred in a scrolling area. */
 export function ResetPasswordScaffold({
@@ -14,7 +14,7 @@ export function ResetPasswordScaffold({
     <SafeAreaView style={styles.page} testID={testID}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {/* A tap outside the fields hides the keyboard. */}
-        <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+        <Pressable accessible={false} onPress={clearFocusOutsideFields} style={styles.column}>
           {children}
         </Pressable>
       </ScrollView>

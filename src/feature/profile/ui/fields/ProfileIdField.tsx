@@ -1,3 +1,4 @@
+import { keyboardTypes } from '@/common/view/keyboardTypes';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
@@ -18,7 +19,7 @@ export function ProfileIdField({ isRequired }: Readonly<{ isRequired: boolean }>
       validators={profileValidators(true)}
       input={ProfileInput.pesel}
       isMissing={!documentNo}
-      keyboardType="numeric"
+      keyboardType={keyboardTypes.documentNumber}
       focusOrder={5}
     />
   );

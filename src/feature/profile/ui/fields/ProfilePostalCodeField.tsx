@@ -1,3 +1,4 @@
+import { keyboardTypes } from '@/common/view/keyboardTypes';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
@@ -20,7 +21,7 @@ export function ProfilePostalCodeField({ isRequired }: Readonly<{ isRequired: bo
       validators={profileValidators(isRequired, new LengthValidator(undefined, MAX_POSTAL_CODE_LENGTH))}
       input={ProfileInput.postalCode}
       isMissing={isRequired && !cityCode}
-      keyboardType="numeric"
+      keyboardType={keyboardTypes.postalCode}
       focusOrder={10}
     />
   );

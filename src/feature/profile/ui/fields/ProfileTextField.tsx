@@ -4,12 +4,12 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppTextField } from '@/common/view/AppTextField';
+import { useFocusChain } from '@/common/view/FocusChain';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
 import type { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { useProfileFocus } from '@/feature/profile/ui/fields/ProfileFocusChain';
 import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 
 type Props = Readonly<{
@@ -51,7 +51,7 @@ export function ProfileTextField({
 }: Props) {
   const t = useTexts();
   const addInputEvent = useProfileFormEventAdder();
-  const { inputRef, focusNext } = useProfileFocus(focusOrder);
+  const { inputRef, focusNext } = useFocusChain(focusOrder);
   const [validator] = useState(() =>
     validators === undefined || validators.length === 0 ? undefined : new CombinedValidator(validators),
   );

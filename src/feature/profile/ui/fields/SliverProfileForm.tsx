@@ -2,16 +2,16 @@ import React, { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
+import { FocusChain, FocusChainContext } from '@/common/view/FocusChain';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
-import { chooseIdentityField } from '@/feature/profile/ui/fields/chooseIdentityField';
+import { chooseIdentityField } from '@/feature/profile/form/chooseIdentityField';
 import { ProfileAddressField } from '@/feature/profile/ui/fields/ProfileAddressField';
 import { ProfileBirthDateField } from '@/feature/profile/ui/fields/ProfileBirthDateField';
 import { ProfileCityField } from '@/feature/profile/ui/fields/ProfileCityField';
 import { ProfileEmailField } from '@/feature/profile/ui/fields/ProfileEmailField';
 import { ProfileFirstNameField } from '@/feature/profile/ui/fields/ProfileFirstNameField';
-import { ProfileFocusChain, ProfileFocusChainContext } from '@/feature/profile/ui/fields/ProfileFocusChain';
 import { ProfileGenderField } from '@/feature/profile/ui/fields/ProfileGenderField';
 import { ProfileIdField } from '@/feature/profile/ui/fields/ProfileIdField';
 import { ProfileNationalityField } from '@/feature/profile/ui/fields/ProfileNationalityField';
@@ -37,11 +37,13 @@ function getOrEmpty(
 
 /** Views side by side with equal shares, or nothing when none is shown. */
 function row(key: string, views: readonly (ReactElement | null)[]): ReactElement | null {
-  const shown = views.filter((view): view is ReactElement => view !== null);
+  // Keyed by place, so that a member appearing or leaving never rebuilds its neighbour (whose
+  // selection would go back to the stored one).
+  const shown = views.flatMap((view, i) => (view === null ? [] : [React.cloneElement(view, { key: i })]));
   if (shown.length === 0) return null;
   return (
     <View key={key} style={styles.row}>
-      {shown.map((view, i) => React.cloneElement(view, { key: i }))}
+      {shown}
     </View>
   );
 }
@@ -55,7 +57,7 @@ export function SliverProfileForm() {
   const formKey = useBlocSelector(bloc, (s) => s.formKey);
   const fields = useBlocSelector(bloc, (s) => s.fields);
   const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
-  const [focusChain] = useState(() => new ProfileFocusChain());
+  const [focusChain] = useState(() => new FocusChain());
   const identity = chooseIdentityField(fields, isPolish);
   const identityView =
     identity.type === 'pesel'
@@ -86,11 +88,11 @@ export function SliverProfileForm() {
     .map((item, i) => React.cloneElement(item, { key: item.key ?? `item-${i}` }));
   return (
     <AppForm formKey={formKey}>
-      <ProfileFocusChainContext.Provider value={focusChain}>
+      <FocusChainContext.Provider value={focusChain}>
         <View style={styles.form} testID="profile-form">
           {setItemsPadding(items, <View style={styles.gap} />)}
         </View>
-      </ProfileFocusChainContext.Provider>
+      </FocusChainContext.Provider>
     </AppForm>
   );
 }

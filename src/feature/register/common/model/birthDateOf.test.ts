@@ -1,5 +1,10 @@
 import { ServerDateTime } from '@/core/record/ServerDateTime';
-import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
+import {
+  birthDateInYear,
+  birthDateOf,
+  birthDateRange,
+  birthYears,
+} from '@/feature/register/common/model/birthDateOf';
 
 describe('birthDateOf', () => {
   it.each<[string, Date]>([
@@ -26,5 +31,19 @@ describe('birthDateOf', () => {
     const range = birthDateRange(new Date(2026, 11, 27, 15, 30));
     expect(range.startDate).toEqual(new Date(1926, 0, 1));
     expect(range.endDate).toEqual(new Date(2026, 11, 27));
+  });
+
+  it('offers the years from this one back to the hundredth, newest first', () => {
+    const years = birthYears(new Date(2026, 11, 27));
+    expect(years).toHaveLength(101);
+    expect([years[0], years[100]]).toEqual([2026, 1926]);
+  });
+
+  it.each<[string, Date, number, Date]>([
+    ["today's day and month in the chosen year", new Date(2026, 11, 27), 1990, new Date(1990, 11, 27)],
+    ['the 28th for 29 February in a common year', new Date(2028, 1, 29), 1990, new Date(1990, 1, 28)],
+    ['today itself in this year', new Date(2026, 11, 27, 15, 30), 2026, new Date(2026, 11, 27)],
+  ])('opens the calendar on %s', (_, today, year, shown) => {
+    expect(birthDateInYear(today, year)).toEqual(shown);
   });
 });

@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { AppTextField } from '@/common/view/AppTextField';
-import { datePickerLocale } from '@/common/view/datePickerLocale';
+import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
+import { datePickerLocale, startsWeekOnMonday } from '@/common/view/datePickerLocale';
 import { paperIcon } from '@/common/view/paperIcon';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { useTexts } from '@/core/localization/useTexts';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
-import { birthDateOf, birthDateRange } from '@/feature/register/common/model/birthDateOf';
+import {
+  birthDateInYear,
+  birthDateOf,
+  birthDateRange,
+  birthYears,
+} from '@/feature/register/common/model/birthDateOf';
+import { BirthYearGrid } from '@/feature/register/common/ui/BirthYearGrid';
 import { Assets } from '@/gen/Assets';
 
 const DATE_PATTERN = 'dd-MM-yyy';
@@ -23,25 +29,28 @@ type Props = Readonly<{
   /** The check of the shown text, run when the form is validated. */
   validator?: (text: string) => string | undefined;
   /**
-   * Makes the text editable: every typed text is handed here, and only the calendar icon opens
-   * the calendar.
+   * The text takes typing (from a hardware keyboard), though what is typed is never reported: only
+   * a day picked in the calendar is.
    */
-  onType?: (text: string) => void;
+  editable?: boolean;
   /** The border while the field is neither focused nor in error, when it differs from the usual one. */
   idleOutlineColor?: string;
 }>;
 
+type Stage =
+  Readonly<{ kind: 'closed' }> | Readonly<{ kind: 'years' }> | Readonly<{ kind: 'days'; shown: Date }>;
+
 /**
- * The date of birth, chosen in the modal calendar and shown as "05-03-1990". Closing the calendar
- * without a day empties the field and reports nothing, so the field fails a required check until a
- * day is picked again.
+ * The date of birth, shown as "05-03-1990": a tap anywhere on the field asks for the year first,
+ * then opens the calendar on that year. Closing either without a day empties the field and reports
+ * nothing, so the field fails a required check until a day is picked again.
  */
 export function RegisterBirthDateField({
   testID,
   initialDate,
   onPick,
   validator,
-  onType,
+  editable = false,
   idleOutlineColor,
 }: Props) {
   const t = useTexts();
@@ -49,26 +58,23 @@ export function RegisterBirthDateField({
   const [text, setText] = useState(() =>
     initialDate === undefined ? '' : format(ServerDateTime.toDate(initialDate), DATE_PATTERN),
   );
-  const [open, setOpen] = useState(false);
+  const [stage, setStage] = useState<Stage>({ kind: 'closed' });
   const theme = useTheme();
   const [today] = useState(() => new Date());
   const range = birthDateRange(today);
+  const showBirthDatePicker = () => setStage({ kind: 'years' });
+  const dismiss = () => {
+    setStage({ kind: 'closed' });
+    setText('');
+  };
   return (
     <View>
       <AppTextField
         testID={testID}
         label={t('birth_date')}
         value={text}
-        editable={onType !== undefined}
-        onChangeText={
-          onType === undefined
-            ? undefined
-            : (typed) => {
-                setText(typed);
-                onType(typed);
-              }
-        }
-        keyboardType={onType === undefined ? undefined : 'numbers-and-punctuation'}
+        editable={editable}
+        onChangeText={editable ? setText : undefined}
         validator={validator}
         idleOutlineColor={idleOutlineColor}
         trailingIcon={{ icon: Assets.icons.calendar }}
@@ -77,25 +83,31 @@ export function RegisterBirthDateField({
         accessibilityRole="button"
         accessibilityLabel={t('birth_date')}
         testID={`${testID}-open`}
-        style={onType === undefined ? styles.opener : styles.iconOpener}
-        onPress={() => setOpen(true)}
+        style={styles.opener}
+        onPress={showBirthDatePicker}
+      />
+      <BirthYearGrid
+        visible={stage.kind === 'years'}
+        title={t('birth_date')}
+        years={birthYears(today)}
+        onPick={(year) => setStage({ kind: 'days', shown: birthDateInYear(today, year) })}
+        onDismiss={dismiss}
+        testID={`${testID}-years`}
       />
       {/* The calendar's own buttons draw their icons with the app's icons. */}
       <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
         <DatePickerModal
           mode="single"
-          visible={open}
+          visible={stage.kind === 'days'}
           locale={datePickerLocale(language)}
-          date={range.endDate}
+          startWeekOnMonday={startsWeekOnMonday(language)}
+          date={stage.kind === 'days' ? stage.shown : range.endDate}
           validRange={range}
           startYear={range.startDate.getFullYear()}
           endYear={range.endDate.getFullYear()}
-          onDismiss={() => {
-            setOpen(false);
-            setText('');
-          }}
+          onDismiss={dismiss}
           onConfirm={({ date }) => {
-            setOpen(false);
+            setStage({ kind: 'closed' });
             if (date === undefined) {
               setText('');
               return;
@@ -111,7 +123,6 @@ export function RegisterBirthDateField({
 }
 
 const styles = StyleSheet.create({
-  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: 56 },
-  // Over the calendar icon only, so that the rest of the field takes the typing.
-  iconOpener: { position: 'absolute', right: 0, top: 0, width: 48, height: 56 },
+  // Over the whole field, the calendar icon included.
+  opener: { position: 'absolute', left: 0, right: 0, top: 0, height: FIELD_BOX_BOTTOM },
 });

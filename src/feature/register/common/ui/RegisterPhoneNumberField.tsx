@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppTextField } from '@/common/view/AppTextField';
+import { useFocusChain } from '@/common/view/FocusChain';
 import { useTexts } from '@/core/localization/useTexts';
 
 type Props = Readonly<{
@@ -26,6 +27,8 @@ export function RegisterPhoneNumberField({
   numberValidator,
 }: Props) {
   const t = useTexts();
+  const prefixFocus = useFocusChain(0);
+  const numberFocus = useFocusChain(1);
   return (
     <View style={styles.row}>
       <View style={styles.prefix}>
@@ -37,6 +40,9 @@ export function RegisterPhoneNumberField({
           digitsOnly
           maxLength={4}
           returnKeyType="next"
+          inputRef={prefixFocus.inputRef}
+          submitBehavior="submit"
+          onSubmitEditing={prefixFocus.focusNext}
           left={<TextInput.Affix text="+" />}
           validator={codeValidator}
           onChangeText={onCodeChange}
@@ -51,6 +57,9 @@ export function RegisterPhoneNumberField({
           keyboardType="phone-pad"
           autoComplete="tel"
           returnKeyType="next"
+          inputRef={numberFocus.inputRef}
+          submitBehavior="submit"
+          onSubmitEditing={numberFocus.focusNext}
           validator={numberValidator}
           onChangeText={onNumberChange}
         />

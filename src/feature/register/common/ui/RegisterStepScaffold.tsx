@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
-import { clearFocus } from '@/core/ui/clearFocus';
+import { clearFocusOutsideFields } from '@/core/ui/clearFocusOutsideFields';
 import { RegisterLoginLink } from '@/feature/register/common/ui/RegisterLoginLink';
 
 type Props = Readonly<{
@@ -25,7 +25,7 @@ export function RegisterStepScaffold({ children, testID, centered = false }: Pro
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      <Pressable accessible={false} onPress={clearFocus} style={styles.column}>
+      <Pressable accessible={false} onPress={clearFocusOutsideFields} style={styles.column}>
         {centered && <View style={styles.space} />}
         {children}
         <View style={styles.space} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
+import { FocusChain, FocusChainContext, useFocusChain } from '@/common/view/FocusChain';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import { EmailValidator } from '@/core/form/validators/EmailValidator';
@@ -20,28 +21,54 @@ export function RegisterFirstForm() {
   const [emailValidator] = useState(
     () => new CombinedValidator([new RequiredValidator(), new EmailValidator()]),
   );
+  const [focusChain] = useState(() => new FocusChain());
   const add = (input: RegisterFirstInput) => bloc.add(RegisterFirstEvent.inputChanged(input));
   return (
     <AppForm formKey={bloc.state.formKey}>
-      <View style={styles.email}>
-        <AppTextField
-          testID="register-first-email"
+      <FocusChainContext.Provider value={focusChain}>
+        <EmailField
           label={t('e_mail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
           validator={emailValidator.validate}
-          onChangeText={(text) => add(RegisterFirstInput.email(text))}
+          onChange={(text) => add(RegisterFirstInput.email(text))}
         />
-      </View>
-      <NewPasswordFields
-        minLength={6}
-        testID="register-first"
-        onPasswordChange={(text) => add(RegisterFirstInput.password(text))}
-        onRepeatChange={(text) => add(RegisterFirstInput.repeatPassword(text))}
-      />
+        <NewPasswordFields
+          minLength={6}
+          testID="register-first"
+          onPasswordChange={(text) => add(RegisterFirstInput.password(text))}
+          onRepeatChange={(text) => add(RegisterFirstInput.repeatPassword(text))}
+        />
+      </FocusChainContext.Provider>
     </AppForm>
+  );
+}
+
+/** Its keyboard's "next" key moves on to the password. */
+function EmailField({
+  label,
+  validator,
+  onChange,
+}: Readonly<{
+  label: string;
+  validator: (text: string) => string | undefined;
+  onChange: (text: string) => void;
+}>) {
+  const { inputRef, focusNext } = useFocusChain(0);
+  return (
+    <View style={styles.email}>
+      <AppTextField
+        testID="register-first-email"
+        label={label}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        returnKeyType="next"
+        inputRef={inputRef}
+        submitBehavior="submit"
+        onSubmitEditing={focusNext}
+        validator={validator}
+        onChangeText={onChange}
+      />
+    </View>
   );
 }
 

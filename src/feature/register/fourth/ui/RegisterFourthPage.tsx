@@ -53,18 +53,7 @@ function RegisterFourthView() {
   return (
     <RegisterStepScaffold testID="register-fourth-page" centered>
       <TitleHeader title={t('verification')} subtitle={t('verification_description')} />
-      <AppForm formKey={bloc.state.formKey}>
-        <View style={styles.field}>
-          <AppTextField
-            testID="register-fourth-pin"
-            label={t('pin')}
-            digitsOnly
-            autoComplete="one-time-code"
-            returnKeyType="done"
-            onChangeText={(pin) => bloc.add(RegisterFourthEvent.pinChanged(pin))}
-          />
-        </View>
-      </AppForm>
+      <RegisterFourthForm />
       <RegisterStepButtons
         testID="register-fourth"
         nextText={t('create_account')}
@@ -72,6 +61,26 @@ function RegisterFourthView() {
         onNext={() => bloc.add(RegisterFourthEvent.createClicked())}
       />
     </RegisterStepScaffold>
+  );
+}
+
+/** The PIN that the club mailed: digits only, each change kept by the step. */
+function RegisterFourthForm() {
+  const t = useTexts();
+  const bloc = useBloc(RegisterFourthBloc);
+  return (
+    <AppForm formKey={bloc.state.formKey}>
+      <View style={styles.field}>
+        <AppTextField
+          testID="register-fourth-pin"
+          label={t('pin')}
+          digitsOnly
+          autoComplete="one-time-code"
+          returnKeyType="done"
+          onChangeText={(pin) => bloc.add(RegisterFourthEvent.pinChanged(pin))}
+        />
+      </View>
+    </AppForm>
   );
 }
 

@@ -1,7 +1,8 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
+import { FocusChain, FocusChainContext, FocusPlaceContext } from '@/common/view/FocusChain';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
@@ -70,18 +71,22 @@ export function RegisterSecondForm() {
   const bloc = useBloc(RegisterSecondBloc);
   const formFields = useBlocSelector(bloc, (s) => s.formFields);
   const isPolish = useBlocSelector(bloc, (s) => s.isPolish);
+  const [focusChain] = useState(() => new FocusChain());
   return (
     <AppForm formKey={bloc.state.formKey}>
-      <View style={styles.fields}>
-        {formFields.map((field, index) => {
-          const view = viewOf(field, formFields, isPolish);
-          return view === null ? null : (
-            <View key={`${field.type}-${index}`} style={styles.field}>
-              {view}
-            </View>
-          );
-        })}
-      </View>
+      <FocusChainContext.Provider value={focusChain}>
+        <View style={styles.fields}>
+          {formFields.map((field, index) => {
+            const view = viewOf(field, formFields, isPolish);
+            // The keyboard's "next" key follows the list's order; a view holds at most two inputs.
+            return view === null ? null : (
+              <FocusPlaceContext.Provider key={`${field.type}-${index}`} value={index * 2}>
+                <View style={styles.field}>{view}</View>
+              </FocusPlaceContext.Provider>
+            );
+          })}
+        </View>
+      </FocusChainContext.Provider>
     </AppForm>
   );
 }

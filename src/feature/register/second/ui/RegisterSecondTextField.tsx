@@ -1,6 +1,7 @@
 import { type ComponentProps } from 'react';
 
 import { AppTextField } from '@/common/view/AppTextField';
+import { useFocusChain } from '@/common/view/FocusChain';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
@@ -21,9 +22,13 @@ type Props = Readonly<
 export function RegisterSecondTextField({ label, validator, input, returnKeyType = 'next', ...rest }: Props) {
   const t = useTexts();
   const addInputEvent = useAddInputEvent();
+  const { inputRef, focusNext } = useFocusChain();
   return (
     <AppTextField
       {...rest}
+      inputRef={inputRef}
+      submitBehavior="submit"
+      onSubmitEditing={focusNext}
       label={t(label)}
       returnKeyType={returnKeyType}
       validator={validator?.validate}

@@ -59,7 +59,7 @@ export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props)
           renderersProps={{
             a: {
               onPress: (_event, href) => {
-                if (href) void links.tryLaunchUrl(href);
+                if (href) void links.tryLaunchTextLink(href);
               },
             },
           }}

@@ -1,3 +1,4 @@
+import { keyboardTypes } from '@/common/view/keyboardTypes';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { RegisterSecondTextField } from '@/feature/register/second/ui/RegisterSecondTextField';
 import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
@@ -8,7 +9,7 @@ export function RegisterIdField() {
     <RegisterSecondTextField
       testID="register-second-id"
       label="id"
-      keyboardType="number-pad"
+      keyboardType={keyboardTypes.documentNumber}
       validator={registerSecondValidators.required}
       input={RegisterSecondInput.id}
     />

@@ -1,3 +1,4 @@
+import { keyboardTypes } from '@/common/view/keyboardTypes';
 import { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 import { RegisterSecondTextField } from '@/feature/register/second/ui/RegisterSecondTextField';
 import { registerSecondValidators } from '@/feature/register/second/ui/registerSecondValidators';
@@ -7,7 +8,7 @@ export function RegisterPostalCodeField() {
     <RegisterSecondTextField
       testID="register-second-postal-code"
       label="postal_code"
-      keyboardType="number-pad"
+      keyboardType={keyboardTypes.postalCode}
       autoComplete="postal-code"
       validator={registerSecondValidators.postalCode}
       input={RegisterSecondInput.postalCode}

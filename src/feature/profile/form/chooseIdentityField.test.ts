@@ -1,4 +1,4 @@
-import { chooseIdentityField } from '@/feature/profile/ui/fields/chooseIdentityField';
+import { chooseIdentityField } from '@/feature/profile/form/chooseIdentityField';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
 const pesel = UiRegistrationField.pesel;

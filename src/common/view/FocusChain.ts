@@ -5,7 +5,7 @@ import type { TextInputHandle } from '@/common/view/TextInputHandle';
 type Entry = Readonly<{ order: number; input: RefObject<TextInputHandle | null> }>;
 
 /** The text inputs of one form, by their place in it, so the keyboard's "next" key can move on. */
-export class ProfileFocusChain {
+export class FocusChain {
   private readonly _entries = new Set<Entry>();
 
   add(entry: Entry): () => void {
@@ -28,15 +28,28 @@ export class ProfileFocusChain {
   }
 }
 
-export const ProfileFocusChainContext = createContext<ProfileFocusChain | undefined>(undefined);
+export const FocusChainContext = createContext<FocusChain | undefined>(undefined);
 
-/** Joins the form's chain at `order`; gives the ref for the input and the "next" action. */
-export function useProfileFocus(order: number): {
+/**
+ * Where the fields below stand in their form's chain, for a form whose order is known only when it
+ * is built (one field view per server field): a field's place is this plus its own order.
+ */
+export const FocusPlaceContext = createContext(0);
+
+/**
+ * Joins the form's chain at `order`; gives the ref for the input and the keyboard action that
+ * moves on (without a chain around, the action just closes the keyboard).
+ */
+export function useFocusChain(order = 0): {
   inputRef: RefObject<TextInputHandle | null>;
   focusNext: () => void;
 } {
-  const chain = useContext(ProfileFocusChainContext);
+  const chain = useContext(FocusChainContext);
+  const place = useContext(FocusPlaceContext) + order;
   const inputRef = useRef<TextInputHandle | null>(null);
-  useEffect(() => chain?.add({ order, input: inputRef }), [chain, order]);
-  return { inputRef, focusNext: () => chain?.focusAfter(order) };
+  useEffect(() => chain?.add({ order: place, input: inputRef }), [chain, place]);
+  return {
+    inputRef,
+    focusNext: () => (chain === undefined ? inputRef.current?.blur() : chain.focusAfter(place)),
+  };
 }
