@@ -1,14 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { BenchReport } from './BenchReport';
-import { BENCH_BUILD_DIR } from './webBuild';
+import { gzippedBytes, scriptsOfExport } from './gzippedScripts';
+import { webApps } from './webBuild';
 
-// The gzipped size of a bare app with the same UI kit, navigation and QR library, as measured when
-// the goal was set; building that app here would double the bench's run time.
-const BARE_APP_GZIP_BYTES = 850 * 1024;
-const BUNDLE_GOAL = 1.2;
 const LARGEST = 15;
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -70,17 +66,20 @@ function packageOf(source: string): string {
   return own ? own[1] : path;
 }
 
-/** The web bundle's size gzipped and what takes the most room in it, by package and by file. */
+/**
+ * The web export's scripts gzipped against the bare app's, and what takes the most room in them,
+ * by package and by file. What start-up loads of them is measured by the start-up section.
+ */
 export function bundleBench(report: BenchReport): void {
-  const folder = join(BENCH_BUILD_DIR, '_expo/static/js/web');
+  const folder = join(webApps.app.dir, '_expo/static/js/web');
   const bundles = readdirSync(folder).filter((file) => file.endsWith('.js'));
   let total = 0;
-  let totalGzip = 0;
+  const totalGzip = gzippedBytes(webApps.app.dir, scriptsOfExport(webApps.app.dir));
+  const bareGzip = gzippedBytes(webApps.bare.dir, scriptsOfExport(webApps.bare.dir));
   const perSource = new Map<string, number>();
   for (const file of bundles) {
     const code = readFileSync(join(folder, file), 'utf8');
     total += Buffer.byteLength(code);
-    totalGzip += gzipSync(code, { level: 9 }).length;
     const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as SourceMap;
     for (const [source, bytes] of bytesPerSource(code, map))
       perSource.set(source, (perSource.get(source) ?? 0) + bytes);
@@ -91,9 +90,8 @@ export function bundleBench(report: BenchReport): void {
 
   report.section(`Bundle: the web export (${bundles.length} file${bundles.length === 1 ? '' : 's'})`);
   report.plainRatio(
-    `gzipped ${(totalGzip / 1024).toFixed(0)} KiB (${(total / 1024).toFixed(0)} KiB raw) / a bare app with the same kit (${BARE_APP_GZIP_BYTES / 1024} KiB)`,
-    totalGzip / BARE_APP_GZIP_BYTES,
-    BUNDLE_GOAL,
+    `all scripts gzipped: ${(totalGzip / 1024).toFixed(0)} KiB (${(total / 1024).toFixed(0)} KiB raw) / the bare app's ${(bareGzip / 1024).toFixed(0)} KiB`,
+    totalGzip / bareGzip,
   );
   const share = (bytes: number) => `${((bytes / total) * 100).toFixed(1)} %`;
   const largest = (sizes: Map<string, number>) => [...sizes].sort((a, b) => b[1] - a[1]).slice(0, LARGEST);

@@ -53,8 +53,13 @@ export function compare(baseline: Contender, contender: Contender, rounds = 21, 
     ratios.push(b / base);
   }
   if (sink === Symbol.for('never')) console.log(sink);
-  ratios.sort((x, y) => x - y);
-  return { median: quantile(ratios, 0.5), low: quantile(ratios, 0.25), high: quantile(ratios, 0.75) };
+  return spread(ratios);
+}
+
+/** The median and quartiles of per-round figures (ratios of the two sides of each round). */
+export function spread(values: readonly number[]): Ratio {
+  const sorted = [...values].sort((x, y) => x - y);
+  return { median: quantile(sorted, 0.5), low: quantile(sorted, 0.25), high: quantile(sorted, 0.75) };
 }
 
 export const formatRatio = (ratio: Ratio): string =>

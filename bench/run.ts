@@ -5,7 +5,7 @@ import { decodingBench } from './decodingBench';
 import { fetchDemoBodies } from './demoBodies';
 import { scheduleBench } from './scheduleBench';
 import { startupBench } from './startupBench';
-import { exportWebBuild, serveWebBuild, type RunningBuild } from './webBuild';
+import { exportWebApps, serveWebBuild, type RunningBuild, type WebApp } from './webBuild';
 
 /**
  * The benchmarks. Every figure is a ratio of two things measured side by side in this run: the
@@ -15,19 +15,23 @@ import { exportWebBuild, serveWebBuild, type RunningBuild } from './webBuild';
 const sections: Readonly<Record<string, (report: BenchReport) => Promise<void>>> = {
   decoding: async (report) => decodingBench(await fetchDemoBodies(), report),
   bundle: async (report) => {
-    exportWebBuild();
-    exported = true;
+    exportWebApps('app', 'bare');
     bundleBench(report);
   },
-  startup: (report) => inServedBuild((build) => startupBench(build, report)),
-  schedule: (report) => inServedBuild((build) => scheduleBench(build, report)),
-  cycles: (report) => inServedBuild((build) => cyclesBench(build, report)),
+  startup: (report) => inServedBuild(['app', 'bare', 'baseline'], (build) => startupBench(build, report)),
+  schedule: (report) => inServedBuild(['app'], (build) => scheduleBench(build, report)),
+  cycles: (report) => inServedBuild(['app'], (build) => cyclesBench(build, report)),
 };
 
-/** Serves the web build (exported once per run) and a fresh demo server for one section. */
-async function inServedBuild(measure: (build: RunningBuild) => Promise<void>): Promise<void> {
-  if (!exported) exportWebBuild();
-  exported = true;
+/**
+ * Serves the web builds a section needs (each exported once per run) and a fresh demo server
+ * behind them.
+ */
+async function inServedBuild(
+  apps: readonly WebApp[],
+  measure: (build: RunningBuild) => Promise<void>,
+): Promise<void> {
+  exportWebApps(...apps);
   const build = await serveWebBuild();
   try {
     await measure(build);
@@ -35,9 +39,6 @@ async function inServedBuild(measure: (build: RunningBuild) => Promise<void>): P
     await build.close();
   }
 }
-
-// The sections that drive the build share one export per run.
-let exported = false;
 
 async function main(): Promise<void> {
   const wanted = process.argv.slice(2);

@@ -1,27 +1,39 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import type { BenchReport } from './BenchReport';
+import { gzippedBytes, scriptsOfExport } from './gzippedScripts';
+import { spread } from './measure';
 import { newPhoneContext, signInDemoMember } from './phonePage';
-import type { RunningBuild } from './webBuild';
+import { BENCH_BASELINE_REF, webApps, type RunningBuild, type WebApp } from './webBuild';
 import { findChromium } from '../scripts/findChromium';
 
 const CPU_SLOWDOWN = 4;
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 7);
-const START_GOAL = 1.2;
+const LOADED_GOAL = 1.5;
+const WELCOME_GOAL = 1.3;
+const SIGN_IN_GOAL = 0.5;
 
 /**
- * Marks the moments the bench waits for, from inside the page, on the page's own clock: a frame
- * drawn after the moment, then a task run after that frame (painted, and free to take input). Kept
- * as plain text: a compiled function would carry the compiler's helpers into the page.
+ * Marks the moments the bench waits for, from inside the page, on the page's own clock (zero at
+ * the start of the navigation): a frame drawn after the moment, then a task run after that frame
+ * (painted, and free to take input). Kept as plain text: a compiled function would carry the
+ * compiler's helpers into the page.
  */
 const MARK_MOMENTS = `
+  performance.setResourceTimingBufferSize(2000);
   const marks = {};
   window.__benchMarks = marks;
   const settle = (name) => {
     marks[name + 'Shown'] = performance.now();
     requestAnimationFrame(() => {
       marks[name + 'Painted'] = performance.now();
-      setTimeout(() => { marks[name + 'Interactive'] = performance.now(); }, 0);
+      setTimeout(() => {
+        marks[name + 'Interactive'] = performance.now();
+        // The scripts the page had asked for by then, in the order asked.
+        if (name === 'welcome') marks.welcomeScripts = performance.getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname);
+      }, 0);
     });
   };
   const present = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
@@ -41,124 +53,115 @@ const MARK_MOMENTS = `
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
-type RequestTiming = Readonly<{ name: string; start: number; end: number }>;
-
-type StartRun = Readonly<{
-  marks: Readonly<Record<string, number>>;
-  domContentLoaded: number;
-  requests: readonly RequestTiming[];
+type Marks = Readonly<{
+  welcomeInteractive: number;
+  welcomeScripts: readonly string[];
+  submit?: number;
+  shellInteractive?: number;
 }>;
 
-async function readRun(page: Page): Promise<StartRun> {
-  return page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const requests = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch')
-      .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd }));
-    return {
-      marks: (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks,
-      domContentLoaded: navigation.domContentLoadedEventEnd,
-      requests,
-    };
-  });
-}
+const marksOf = (page: Page): Promise<Marks> =>
+  page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
 
-const median = (values: readonly number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const waitForMark = (page: Page, mark: keyof Marks): Promise<unknown> =>
+  page.waitForFunction(
+    (name) =>
+      (window as unknown as { __benchMarks: Record<string, unknown> }).__benchMarks[name] !== undefined,
+    mark,
+    { timeout: 90_000 },
+  );
 
-const roundTrip = (run: StartRun, path: string): number => {
-  const request = run.requests.find((r) => r.name.includes(path));
-  if (!request) throw new Error(`the start made no request to ${path}`);
-  return request.end - request.start;
-};
-
-/** One first start of a new visitor, then the sign-in, in a browser profile of its own. */
-async function coldStart(browser: Browser, build: RunningBuild): Promise<StartRun> {
+/**
+ * One first start of a new visitor in a browser profile of its own, then (but for the bare app,
+ * which has nothing to sign in to) the sign-in to the filled dashboard.
+ */
+async function coldStart(browser: Browser, url: string, signIn: boolean): Promise<Marks> {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(MARK_MOMENTS);
-    await page.goto(build.webUrl);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.welcomeInteractive !==
-        undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-    await signInDemoMember(page);
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks.shellInteractive !==
-        undefined,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return await readRun(page);
+    await page.goto(url);
+    await waitForMark(page, 'welcomeScripts');
+    if (signIn) {
+      await signInDemoMember(page);
+      await waitForMark(page, 'shellInteractive');
+    }
+    return await marksOf(page);
   } finally {
     await context.close();
   }
 }
 
+const median = (values: readonly number[]): number => spread(values).median;
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
 /**
- * The web build's cold start in headless chromium with the processor slowed four times, against
- * what the network and the page load alone would take, measured in the same start.
+ * Cold starts of the web build, of the bare app and of the build at the baseline commit, in turns
+ * (each round starts all three, in an order that rotates, so that a drift in the machine's load
+ * hits each alike), in headless chromium with the processor slowed four times. Each figure is the
+ * median of the ratios of one round, with their quartiles.
  */
 export async function startupBench(build: RunningBuild, report: BenchReport): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium() });
-  const welcome: number[] = [];
-  const afterLoad: number[] = [];
-  const signIn: number[] = [];
+  const order: readonly WebApp[] = ['app', 'bare', 'baseline'];
+  const runs: Record<WebApp, Marks[]> = { app: [], bare: [], baseline: [] };
+  const start = (app: WebApp) => coldStart(browser, build.urls[app], app !== 'bare');
   try {
-    // One start first, so that the operating system's file cache is equally warm for every measured one.
-    await coldStart(browser, build);
-    for (let i = 0; i < RUNS; i++) {
-      const run = await coldStart(browser, build);
-      const bootTrips =
-        roundTrip(run, 'Configurations/GetAplicationVersion2') +
-        roundTrip(run, 'Configurations/GetAplicationMainConfigurations');
-      const floor = run.domContentLoaded + bootTrips;
-      if (process.env.BENCH_DEBUG)
-        console.log(
-          JSON.stringify({
-            dcl: run.domContentLoaded,
-            marks: run.marks,
-            requests: run.requests.map((r) => [
-              r.name.replace(/.*\//, ''),
-              Math.round(r.start),
-              Math.round(r.end),
-            ]),
-          }),
-        );
-      welcome.push(run.marks.welcomeInteractive / floor);
-      afterLoad.push((run.marks.welcomeInteractive - run.domContentLoaded) / run.marks.welcomeInteractive);
-      const submit = run.marks.submit;
-      const shell = run.marks.shellInteractive;
-      const trips = run.requests
-        .filter((r) => r.start >= submit && r.end <= shell)
-        .reduce((sum, r) => sum + (r.end - r.start), 0);
-      signIn.push((shell - submit) / trips);
+    // One start of each first, so that the file cache and the server's compressed copies are warm.
+    for (const app of order) await start(app);
+    for (let round = 0; round < RUNS; round++) {
+      for (let k = 0; k < order.length; k++) {
+        const app = order[(round + k) % order.length];
+        runs[app].push(await start(app));
+      }
+      if (process.env.BENCH_DEBUG) console.log(JSON.stringify(order.map((app) => runs[app][round])));
     }
   } finally {
     await browser.close();
   }
+  const perRound = (of: (round: number) => number) => spread(runs.app.map((_, round) => of(round)));
+  const welcome = (app: WebApp, round: number) => runs[app][round].welcomeInteractive;
+  const signIn = (app: WebApp, round: number) =>
+    runs[app][round].shellInteractive! - runs[app][round].submit!;
+
   report.section(
-    `Start-up: web build in headless chromium, processor ${CPU_SLOWDOWN}x slowed, demo server on loopback (median of ${RUNS} cold starts)`,
+    `Start-up: cold starts in headless chromium, processor ${CPU_SLOWDOWN}x slowed, against the bare app of bench/bare and the app at ${BENCH_BASELINE_REF.slice(0, 10)} (${RUNS} rounds, the three apps in turns)`,
+  );
+  // The scripts are the same in every start of one build; the last start's list stands for all.
+  const loaded = (app: WebApp) => gzippedBytes(webApps[app].dir, runs[app][RUNS - 1].welcomeScripts);
+  const whole = (app: WebApp) => gzippedBytes(webApps[app].dir, scriptsOfExport(webApps[app].dir));
+  const [appLoaded, bareLoaded, appWhole, bareWhole] = [
+    loaded('app'),
+    loaded('bare'),
+    whole('app'),
+    whole('bare'),
+  ];
+  report.plainRatio(
+    `JavaScript loaded before the welcome page is interactive, gzipped: ${kib(appLoaded)} in ${runs.app[RUNS - 1].welcomeScripts.length} file(s) / the bare app's ${kib(bareLoaded)}`,
+    appLoaded / bareLoaded,
+    LOADED_GOAL,
   );
   report.plainRatio(
-    "welcome painted and interactive / (DOMContentLoaded + the boot's two round trips)",
-    median(welcome),
-    START_GOAL,
+    `  beside it, the whole export's JavaScript, gzipped: ${kib(appWhole)} / ${kib(bareWhole)}`,
+    appWhole / bareWhole,
   );
-  report.figure(
-    'share of the start spent after DOMContentLoaded',
-    `${(median(afterLoad) * 100).toFixed(0)} %`,
+  report.ratio(
+    `welcome page painted and interactive / the bare app's first screen (medians ${median(runs.app.map((r) => r.welcomeInteractive)).toFixed(0)} / ${median(runs.bare.map((r) => r.welcomeInteractive)).toFixed(0)} ms)`,
+    perRound((round) => welcome('app', round) / welcome('bare', round)),
+    WELCOME_GOAL,
   );
-  report.plainRatio(
-    'sign-in to the filled dashboard painted and interactive / sum of its round trips',
-    median(signIn),
-    START_GOAL,
+  report.ratio(
+    '  the same at the baseline commit, for comparison',
+    perRound((round) => welcome('baseline', round) / welcome('bare', round)),
+  );
+
+  report.section('Sign-in to dashboard: login tap to the filled dashboard painted and interactive');
+  report.ratio(
+    `this tree / the baseline commit ${BENCH_BASELINE_REF.slice(0, 10)} (medians ${median(runs.app.map((_, r) => signIn('app', r))).toFixed(0)} / ${median(runs.baseline.map((_, r) => signIn('baseline', r))).toFixed(0)} ms)`,
+    perRound((round) => signIn('app', round) / signIn('baseline', round)),
+    SIGN_IN_GOAL,
   );
 }
