@@ -6,10 +6,8 @@ import { ConnectivityInterceptor } from '@/core/network/interceptor/Connectivity
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { NetworkModule } from '@/di/module/NetworkModule';
-import {
-  ErrorResponseResolver,
-  type ReservationLimitsSource,
-} from '@/network/exception/ErrorResponseResolver';
+import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import type { ReservationLimitsSource } from '@/network/exception/requireSuccess';
 import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
 import { AnnouncementsRepository } from '@/network/repository/AnnouncementsRepository';
 import { AuthorizationRepository } from '@/network/repository/AuthorizationRepository';
