@@ -22,6 +22,7 @@ import { deferred } from '@test/blocTest';
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { aUiUser } from '@test/builders/aUiUser';
+import { flushFakeTimers as settle } from '@test/flush';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Quorvane Centrum' });
 const wola = UiClassLocation({ locationId: 3, name: 'Quorvane Wola' });
@@ -81,7 +82,6 @@ class FakeInteractor implements ClassesUseCases {
 }
 
 const NOW = new Date(2025, 2, 5, 14, 30);
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function setUp(
   options: { defaultLocation?: number; messenger?: ClassesMessenger; interactor?: FakeInteractor } = {},

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
@@ -21,6 +21,7 @@ import { aUiUser } from '@test/builders/aUiUser';
 import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const mockRouter = {
   push: jest.fn((_route: Route) => undefined),
@@ -72,7 +73,6 @@ const clubFields = (): readonly UiRegistrationField[] => [
 ];
 
 const english = { LocaleStorage_languageCode: 'en' };
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openProfile(user: UiUser = member) {
   renderPage(<ProfilePage user={user} />, { stored: english });
