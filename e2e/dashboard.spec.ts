@@ -4,6 +4,7 @@ import { snackBar } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
 import { signInToShell, tourTakenBefore } from './helpers/shell';
 import { expect, test } from './helpers/test';
+import { refusedBooking } from '../server/testing/refusedBooking';
 
 /** This morning at 8: every class of today's evening can still be booked, whenever the test runs. */
 function thisMorning(): Date {
@@ -107,16 +108,7 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(page, demoServer);
     const { card: cycling, scheduleId } = await favouriteCard(page, 'Indoor Cycling');
-    await demoServer.nextResponse({
-      path: 'Users/InsertNewReservation',
-      status: 200,
-      body: {
-        success: false,
-        errorMessage: null,
-        errorCode: 'INSERT_RESERVATION_CLASSES_FULL',
-        tpReservationId: null,
-      },
-    });
+    await demoServer.nextResponse(refusedBooking('INSERT_RESERVATION_CLASSES_FULL'));
     await page.getByTestId(`class-item-body-${scheduleId}`).first().click();
     await cycling.getByTestId(`class-action-${scheduleId}`).click();
     await expect(snackBar(page)).toContainText('There are no vacancies for these classes');
