@@ -2,6 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 
+/** The forms that `no-restricted-syntax` refuses everywhere (each with the way to write it instead). */
+const houseSyntax = [
+  {
+    selector: 'TSEnumDeclaration',
+    message: 'Use a string union from a const array: the array is also what a strict reader checks.',
+  },
+  {
+    selector:
+      "ClassDeclaration[superClass.arguments.0.expression.name='Bloc'] CallExpression[callee.object.type='ThisExpression'][callee.property.name='emitCommand']",
+    message:
+      "Send a handler's commands with emit.command: it drops the commands of a run that a newer event cancelled or whose unit closed.",
+  },
+  {
+    selector:
+      "CallExpression:matches([callee.name='copyWith'], [callee.property.name='copyWith'])[arguments.0.object.type='ThisExpression'][arguments.0.property.name='state']",
+    message: 'Update a state through its record: XState({ ...this.state, field }).',
+  },
+];
+
 /** Every rule below holds a house rule of docs/house-rules.md; the comment says why. */
 module.exports = defineConfig([
   expoConfig,
@@ -106,22 +125,21 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...houseSyntax],
+    },
+  },
+  {
+    // A refusal reported through "success" fails in one place, with the call's text beside it.
+    files: ['src/feature/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
+        ...houseSyntax,
         {
-          selector: 'TSEnumDeclaration',
-          message: 'Use a string union from a const array: the array is also what a strict reader checks.',
-        },
-        {
-          selector:
-            "ClassDeclaration[superClass.arguments.0.expression.name='Bloc'] CallExpression[callee.object.type='ThisExpression'][callee.property.name='emitCommand']",
+          selector: "NewExpression[callee.name='ErrorResponseException']",
           message:
-            "Send a handler's commands with emit.command: it drops the commands of a run that a newer event cancelled or whose unit closed.",
-        },
-        {
-          selector:
-            "CallExpression:matches([callee.name='copyWith'], [callee.property.name='copyWith'])[arguments.0.object.type='ThisExpression'][arguments.0.property.name='state']",
-          message: 'Update a state through its record: XState({ ...this.state, field }).',
+            "Fail a refused answer with requireSuccess and a RefusalText ('@/network/exception/requireSuccess').",
         },
       ],
     },

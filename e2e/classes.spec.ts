@@ -12,6 +12,7 @@ import {
   withRoom,
 } from './helpers/classes';
 import { expect, test } from './helpers/test';
+import { refusedBooking } from '../server/testing/refusedBooking';
 
 test.describe('the class schedule', () => {
   test('opens on today at the member default club and pages a few days ahead and back', async ({
@@ -84,16 +85,9 @@ test.describe('the class schedule', () => {
   }) => {
     await openSchedule(page, demoServer);
     await goForward(page, 3);
-    await demoServer.nextResponse({
-      path: 'Users/InsertNewReservation',
-      status: 200,
-      body: {
-        success: false,
-        errorMessage: 'Too late',
-        errorCode: 'INSERT_RESERVATION_CLASSES_TOO_SOON_RESERVATIONS_BLOCKED',
-        tpReservationId: null,
-      },
-    });
+    await demoServer.nextResponse(
+      refusedBooking('INSERT_RESERVATION_CLASSES_TOO_SOON_RESERVATIONS_BLOCKED', 'Too late'),
+    );
     const card = await pinFirst(page, withRoom(page));
     await toggleCard(card);
     await card.getByText('Book it').click();

@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
-import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { signInAfterTour } from './helpers/shell';
 import { test } from './helpers/test';
 
 /** The demo member, who took the tour before, signs in and opens the clubs tab. */
-async function openClubs(page: Page, demoServer: Parameters<typeof signInToShell>[1]): Promise<void> {
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
+async function openClubs(page: Page, demoServer: Parameters<typeof signInAfterTour>[1]): Promise<void> {
+  await signInAfterTour(page, demoServer);
   await page.getByTestId('bottom-nav-locations').click();
   await expect(page.getByTestId('locations-page')).toBeVisible();
 }
@@ -132,8 +131,7 @@ test.describe('clubs tab', () => {
         },
       ],
     });
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     await page.getByTestId('bottom-nav-locations').click();
 
     const single = page.getByTestId('locations-single');

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
+import { cards, toggleCard } from './helpers/classes';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
-import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { signInAfterTour } from './helpers/shell';
 import { expect, test } from './helpers/test';
+import { refusedBooking } from '../server/testing/refusedBooking';
 
 /** This morning at 8: every class of today's evening can still be booked, whenever the test runs. */
 function thisMorning(): Date {
@@ -14,13 +16,9 @@ function thisMorning(): Date {
 
 async function openDashboard(page: Page, demoServer: DemoServerHandle): Promise<void> {
   await demoServer.reset({ now: thisMorning() });
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
+  await signInAfterTour(page, demoServer);
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
 }
-
-const cards = (row: Locator) =>
-  row.locator('[data-testid^="class-item-"]:not([data-testid^="class-item-body"])');
 
 /** The card of a favourite class, and its occurrence's schedule id. */
 async function favouriteCard(page: Page, name: string): Promise<{ card: Locator; scheduleId: string }> {
@@ -62,7 +60,7 @@ test.describe('dashboard', () => {
     const bookings = page.getByTestId('dashboard-reservations');
     await expect(bookings.getByTestId(`class-item-${scheduleId}`)).toHaveCount(0);
 
-    await page.getByTestId(`class-item-body-${scheduleId}`).first().click();
+    await toggleCard(cycling);
     await expect(cycling.getByText('Book it')).toBeVisible();
     await cycling.getByTestId(`class-action-${scheduleId}`).click();
 
@@ -107,17 +105,8 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(page, demoServer);
     const { card: cycling, scheduleId } = await favouriteCard(page, 'Indoor Cycling');
-    await demoServer.nextResponse({
-      path: 'Users/InsertNewReservation',
-      status: 200,
-      body: {
-        success: false,
-        errorMessage: null,
-        errorCode: 'INSERT_RESERVATION_CLASSES_FULL',
-        tpReservationId: null,
-      },
-    });
-    await page.getByTestId(`class-item-body-${scheduleId}`).first().click();
+    await demoServer.nextResponse(refusedBooking('INSERT_RESERVATION_CLASSES_FULL'));
+    await toggleCard(cycling);
     await cycling.getByTestId(`class-action-${scheduleId}`).click();
     await expect(snackBar(page)).toContainText('There are no vacancies for these classes');
     await expect(

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { snackBar } from './helpers/app';
 import type { DemoServerHandle } from './helpers/DemoServerHandle';
-import { signInToShell, tourTakenBefore } from './helpers/shell';
+import { signInAfterTour } from './helpers/shell';
 import { expect, test } from './helpers/test';
 
 /** The member's class of yesterday waits for a rating; the member signs in and sees the dialog. */
 async function signInWithClassToRate(page: Page, demoServer: DemoServerHandle): Promise<void> {
   await demoServer.reset({ ratingPending: true });
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
+  await signInAfterTour(page, demoServer);
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
 }
 

@@ -1,5 +1,11 @@
-import { mainRoute, openApp, signIn, storedPreferences, welcomePage } from './helpers/app';
-import { openDrawer, signInAndOpenDrawer, signInToShell, tourTakenBefore } from './helpers/shell';
+import { mainRoute, openApp, signIn, snackBar, storedPreferences, welcomePage } from './helpers/app';
+import {
+  openDrawer,
+  signInAfterTour,
+  signInAndOpenDrawer,
+  signInToShell,
+  tourTakenBefore,
+} from './helpers/shell';
 import { expect, test } from './helpers/test';
 
 test.describe('main shell', () => {
@@ -89,8 +95,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     // The dashboard's own loads end first, so that the tab change makes the next request.
     await expect(page.getByTestId('dashboard-passes')).toBeVisible();
     await demoServer.expireAccessTokens();
@@ -99,10 +104,9 @@ test.describe('main shell', () => {
     // The next request of the session is refused, and so is the refresh that tries to rescue it.
     // A tab change makes one, unless the dashboard's own refresh of its lists gets there first; the
     // snack bar is awaited from before, as it shows for 2.5 s only.
-    const told = expect(page.getByTestId('app-snackbar')).toHaveText(
-      'This account is already in use on another device',
-      { timeout: 20_000 },
-    );
+    const told = expect(snackBar(page)).toHaveText('This account is already in use on another device', {
+      timeout: 20_000,
+    });
     await page
       .getByTestId('bottom-nav-locations')
       .click({ timeout: 1_000 })
@@ -124,8 +128,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     await demoServer.nextResponse({
       path: 'Authorization/Logout',
       status: 503,
@@ -186,8 +189,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const menu = page.getByTestId('main-toolbar-icon');
     const box = (await menu.boundingBox())!;
     expect(box.x).toBeLessThan(20);
@@ -202,8 +204,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const swipe = async (fromX: number) => {
       await page.mouse.move(fromX, 400);
       await page.mouse.down();

@@ -1,14 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { DemoServerHandle } from './DemoServerHandle';
-import { signInToShell, tourTakenBefore } from './shell';
+import { signInAfterTour } from './shell';
 import { callDemoServer } from '../../server/testing/callDemoServer';
 import { classesOfDay } from '../../server/testing/classesOfDay';
 
 /** A member who took the tour before signs in and opens the schedule tab, which shows today. */
 export async function openSchedule(page: Page, demoServer: DemoServerHandle): Promise<void> {
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
+  await signInAfterTour(page, demoServer);
   await page.getByTestId('bottom-nav-classes').click();
   await expect(page.getByTestId('classes-page')).toBeVisible();
   await expect(page.getByTestId('classes-shimmers')).toHaveCount(0);
@@ -33,9 +32,9 @@ export async function goForward(page: Page, days: number, fromDaysAhead = 0): Pr
   }
 }
 
-/** The class cards the list has built, in list order. */
-export const cards = (page: Page): Locator =>
-  page.locator('[data-testid^="class-item-"]:not([data-testid^="class-item-body-"])');
+/** The class cards built on the page or in one of its rows, in list order. */
+export const cards = (scope: Page | Locator): Locator =>
+  scope.locator('[data-testid^="class-item-"]:not([data-testid^="class-item-body-"])');
 
 /** Taps a card's body to expand or collapse it. */
 export async function toggleCard(card: Locator): Promise<void> {

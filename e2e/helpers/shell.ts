@@ -17,6 +17,12 @@ export async function signInToShell(page: Page, demoServer: DemoServerHandle): P
   await expect(page.getByTestId('main-shell')).toBeVisible();
 }
 
+/** A member who took the tour on an earlier start signs in and waits for the shell's tabs. */
+export async function signInAfterTour(page: Page, demoServer: DemoServerHandle): Promise<void> {
+  await tourTakenBefore(page);
+  await signInToShell(page, demoServer);
+}
+
 /** Opens the side drawer from the toolbar's menu button. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('main-toolbar-icon').click();
@@ -25,8 +31,7 @@ export async function openDrawer(page: Page): Promise<void> {
 
 /** A member who took the tour on an earlier start signs in and opens the drawer. */
 export async function signInAndOpenDrawer(page: Page, demoServer: DemoServerHandle): Promise<void> {
-  await tourTakenBefore(page);
-  await signInToShell(page, demoServer);
+  await signInAfterTour(page, demoServer);
   await openDrawer(page);
 }
 

@@ -89,7 +89,7 @@ function registerClients(c: ObjectContainer, network: NetworkModule): void {
   );
   c.registerSingleton(
     RefreshTokenInterceptor,
-    new RefreshTokenInterceptor(c.get(TokenRefresher), tokens, c.get(ApiAuthGuard)),
+    new RefreshTokenInterceptor(c.get(TokenRefresher), tokens, c.get(ApiAuthGuard), network.log),
   );
   c.registerSingleton(
     HttpClient,

@@ -1,3 +1,5 @@
+import { refusedBooking } from '../../server/testing/refusedBooking';
+
 /** One request as the demo server recorded it. */
 export type RecordedRequest = Readonly<{
   method: string;
@@ -40,6 +42,11 @@ export class DemoServerControl {
   /** The next answer(s) on `path` are this one, whatever the request. */
   nextResponse(response: ScriptedResponse): Promise<void> {
     return this._post('__control/next-response', response);
+  }
+
+  /** The next booking is refused with this code (null: none) and server text (see `refusedBooking`). */
+  refuseNextBooking(errorCode: string | null, errorMessage?: string | null): Promise<void> {
+    return this.nextResponse(refusedBooking(errorCode, errorMessage));
   }
 
   clearRequests(): Promise<void> {

@@ -1,16 +1,15 @@
-import type { HttpClient } from '@/core/network/client/HttpClient';
+import { HttpClient } from '@/core/network/client/HttpClient';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
-import { BearerTokenInterceptor } from '@/core/network/interceptor/BearerTokenInterceptor';
-import { BoolResponseInterceptor } from '@/core/network/interceptor/BoolResponseInterceptor';
-import { ConnectivityInterceptor } from '@/core/network/interceptor/ConnectivityInterceptor';
 import { TokenStorage } from '@/core/network/token/TokenStorage';
 import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryPreferencesStore';
 import { NetworkModule } from '@/di/module/NetworkModule';
-import {
-  ErrorResponseResolver,
-  type ReservationLimitsSource,
-} from '@/network/exception/ErrorResponseResolver';
-import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
+import { ObjectContainer } from '@/di/ObjectContainer';
+import { PlatformTokens } from '@/di/PlatformTokens';
+import { publicClient, registerNetwork, secureClient } from '@/di/registerNetwork';
+import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
+import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
+import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
+import type { ReservationLimits } from '@/network/exception/requireSuccess';
 import { AnnouncementsRepository } from '@/network/repository/AnnouncementsRepository';
 import { AuthorizationRepository } from '@/network/repository/AuthorizationRepository';
 import { ClassesRepository } from '@/network/repository/ClassesRepository';
@@ -35,37 +34,34 @@ import { FakeRouter } from '@test/FakeRouter';
 
 import { recordingLogger } from './recordingLogger';
 
-/** The club configuration holder: unloaded until a test loads limits into it. */
-export class FakeAppConfigStorage implements ReservationLimitsSource {
-  private _limits: ReservationLimitsSource['appConfig'] | undefined;
+/**
+ * The club configuration holder: unloaded until a test loads limits into it, also limits that
+ * equal the empty configuration's.
+ */
+export class FakeAppConfigStorage extends AppConfigStorage {
+  private _limits: UiAppConfig | undefined;
 
-  get appConfig(): ReservationLimitsSource['appConfig'] {
+  override get appConfig(): UiAppConfig {
     if (!this._limits) throw new ConfigIllegalAccessException();
     return this._limits;
   }
 
-  load(limits: ReservationLimitsSource['appConfig']): void {
-    this._limits = limits;
+  load(limits: ReservationLimits): void {
+    this._limits = UiAppConfig({ ...emptyUiAppConfig, ...limits });
   }
 }
 
 export type NetworkStack = ReturnType<typeof buildNetworkStack>;
 
 /**
- * The network objects wired as the app's container wires them, around a given server URL, with the
- * device services replaced by switchable fakes and the loggers by recording ones.
+ * The network objects as `registerNetwork` wires them for the app, around a given server URL, with
+ * the device services replaced by switchable fakes and the loggers by recording ones.
  */
 export function buildNetworkStack(
   baseUrl: string,
   options: { timeoutMs?: number; maxResponseBytes?: number } = {},
 ) {
   const connectivity = { online: true, checks: 0 };
-  const connectivityService = {
-    isConnected: async () => {
-      connectivity.checks += 1;
-      return connectivity.online;
-    },
-  };
   const preferences = new MemoryPreferencesStore();
   const tokenStorage = new TokenStorage(preferences);
   const router = new FakeRouter();
@@ -78,52 +74,24 @@ export function buildNetworkStack(
     },
   });
   const appConfigStorage = new FakeAppConfigStorage();
-  const errorResponseResolver = new ErrorResponseResolver(appConfigStorage);
 
-  const module = new NetworkModule({
-    baseUrl,
-    timeoutMs: options.timeoutMs ?? 30_000,
-    maxResponseBytes: options.maxResponseBytes,
+  const c = new ObjectContainer();
+  c.registerSingleton(TokenStorage, tokenStorage);
+  c.registerSingleton(PlatformTokens.connectivity, {
+    isConnected: async () => {
+      connectivity.checks += 1;
+      return connectivity.online;
+    },
   });
-  const transformer = module.transformer();
-  const connectivityInterceptor = new ConnectivityInterceptor(connectivityService);
-  const boolResponseInterceptor = new BoolResponseInterceptor();
-  const bearerTokenInterceptor = new BearerTokenInterceptor(tokenStorage);
-  const publicClient: HttpClient = module.providePublicClient(
-    transformer,
-    connectivityInterceptor,
-    boolResponseInterceptor,
+  c.registerSingleton(AppConfigStorage, appConfigStorage);
+  c.registerSingleton(ApiAuthGuard, apiAuthGuard);
+  registerNetwork(
+    c,
+    new NetworkModule(
+      { baseUrl, timeoutMs: options.timeoutMs ?? 30_000, maxResponseBytes: options.maxResponseBytes },
+      networkLog.logger,
+    ),
   );
-
-  const authorizationService = new AuthorizationService(publicClient);
-  const userService = new UserService(publicClient);
-  const configurationService = new ConfigurationService(publicClient);
-  const authorizationRepository = new AuthorizationRepository(
-    errorResponseResolver,
-    apiAuthGuard,
-    authorizationService,
-  );
-  const tokenRefresher = new TokenRefresher(publicClient, authorizationRepository, tokenStorage);
-  const refreshTokenInterceptor = new RefreshTokenInterceptor(
-    tokenRefresher,
-    tokenStorage,
-    apiAuthGuard,
-    networkLog.logger,
-  );
-  const secureClient: HttpClient = module.provideSecureClient(
-    transformer,
-    connectivityInterceptor,
-    bearerTokenInterceptor,
-    refreshTokenInterceptor,
-    boolResponseInterceptor,
-  );
-
-  const userSecureService = new UserSecureService(secureClient);
-  const configurationSecureService = new ConfigurationSecureService(secureClient);
-  const classesService = new ClassesService(secureClient);
-  const announcementsService = new AnnouncementsService(secureClient);
-  const loyaltyPointsService = new LoyaltyPointsService(secureClient);
-  const inviteFriendService = new InviteFriendService(secureClient);
 
   return {
     connectivity,
@@ -135,40 +103,30 @@ export function buildNetworkStack(
     networkLines: networkLog.lines,
     apiAuthGuard,
     appConfigStorage,
-    errorResponseResolver,
-    publicClient,
-    secureClient,
-    tokenRefresher,
+    errorResponseResolver: c.get(ErrorResponseResolver),
+    publicClient: c.get(HttpClient, publicClient),
+    secureClient: c.get(HttpClient, secureClient),
+    tokenRefresher: c.get(TokenRefresher),
     services: {
-      authorizationService,
-      userService,
-      configurationService,
-      userSecureService,
-      configurationSecureService,
-      classesService,
-      announcementsService,
-      loyaltyPointsService,
-      inviteFriendService,
+      authorizationService: c.get(AuthorizationService),
+      userService: c.get(UserService),
+      configurationService: c.get(ConfigurationService),
+      userSecureService: c.get(UserSecureService),
+      configurationSecureService: c.get(ConfigurationSecureService),
+      classesService: c.get(ClassesService),
+      announcementsService: c.get(AnnouncementsService),
+      loyaltyPointsService: c.get(LoyaltyPointsService),
+      inviteFriendService: c.get(InviteFriendService),
     },
     repositories: {
-      authorization: authorizationRepository,
-      user: new UserRepository(errorResponseResolver, apiAuthGuard, userService, userSecureService),
-      classes: new ClassesRepository(errorResponseResolver, apiAuthGuard, classesService),
-      configuration: new ConfigurationRepository(
-        errorResponseResolver,
-        apiAuthGuard,
-        configurationService,
-        configurationSecureService,
-      ),
-      location: new LocationRepository(
-        errorResponseResolver,
-        apiAuthGuard,
-        configurationSecureService,
-        userSecureService,
-      ),
-      announcements: new AnnouncementsRepository(errorResponseResolver, apiAuthGuard, announcementsService),
-      loyaltyPoints: new LoyaltyPointsRepository(errorResponseResolver, apiAuthGuard, loyaltyPointsService),
-      inviteFriend: new InviteFriendRepository(errorResponseResolver, apiAuthGuard, inviteFriendService),
+      authorization: c.get(AuthorizationRepository),
+      user: c.get(UserRepository),
+      classes: c.get(ClassesRepository),
+      configuration: c.get(ConfigurationRepository),
+      location: c.get(LocationRepository),
+      announcements: c.get(AnnouncementsRepository),
+      loyaltyPoints: c.get(LoyaltyPointsRepository),
+      inviteFriend: c.get(InviteFriendRepository),
     },
   };
 }

@@ -1,3 +1,5 @@
+import type { Logger } from '@/core/log/ConsoleLogger';
+import { networkLogger } from '@/core/log/networkLogger';
 import { HttpClient } from '@/core/network/client/HttpClient';
 import { JsonResponseTransformer } from '@/core/network/client/JsonResponseTransformer';
 import type { NetworkSettings } from '@/core/network/client/NetworkSettings';
@@ -17,8 +19,14 @@ export const SECURE_HTTP_CLIENT = 'secureHttpClient';
  * repeats of the token refresh; the secure one adds the bearer header and the refresh step.
  */
 export class NetworkModule {
-  /** The app passes `readNetworkSettings()`; tests pass a loopback server and a short time-out. */
-  constructor(readonly settings: NetworkSettings) {}
+  /**
+   * The app passes `readNetworkSettings()`; tests pass a loopback server and a short time-out, and
+   * a logger that records what the token refresh writes.
+   */
+  constructor(
+    readonly settings: NetworkSettings,
+    readonly log: Pick<Logger, 'debug' | 'warning'> = networkLogger,
+  ) {}
 
   transformer(): JsonResponseTransformer {
     return new JsonResponseTransformer();

@@ -2,24 +2,16 @@ import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
-import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { readErrorResponse } from '@/network/exception/ErrorResponse';
-import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
+import {
+  bookingRefusal,
+  cancellationRefusal,
+  readableText,
+  type ReservationLimits,
+  type ReservationLimitsSource,
+} from '@/network/exception/requireSuccess';
 import { readCancelReservationBoolResponse } from '@/network/model/user/CancelReservationBoolResponse';
 import { readReservationBoolResponse } from '@/network/model/user/ReservationBoolResponse';
-
-/**
- * What the resolver needs of the club configuration holder. Reading `appConfig` before the first
- * load fails with `ConfigIllegalAccessException`.
- */
-export type ReservationLimitsSource = {
-  readonly appConfig: Readonly<{
-    hoursBeforeClassesToBook?: number;
-    hoursBeforeClassesToCancel?: number;
-  }>;
-};
-
-type Limits = ReservationLimitsSource['appConfig'];
 
 /** Words an error response for the member: booking codes, then cancellation codes, then generic. */
 export class ErrorResponseResolver {
@@ -37,7 +29,7 @@ export class ErrorResponseResolver {
     return this._withLimits((limits) =>
       ApiError({
         errorCode: response.status,
-        printableMessage: ReservationErrorCodeExt.getLabel(code, limits.hoursBeforeClassesToBook),
+        printableMessage: bookingRefusal(code, limits),
       }),
     );
   }
@@ -49,14 +41,14 @@ export class ErrorResponseResolver {
     return this._withLimits((limits) =>
       ApiError({
         errorCode: response.status,
-        printableMessage: CancelReservationErrorCodeExt.getLabel(code, limits.hoursBeforeClassesToCancel),
+        printableMessage: cancellationRefusal(code, limits),
       }),
     );
   }
 
   /** Before the first configuration load the coded readings give way to the general one. */
-  private _withLimits(word: (limits: Limits) => ApiError): ApiError | undefined {
-    let limits: Limits;
+  private _withLimits(word: (limits: ReservationLimits) => ApiError): ApiError | undefined {
+    let limits: ReservationLimits;
     try {
       limits = this._appConfigStorage.appConfig;
     } catch (error) {
@@ -74,7 +66,7 @@ export class ErrorResponseResolver {
  */
 function generalReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError {
   const record = attempt(() => readErrorResponse(response.data));
-  if (record) return ApiError({ errorCode: record.status, printableMessage: readable(record.message) });
+  if (record) return ApiError({ errorCode: record.status, printableMessage: readableText(record.message) });
 
   const body = response.data;
   const isObject =
@@ -82,7 +74,7 @@ function generalReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiErr
   const message = isObject ? (body as Record<string, unknown>).errorMessage : undefined;
   return ApiError({
     errorCode: response.status,
-    printableMessage: typeof message === 'string' ? readable(message) : undefined,
+    printableMessage: typeof message === 'string' ? readableText(message) : undefined,
   });
 }
 
@@ -92,9 +84,4 @@ function attempt<T>(read: () => T): T | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** A blank text would show the member an empty snack bar; nothing lets the caller show its generic one. */
-function readable(text: string | undefined): string | undefined {
-  return text === undefined || text.trim().length === 0 ? undefined : text;
 }

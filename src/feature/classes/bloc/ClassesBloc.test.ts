@@ -22,6 +22,7 @@ import { deferred } from '@test/blocTest';
 import { aUiClass, aUiTrainer } from '@test/builders/aUiClass';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { aUiUser } from '@test/builders/aUiUser';
+import { flushFakeTimers as settle } from '@test/flush';
 
 const centre = UiClassLocation({ locationId: 1, name: 'Quorvane Centrum' });
 const wola = UiClassLocation({ locationId: 3, name: 'Quorvane Wola' });
@@ -81,7 +82,6 @@ class FakeInteractor implements ClassesUseCases {
 }
 
 const NOW = new Date(2025, 2, 5, 14, 30);
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 function setUp(
   options: { defaultLocation?: number; messenger?: ClassesMessenger; interactor?: FakeInteractor } = {},
@@ -316,23 +316,28 @@ describe('card actions', () => {
     },
   );
 
-  it.each<[string, () => void, UiClass, string]>([
-    ['a refusal', () => undefined, cycling, 'There are no vacancies for these classes'],
-    ['no network', () => undefined, cycling, 'No internet connection'],
+  it.each<[string, UiClass, ClassItemAction, unknown, string]>([
+    [
+      'a refusal',
+      cycling,
+      'reserve',
+      refused('There are no vacancies for these classes'),
+      'There are no vacancies for these classes',
+    ],
+    ['no network', cycling, 'reserve', new ConnectivityException(), 'No internet connection'],
+    // No request is made (a cancellation would succeed): the class holds no booking to cancel.
     [
       'a class without its reservation id',
-      () => undefined,
       aUiClass({ bookedForUser: true }),
+      'cancelReservation',
+      undefined,
       'An unexpected error has occurred',
     ],
-  ])('shows the error snack bar for %s and keeps the list', async (name, _, item, message) => {
+  ])('shows the error snack bar for %s and keeps the list', async (_, item, action, failure, message) => {
     const { bloc, interactor, commands } = setUp();
     await settle();
-    interactor.insertNewReservation.mockImplementation(async () => {
-      throw name === 'no network' ? new ConnectivityException() : refused(message);
-    });
+    interactor.insertNewReservation.mockRejectedValue(failure);
     const before = bloc.state;
-    const action: ClassItemAction = name.startsWith('a class without') ? 'cancelReservation' : 'reserve';
     bloc.add(ClassesEvent.itemButtonClicked(item, action, aUiUser()));
     await settle();
     expect(commands).toEqual([{ type: 'showErrorSnackBar', message }]);

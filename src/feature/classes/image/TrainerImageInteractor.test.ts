@@ -1,9 +1,8 @@
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInteractor';
 
-import { deferred } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
 import { aUiTrainer } from '@test/builders/aUiClass';
-import { flush } from '@test/flush';
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { recordingLogger } from '@test/network/recordingLogger';
 import { signInDemoMember } from '@test/network/signInDemoMember';
@@ -76,12 +75,13 @@ describe('TrainerImageCubit', () => {
   it('emits nothing once its card has gone, while the picture is still kept for the next card', async () => {
     const answer = deferred<Uint8Array | undefined>();
     const interactor = { getWorkerImage: jest.fn(() => answer.promise) };
-    const cubit = new TrainerImageCubit(aUiTrainer(), interactor);
-    const states: unknown[] = [];
-    cubit.stream.subscribe((s) => states.push(s));
-    await cubit.close();
-    answer.resolve(new Uint8Array([1]));
-    await flush();
+    const { states } = await blocTest<Uint8Array | undefined, never, TrainerImageCubit>({
+      build: () => new TrainerImageCubit(aUiTrainer(), interactor),
+      act: async (cubit) => {
+        await cubit.close();
+        answer.resolve(new Uint8Array([1]));
+      },
+    });
     expect(states).toEqual([]);
     expect(interactor.getWorkerImage).toHaveBeenCalledWith(11);
   });

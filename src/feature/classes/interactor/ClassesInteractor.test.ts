@@ -150,24 +150,16 @@ describe('bookings', () => {
     expect((await tomorrowsClass('Indoor Cycling')).bookedForUser).toBe(false);
   });
 
-  it.each<[string, Record<string, unknown>, string | undefined]>([
+  it.each<[string, string | null, string | undefined]>([
     [
       'a too-late refusal with the club hours',
-      { errorCode: 'INSERT_RESERVATION_CLASSES_TOO_SOON_RESERVATIONS_BLOCKED' },
+      'INSERT_RESERVATION_CLASSES_TOO_SOON_RESERVATIONS_BLOCKED',
       'Reservation possible up to 1 h. before the start of classes',
     ],
-    ['a refusal without a code as no text', { errorCode: null }, undefined],
-    [
-      'a full class',
-      { errorCode: 'INSERT_RESERVATION_CLASSES_FULL' },
-      'There are no vacancies for these classes',
-    ],
-  ])('words %s, status 400', async (_, patch, text) => {
-    await server.control.nextResponse({
-      path: 'Users/InsertNewReservation',
-      status: 200,
-      body: { success: false, errorMessage: 'server text', tpReservationId: null, ...patch },
-    });
+    ['a refusal without a code as no text', null, undefined],
+    ['a full class', 'INSERT_RESERVATION_CLASSES_FULL', 'There are no vacancies for these classes'],
+  ])('words %s, status 400', async (_, errorCode, text) => {
+    await server.control.refuseNextBooking(errorCode, 'server text');
     const failure = await interactor.insertNewReservation(aUiClass()).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ErrorResponseException);
     expect((failure as ErrorResponseException).apiError).toEqual({ errorCode: 400, printableMessage: text });
@@ -213,16 +205,7 @@ describe('bookings', () => {
       new ClassesMapper(),
       unloaded.appConfigStorage,
     );
-    await server.control.nextResponse({
-      path: 'Users/InsertNewReservation',
-      status: 200,
-      body: {
-        success: false,
-        errorMessage: null,
-        errorCode: 'INSERT_RESERVATION_CLASSES_FULL',
-        tpReservationId: null,
-      },
-    });
+    await server.control.refuseNextBooking('INSERT_RESERVATION_CLASSES_FULL');
     await expect(early.insertNewReservation(aUiClass())).rejects.toBeInstanceOf(ConfigIllegalAccessException);
   });
 });

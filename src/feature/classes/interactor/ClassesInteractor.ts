@@ -1,13 +1,13 @@
-import { ApiError } from '@/core/network/exception/ApiError';
-import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
-import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
-import type { ReservationLimitsSource } from '@/network/exception/ErrorResponseResolver';
-import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
+import {
+  RefusalText,
+  requireSuccess,
+  type ReservationLimitsSource,
+} from '@/network/exception/requireSuccess';
 import type { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import type { DateTimeInput } from '@/network/mapper/toServerDateText';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
@@ -45,10 +45,6 @@ function distinctByWorkerId(trainers: readonly UiTrainer[]): UiTrainer[] {
     return true;
   });
 }
-
-/** A refusal as the member reads it; without a code there is no text (the generic one is shown). */
-const refusal = (text: string | undefined): ErrorResponseException =>
-  new ErrorResponseException(ApiError({ errorCode: 400, printableMessage: text }));
 
 /**
  * The schedule's use cases: the filter choices, one day's classes, bookings and waiting lists,
@@ -116,28 +112,13 @@ export class ClassesInteractor {
     const response = await this._userRepository.insertNewReservation(
       this._classesMapper.mapToReservationRequest(item),
     );
-    if (response.success === true) return response;
-    const code = response.errorCode;
-    throw refusal(
-      code === undefined
-        ? undefined
-        : ReservationErrorCodeExt.getLabel(code, this._appConfigStorage.appConfig.hoursBeforeClassesToBook),
-    );
+    return requireSuccess(response, RefusalText.booking(this._appConfigStorage));
   }
 
   /** Cancels a booking or leaves a waiting list; a refusal throws its worded text. */
   async cancelReservation(reservationId: number): Promise<void> {
     const response = await this._userRepository.cancelReservation(reservationId);
-    if (response.success === true) return;
-    const code = response.errorCode;
-    throw refusal(
-      code === undefined
-        ? undefined
-        : CancelReservationErrorCodeExt.getLabel(
-            code,
-            this._appConfigStorage.appConfig.hoursBeforeClassesToCancel,
-          ),
-    );
+    requireSuccess(response, RefusalText.cancellation(this._appConfigStorage));
   }
 
   /** The client already turns a false "success" on this path into a failure. */

@@ -7,9 +7,10 @@ import { UiClassType } from '@/feature/classes/model/UiClassType';
 import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
 import type { ClassesFilterCommand } from '@/feature/classes_filter/bloc/ClassesFilterCommand';
 import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
+import type { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
 import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 
-import { deferred } from '@test/blocTest';
+import { blocTest, deferred } from '@test/blocTest';
 import { aUiTrainer } from '@test/builders/aUiClass';
 import { flush } from '@test/flush';
 
@@ -165,11 +166,10 @@ describe('ClassesFilterBloc', () => {
     await flush();
     expect(commands).toEqual([{ type: 'saveFilters', config: FilterConfig() }]);
 
-    const unmounted = new ClassesFilterBloc(FILTERS, ACTIVE, { updateClassFiltersWithLocationId: jest.fn() });
-    const seen: ClassesFilterCommand[] = [];
-    unmounted.commands.subscribe((c) => seen.push(c));
-    unmounted.add(ClassesFilterEvent.applyClicked());
-    await flush();
-    expect(seen).toEqual([]);
+    const unmounted = await blocTest<ClassesFilterState, ClassesFilterCommand, ClassesFilterBloc>({
+      build: () => new ClassesFilterBloc(FILTERS, ACTIVE, { updateClassFiltersWithLocationId: jest.fn() }),
+      act: (bloc) => bloc.add(ClassesFilterEvent.applyClicked()),
+    });
+    expect(unmounted.commands).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavPagePu
 
 import { deferred } from '@test/blocTest';
 import { aUiClass } from '@test/builders/aUiClass';
+import { flushFakeTimers as settle } from '@test/flush';
 
 const booked = aUiClass({ scheduleId: 1, bookedForUser: true, reservationId: 77 });
 const favourite = aUiClass({ scheduleId: 2, classId: 201, isFavourite: true });
@@ -65,7 +66,6 @@ function setup(
 
 const ok = (value: UiDashboardClasses) => () => Promise.resolve(value);
 const offline = () => Promise.reject(new ConnectivityException());
-const settle = () => jest.advanceTimersByTimeAsync(0);
 const saved = DashboardCommand.showSnackBar('Saved');
 
 describe('DashboardBloc', () => {

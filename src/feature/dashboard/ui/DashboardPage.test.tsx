@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
@@ -21,6 +21,7 @@ import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
 
 import { aUiClass } from '@test/builders/aUiClass';
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 const mockRouter = { push: jest.fn() };
@@ -46,8 +47,6 @@ afterEach(async () => {
   await Promise.all(openUnits.map((unit) => unit.close()));
   openUnits = [];
 });
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 type Scene = Readonly<{
   classes: () => Promise<UiDashboardClasses>;

@@ -1,6 +1,7 @@
 import type { LinkLauncher } from '@/core/util/LinkLauncher';
 import { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
+import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess';
 import type { LocationMapper } from '@/network/mapper/LocationMapper';
 import type { LocationRepository } from '@/network/repository/LocationRepository';
 
@@ -29,11 +30,7 @@ export class LocationsInteractor {
     const response = location.isFavourite
       ? await this._locationRepository.unMarkLocationAsFavourites(location.locationId)
       : await this._locationRepository.markLocationAsFavourites(location.locationId);
-    if (response.success !== true) {
-      const error = new Error('');
-      error.name = 'FormatException';
-      throw error;
-    }
+    requireSuccess(response, RefusalText.none);
     return UiLocation.copyWith(location, { isFavourite: !location.isFavourite });
   }
 

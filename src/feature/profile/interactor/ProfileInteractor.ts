@@ -1,15 +1,12 @@
-import { translate } from '@/core/localization/translate';
-import { ApiError } from '@/core/network/exception/ApiError';
-import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { freezeList } from '@/core/record/freezeList';
 import type { ProfileInputModel } from '@/feature/profile/form/ProfileInputModel';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
+import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess';
 import type { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
 import { getConfigLang } from '@/network/mapper/getConfigLang';
 import type { UserMapper } from '@/network/mapper/UserMapper';
 import type { Country } from '@/network/model/config/Country';
-import type { UpdateUserErrorCode } from '@/network/model/user/UpdateUserErrorCode';
 import type { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
 import type { UserRepository } from '@/network/repository/UserRepository';
 import type { UiUser } from '@/user/model/UiUser';
@@ -24,17 +21,6 @@ export type RegistrationFieldsSource = {
 };
 
 const PREFIX_PATTERN = /^[+-]?\d+$/;
-
-const refusalText = (code: UpdateUserErrorCode | undefined): string | undefined => {
-  switch (code) {
-    case 'UPDATECLIENTDATA_ERROR_PHONE_ALREADY_EXISTS':
-      return translate('phone_is_taken');
-    case 'UPDATECLIENTDATA_ERROR_EMAIL_ALREADY_EXISTS':
-      return translate('email_is_taken');
-    case undefined:
-      return undefined;
-  }
-};
 
 /**
  * The member profile's use cases: the club's consents with the member's ticks, the form's fields,
@@ -122,11 +108,7 @@ export class ProfileInteractor {
       isPeselRequired,
       isPolish,
     );
-    const response = await this._userRepository.updateUserData(request);
-    if (response.success) return;
-    throw new ErrorResponseException(
-      ApiError({ errorCode: 400, printableMessage: refusalText(response.errorCode) }),
-    );
+    requireSuccess(await this._userRepository.updateUserData(request), RefusalText.userUpdate);
   }
 
   private async _updateUserImage(pickedImage: Uint8Array | undefined): Promise<void> {

@@ -22,6 +22,7 @@ import { aUiUser } from '@test/builders/aUiUser';
 import { FakeImagePicker } from '@test/platform/FakeImagePicker';
 import { FakeLinkOpener } from '@test/platform/FakeLinkOpener';
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const mockRouter = {
   push: jest.fn((_route: Route) => undefined),
@@ -73,7 +74,6 @@ const clubFields = (): readonly UiRegistrationField[] => [
 ];
 
 const english = { LocaleStorage_languageCode: 'en' };
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function openProfile(user: UiUser = member) {
   renderPage(<ProfilePage user={user} />, { stored: english });

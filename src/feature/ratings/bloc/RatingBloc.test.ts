@@ -10,6 +10,7 @@ import type { RatingClass } from '@/feature/ratings/model/RatingClass';
 
 import { deferred } from '@test/blocTest';
 import { aRatingClass } from '@test/builders/aRatingClass';
+import { flushFakeTimers as settle } from '@test/flush';
 
 const created = new Date(2025, 2, 5, 12, 0);
 
@@ -49,7 +50,6 @@ const ok = (value: RatingClass) => () => Promise.resolve(value);
 const offline = () => Promise.reject(new ConnectivityException());
 const shown = (s: RatingState) => s.isVisible && s.classToRate.isAnyClassToRate;
 const submit = RatingEvent.submitClicked('Great', 4, 102, 5001, 11);
-const settle = () => jest.advanceTimersByTimeAsync(0);
 
 describe('RatingBloc', () => {
   beforeEach(() => jest.useFakeTimers());

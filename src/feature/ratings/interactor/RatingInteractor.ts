@@ -1,5 +1,5 @@
 import type { RatingClass } from '@/feature/ratings/model/RatingClass';
-import { requireSuccess } from '@/feature/reset_password/interactor/requireSuccess';
+import { requireSuccess } from '@/network/exception/requireSuccess';
 import type { ClassesRepository } from '@/network/repository/ClassesRepository';
 
 /** Whether a class waits for the member's rating of its trainer, and sending that rating. */

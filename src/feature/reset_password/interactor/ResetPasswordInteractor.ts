@@ -1,4 +1,4 @@
-import { requireSuccess } from '@/feature/reset_password/interactor/requireSuccess';
+import { requireSuccess } from '@/network/exception/requireSuccess';
 import type { UserRepository } from '@/network/repository/UserRepository';
 
 /**

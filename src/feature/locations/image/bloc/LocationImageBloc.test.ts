@@ -2,6 +2,7 @@ import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageB
 import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import { LocationImageState } from '@/feature/locations/image/bloc/LocationImageState';
 
+import { blocTest } from '@test/blocTest';
 import { aUiLocation } from '@test/builders/aUiLocation';
 import { flush } from '@test/flush';
 
@@ -22,12 +23,11 @@ describe('LocationImageBloc', () => {
   });
 
   it('stays at the placeholder state without a picture', async () => {
-    const bloc = new LocationImageBloc(aUiLocation(), { getLocationImage: async () => undefined });
-    const states: LocationImageState[] = [];
-    bloc.stream.subscribe((s) => states.push(s));
-    bloc.add(LocationImageEvent.initial());
-    await flush();
+    const { states, unit } = await blocTest<LocationImageState, never, LocationImageBloc>({
+      build: () => new LocationImageBloc(aUiLocation(), { getLocationImage: async () => undefined }),
+      act: (bloc) => bloc.add(LocationImageEvent.initial()),
+    });
     expect(states.every((s) => s.bytes === undefined)).toBe(true);
-    expect(bloc.state).toEqual(LocationImageState.initial);
+    expect(unit.state).toEqual(LocationImageState.initial);
   });
 });

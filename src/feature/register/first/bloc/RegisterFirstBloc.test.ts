@@ -9,7 +9,6 @@ import { RegisterFirstInput } from '@/feature/register/first/model/RegisterFirst
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 
 import { blocTest, deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 
 const typed = RegisterFirstInputModel({
   email: 'New@Club.example',
@@ -67,16 +66,20 @@ describe('RegisterFirstBloc', () => {
 
   it('a step closed during the check sends nothing', async () => {
     const reply = deferred<BoolResponse>();
-    const bloc = new RegisterFirstBloc(new RegisterFirstFormManager(), {
-      checkIsEmailFree: () => reply.promise,
+    const { commands } = await blocTest<RegisterFirstState, RegisterCommand, RegisterFirstBloc>({
+      build: () => {
+        const bloc = new RegisterFirstBloc(new RegisterFirstFormManager(), {
+          checkIsEmailFree: () => reply.promise,
+        });
+        bloc.state.formKey.attach({ validate: () => true });
+        return bloc;
+      },
+      act: async (bloc) => {
+        bloc.add(RegisterFirstEvent.nextClicked());
+        await bloc.close();
+        reply.resolve(BoolResponse({ success: true, errorMessage: undefined }));
+      },
     });
-    bloc.state.formKey.attach({ validate: () => true });
-    const commands: RegisterCommand[] = [];
-    bloc.commands.subscribe((c) => commands.push(c));
-    bloc.add(RegisterFirstEvent.nextClicked());
-    await bloc.close();
-    reply.resolve(BoolResponse({ success: true, errorMessage: undefined }));
-    await flush();
     expect(commands).toEqual([]);
   });
 });

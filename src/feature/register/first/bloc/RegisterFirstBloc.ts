@@ -2,13 +2,12 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
-import { translate } from '@/core/localization/translate';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
-import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterFirstEvent } from '@/feature/register/first/bloc/RegisterFirstEvent';
 import { RegisterFirstState } from '@/feature/register/first/bloc/RegisterFirstState';
 import type { RegisterFirstFormManager } from '@/feature/register/first/form/RegisterFirstFormManager';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
+import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess';
 
 /** Registration step one: the account's e-mail address must still be free before step two opens. */
 export class RegisterFirstBloc extends CommanderMixin<RegisterCommand>()(
@@ -28,7 +27,10 @@ export class RegisterFirstBloc extends CommanderMixin<RegisterCommand>()(
     const model = this._formManager.model;
     return submitFormStep(this, emit, {
       call: async () =>
-        requireSuccess(await this._interactor.checkIsEmailFree(model.email), translate('email_is_taken')),
+        requireSuccess(
+          await this._interactor.checkIsEmailFree(model.email),
+          RefusalText.serverOr('email_is_taken'),
+        ),
       onSuccess: () => emit.command(RegisterCommand.navToSecond(model)),
     });
   }

@@ -3,10 +3,10 @@ import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
-import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
 import { RegisterFourthState } from '@/feature/register/fourth/bloc/RegisterFourthState';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
+import { requireSuccess } from '@/network/exception/requireSuccess';
 
 /** Registration step four: the PIN that the server mailed activates the new account. */
 export class RegisterFourthBloc extends CommanderMixin<RegisterCommand>()(

@@ -2,17 +2,16 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import type { TextKey } from '@/core/localization/TextKey';
-import { translate } from '@/core/localization/translate';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
-import { requireSuccess } from '@/feature/register/common/model/requireSuccess';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
 import type { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
 import { RegisterSecondState } from '@/feature/register/second/bloc/RegisterSecondState';
 import type { RegisterSecondFormManager } from '@/feature/register/second/form/RegisterSecondFormManager';
+import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess';
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationFields' | 'validatePhoneNo' | 'validatePESEL'>;
@@ -105,7 +104,7 @@ export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
 
 function isFree(answer: BoolResponse, fallback: TextKey, emit: SecondEmitter): boolean {
   try {
-    requireSuccess(answer, translate(fallback));
+    requireSuccess(answer, RefusalText.serverOr(fallback));
     return true;
   } catch (refusal) {
     emit.command(RegisterCommand.showErrorSnackBar(resolveErrorMessage(refusal)));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UiCountry } from '@/common/model/UiCountry';
 import { container } from '@/di/container';
@@ -13,6 +13,7 @@ import { RegisterSecondPage } from '@/feature/register/second/ui/RegisterSecondP
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
 const mockRouter = { push: jest.fn(), pop: jest.fn() };
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
@@ -52,8 +53,6 @@ const allFields = (pesel: UiRegistrationField = UiRegistrationField.pesel(true))
 let fields: readonly UiRegistrationField[] = allFields();
 const checks = { phone: jest.fn(), pesel: jest.fn() };
 const free = async () => BoolResponse({ success: true, errorMessage: undefined });
-
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 const show = async (config: UiAppConfig = club) => {
   renderPage(<RegisterSecondPage firstInputModel={first} />, {

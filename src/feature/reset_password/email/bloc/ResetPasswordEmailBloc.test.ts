@@ -6,7 +6,6 @@ import { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/Res
 import type { ResetPasswordEmailState } from '@/feature/reset_password/email/bloc/ResetPasswordEmailState';
 
 import { blocTest, deferred } from '@test/blocTest';
-import { flush } from '@test/flush';
 
 const run = async (options: { valid: boolean | 'unmounted'; answer: () => Promise<void> }) => {
   const sent: string[] = [];
@@ -69,15 +68,23 @@ describe('ResetPasswordEmailBloc', () => {
 
   it('a page that left during the request gets nothing', async () => {
     const answer = deferred();
-    const bloc = new ResetPasswordEmailBloc({ validateEmail: () => answer.promise });
-    bloc.state.formKey.attach({ validate: () => true });
-    const commands: ResetPasswordCommand[] = [];
-    bloc.commands.subscribe((c) => commands.push(c));
-    bloc.add(ResetPasswordEmailEvent.nextClicked());
-    await bloc.close();
-    answer.resolve();
-    await flush();
+    const { commands, unit } = await blocTest<
+      ResetPasswordEmailState,
+      ResetPasswordCommand,
+      ResetPasswordEmailBloc
+    >({
+      build: () => {
+        const bloc = new ResetPasswordEmailBloc({ validateEmail: () => answer.promise });
+        bloc.state.formKey.attach({ validate: () => true });
+        return bloc;
+      },
+      act: async (bloc) => {
+        bloc.add(ResetPasswordEmailEvent.nextClicked());
+        await bloc.close();
+        answer.resolve();
+      },
+    });
     expect(commands).toEqual([]);
-    expect(bloc.state.isLoading).toBe(true);
+    expect(unit.state.isLoading).toBe(true);
   });
 });
