@@ -1,5 +1,5 @@
 import type { PlannedResponse } from './PlannedResponse';
-import type { RecordedRequest } from './RecordedRequest';
+import { RequestLog } from './RequestLog';
 import type { DemoFixture } from '../fixture/DemoFixture';
 import type { DemoSettings } from '../settings/DemoSettings';
 import { ClubState, type MailSink } from '../state/ClubState';
@@ -10,7 +10,7 @@ export type ResetOptions = Readonly<{ now?: Date; ratingPending?: boolean }>;
 /** What one running demo server holds: the club state and the test controls around it. */
 export class DemoContext {
   state: ClubState;
-  readonly requests: RecordedRequest[] = [];
+  readonly requests = new RequestLog();
   private readonly _planned = new Map<string, PlannedResponse[]>();
 
   constructor(
@@ -27,7 +27,7 @@ export class DemoContext {
   /** Lays the seed out anew and forgets every request, plan, session and PIN. */
   reset(options: ResetOptions): ClubState {
     this.state = this._seed(options);
-    this.requests.length = 0;
+    this.requests.clear();
     this._planned.clear();
     return this.state;
   }

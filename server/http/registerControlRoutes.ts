@@ -92,11 +92,9 @@ export function registerControlRoutes(app: FastifyInstance, context: DemoContext
     return { pin };
   });
 
-  app.get('/__control/requests', async () => context.requests);
+  app.get('/__control/requests', async (_request, reply) =>
+    reply.type('application/json; charset=utf-8').send(context.requests.answerText()),
+  );
 
-  app.post('/__control/clear-requests', async () => {
-    const cleared = context.requests.length;
-    context.requests.length = 0;
-    return { cleared };
-  });
+  app.post('/__control/clear-requests', async () => ({ cleared: context.requests.clear() }));
 }

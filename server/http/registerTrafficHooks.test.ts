@@ -1,10 +1,12 @@
 import Fastify from 'fastify';
 
 import type { DemoContext } from './DemoContext';
-import { MAX_RECORDED_REQUESTS, registerTrafficHooks } from './registerTrafficHooks';
+import { registerTrafficHooks } from './registerTrafficHooks';
+import { MAX_RECORDED_REQUESTS, RequestLog } from './RequestLog';
 
 /** Just what the hooks use of the context: the request log and no planned answers. */
-const contextStub = () => ({ requests: [], takePlan: () => undefined }) as unknown as DemoContext;
+const contextStub = () =>
+  ({ requests: new RequestLog(), takePlan: () => undefined }) as unknown as DemoContext;
 
 async function appRecording(record: boolean) {
   const context = contextStub();
@@ -22,16 +24,16 @@ describe('registerTrafficHooks', () => {
   it('records nothing while the control route is off', async () => {
     const { app, context, get } = await appRecording(false);
     await get('/Users/GetUserData?password=secret');
-    expect(context.requests).toEqual([]);
+    expect(context.requests.entries).toEqual([]);
     await app.close();
   });
 
   it('keeps only the newest requests while it records', async () => {
     const { app, context, get } = await appRecording(true);
     for (let i = 0; i < MAX_RECORDED_REQUESTS + 3; i++) await get(`/Users/GetUserData?n=${i}`);
-    expect(context.requests).toHaveLength(MAX_RECORDED_REQUESTS);
-    expect(context.requests[0].url).toBe('/Users/GetUserData?n=3');
-    expect(context.requests.at(-1)?.url).toBe(`/Users/GetUserData?n=${MAX_RECORDED_REQUESTS + 2}`);
+    expect(context.requests.entries).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(context.requests.entries[0]!.url).toBe('/Users/GetUserData?n=3');
+    expect(context.requests.entries.at(-1)?.url).toBe(`/Users/GetUserData?n=${MAX_RECORDED_REQUESTS + 2}`);
     await app.close();
   });
 });

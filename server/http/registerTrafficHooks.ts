@@ -30,22 +30,12 @@ function loggedTarget(url: string): string {
   return `${path}?${params.toString()}`;
 }
 
-function recordRequest(context: DemoContext, entry: DemoContext['requests'][number]): void {
-  context.requests.push(entry);
-  if (context.requests.length > MAX_RECORDED_REQUESTS) {
-    context.requests.splice(0, context.requests.length - MAX_RECORDED_REQUESTS);
-  }
-}
-
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** The newest requests kept for the control route; older ones are forgotten. */
-export const MAX_RECORDED_REQUESTS = 5_000;
-
 /**
- * Records app requests for the control route (only while it is on, and the newest ones only) and
+ * Records app requests for the control route (only while it is on, and within the log's bounds) and
  * applies answers planned for a path, after the body has been read and before the route (and its
  * bearer check) runs.
  */
@@ -60,7 +50,7 @@ export function registerTrafficHooks(
     const path = requestPath(request.url);
     const authorization = request.headers.authorization ?? null;
     if (record)
-      recordRequest(context, {
+      context.requests.record({
         method: request.method,
         path,
         url: request.url,
