@@ -14,6 +14,7 @@ import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
+import { appLinking } from '@/routing/appLinking';
 import { AppRouter } from '@/routing/AppRouter';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
@@ -47,6 +48,7 @@ function LocalizedShell() {
             <NavigationContainer
               // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
               ref={router.navigationContainer}
+              linking={appLinking}
               documentTitle={{ formatter: () => 'Quorvane' }}
             >
               <StackRouter table={rootRouteTable} />

@@ -29,7 +29,7 @@ export class ActivePageTicks<P> {
   start(): void {
     if (this._closed) return;
     this._pageSubscriptions.add(
-      this._options.pages.pipe(distinctUntilChanged()).subscribe((page) => this._onPageUpdate(page)),
+      this._options.pages.pipe(distinctUntilChanged()).subscribe((page) => this._onBottomNavPageUpdate(page)),
     );
   }
 
@@ -40,12 +40,12 @@ export class ActivePageTicks<P> {
     this._tickSubscriptions.unsubscribe();
   }
 
-  private _onPageUpdate(page: P): void {
-    if (page === this._options.page) this._startTicks();
+  private _onBottomNavPageUpdate(page: P): void {
+    if (page === this._options.page) this._startStreamSubscription();
     else this._cancelTicks();
   }
 
-  private _startTicks(): void {
+  private _startStreamSubscription(): void {
     if (!this._isFirstActivation) this._options.onTick();
     this._isFirstActivation = false;
     const { periodMs } = this._options;

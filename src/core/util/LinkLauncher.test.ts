@@ -163,6 +163,11 @@ describe('LinkLauncher.tryLaunchAddress', () => {
       'https://www.google.com/maps/search/?api=1&query=Main%20Street%201%20%26%202%2C%20%233%20%2B4',
     ],
     ['ios', 'Main Street 1 & 2', 'http://maps.apple.com/?q=Main%20Street%201%20%26%202'],
+    [
+      'web',
+      'ul. Przykładowa 12, Warszawa',
+      'https://www.google.com/maps/search/?api=1&query=ul.%20Przyk%C5%82adowa%2012%2C%20Warszawa',
+    ],
   ])('on %s searches for the whole address', async (os, address, expected) => {
     const { opener, launcher } = setUp(os);
 
@@ -170,7 +175,7 @@ describe('LinkLauncher.tryLaunchAddress', () => {
     expect(opener.opened).toEqual([expected]);
   });
 
-  it.each(['web', 'windows'])('on %s opens nothing and gives true', async (os) => {
+  it.each(['windows', 'macos'])('on %s opens nothing and gives true', async (os) => {
     const { opener, launcher } = setUp(os);
 
     await expect(launcher.tryLaunchAddress('Main Street 1')).resolves.toBe(true);

@@ -7,7 +7,8 @@ const WEB_SCHEMES: ReadonlySet<string> = new Set(['http', 'https']);
 /** A link in a text of the club (a consent) may also write a mail or dial a number. */
 const TEXT_LINK_SCHEMES: ReadonlySet<string> = new Set([...WEB_SCHEMES, 'mailto', 'tel']);
 
-const ANDROID_MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
+/** The public web map search: Android opens it in its map application, the web build in a new tab. */
+const WEB_MAP_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
 const IOS_MAP_SEARCH = 'http://maps.apple.com/?q=';
 
 const schemeOf = (url: string): string | undefined => SCHEME.exec(url)?.[1]?.toLowerCase();
@@ -81,12 +82,17 @@ export class LinkLauncher {
   }
 
   /**
-   * A map search for a street address, on Android in the web map service and on iOS in the system
-   * map application; other platforms open nothing. Completes with true unless opening failed.
+   * A map search for a street address: on Android and in the browser the public web map search
+   * (the browser opens it in a new tab), on iOS the system map application; other platforms open
+   * nothing. Completes with true unless opening failed.
    */
   async tryLaunchAddress(address: string): Promise<boolean> {
     const search =
-      this._os === 'android' ? ANDROID_MAP_SEARCH : this._os === 'ios' ? IOS_MAP_SEARCH : undefined;
+      this._os === 'android' || this._os === 'web'
+        ? WEB_MAP_SEARCH
+        : this._os === 'ios'
+          ? IOS_MAP_SEARCH
+          : undefined;
     if (search === undefined) {
       return true;
     }

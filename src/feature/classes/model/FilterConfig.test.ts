@@ -40,7 +40,9 @@ describe('FilterConfig.getLabel', () => {
 
   it('words the favourites part in the language active when it is asked', () => {
     ActiveLanguage.instance.load('pl');
-    expect(FilterConfig.getLabel(FilterConfig({ showOnlyFavourites: true }))).not.toBe('Only favorites');
+    expect(FilterConfig.getLabel(FilterConfig({ location: centre, showOnlyFavourites: true }))).toBe(
+      'Centre, Tylko ulubione',
+    );
   });
 
   it('compares by value, also for distinct but equal option records', () => {

@@ -86,10 +86,24 @@ describe('ClassItem', () => {
     expect(taps.action).not.toHaveBeenCalled();
   });
 
-  it('does not expand a card with nothing more to show', async () => {
-    await show(aUiClass({ description: undefined, isReservable: false }));
+  it.each<[string, Partial<UiClass>, boolean]>([
+    [
+      'does not expand a card with nothing more to show',
+      { description: undefined, isReservable: false },
+      false,
+    ],
+    // The same card with a description does expand: the name is then shown whole.
+    [
+      'expands a card whose only extra is its description',
+      { description: 'Bring a towel', isReservable: false },
+      true,
+    ],
+  ])('%s', async (_name, patch, expands) => {
+    await show(aUiClass(patch));
     expect(screen.getByText('Booking not available')).toBeTruthy();
     fireEvent.press(screen.getByTestId('class-item-body-50010'));
+    expect(screen.getByText('Indoor Cycling').props.numberOfLines).toBe(expands ? undefined : 1);
+    expect(screen.queryByText('Bring a towel') !== null).toBe(expands);
     expect(screen.queryByTestId('class-action-50010')).toBeNull();
   });
 

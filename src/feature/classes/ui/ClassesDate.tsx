@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -11,6 +11,8 @@ import { dateFnsLocaleOf } from '@/feature/classes/ui/dateFnsLocaleOf';
 
 const SLIDE = 30;
 const DURATION_MS = 300;
+/** The share of the transition in which the old date fades out; the new one fades in after it. */
+const FADE_SPLIT = 0.35;
 
 /** "Wednesday, 05.03.2025" in the interface language, its first letter upper case. */
 function formatDate(date: Date, language: LanguageCode | undefined): string {
@@ -18,40 +20,84 @@ function formatDate(date: Date, language: LanguageCode | undefined): string {
   return text.charAt(0).toLocaleUpperCase() + text.slice(1);
 }
 
+type Change = Readonly<{ leaving: Date | undefined; coming: Date; forward: boolean }>;
+
 /**
- * The shown day's date. A new day slides in along the row and fades in, from the right after a
- * move forward and from the left after a move back.
+ * The shown day's date. A change of day is a horizontal shared-axis transition: the old date slides
+ * out and fades as the new one slides in after it and fades in, towards the left after a move
+ * forward and towards the right after a move back.
  */
 export function ClassesDate({ config }: Readonly<{ config: DateSelectorConfig }>) {
   const language = useContext(TextsLanguageContext);
   const [progress] = useState(() => new Animated.Value(1));
-  const shownDay = config.date.toDateString();
-  const first = useRef(true);
+  const [change, setChange] = useState<Change>({
+    leaving: undefined,
+    coming: config.date,
+    forward: config.isDayForward,
+  });
+  // A new day, seen while rendering, starts the transition from the date shown until now.
+  if (change.coming.toDateString() !== config.date.toDateString()) {
+    setChange({ leaving: change.coming, coming: config.date, forward: config.isDayForward });
+  }
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (change.leaving === undefined) return undefined;
     progress.setValue(0);
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
-    }).start();
-  }, [shownDay, progress]);
-  const from = config.isDayForward ? SLIDE : -SLIDE;
+    });
+    animation.start(({ finished }) => {
+      if (finished) setChange((c) => ({ ...c, leaving: undefined }));
+    });
+    return () => animation.stop();
+  }, [change.leaving, change.coming, progress]);
+  const direction = change.forward ? 1 : -1;
   return (
     <View style={styles.slot}>
+      {change.leaving !== undefined && (
+        <Animated.Text
+          style={[
+            styles.text,
+            styles.leaving,
+            {
+              opacity: progress.interpolate({
+                inputRange: [0, FADE_SPLIT, 1],
+                outputRange: [1, 0, 0],
+              }),
+              transform: [
+                {
+                  translateX: progress.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, -SLIDE * direction],
+                  }),
+                },
+              ],
+            },
+          ]}
+          numberOfLines={1}
+          selectable={false}
+          testID="classes-date-leaving"
+        >
+          {formatDate(change.leaving, language)}
+        </Animated.Text>
+      )}
       <Animated.Text
         style={[
           styles.text,
           {
-            opacity: progress,
-            transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) }],
+            opacity: progress.interpolate({ inputRange: [0, FADE_SPLIT, 1], outputRange: [0, 0, 1] }),
+            transform: [
+              {
+                translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE * direction, 0] }),
+              },
+            ],
           },
         ]}
         numberOfLines={1}
+        // A mouse drag on the web swipes the day; it must not start a text selection instead.
+        selectable={false}
         testID="classes-date"
       >
         {formatDate(config.date, language)}
@@ -65,4 +111,5 @@ ClassesDate.formatDate = formatDate;
 const styles = StyleSheet.create({
   slot: { flex: 1, overflow: 'hidden' },
   text: { fontFamily: AppFonts.semiBold, fontSize: 20, color: AppColors.textMain, textAlign: 'center' },
+  leaving: { position: 'absolute', left: 0, right: 0 },
 });

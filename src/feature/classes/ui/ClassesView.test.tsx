@@ -1,20 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Keyboard } from 'react-native';
 
 import { container } from '@/di/container';
+import { ClassesBloc } from '@/feature/classes/bloc/ClassesBloc';
 import { ClassesEvent } from '@/feature/classes/bloc/ClassesEvent';
 import { ClassesState } from '@/feature/classes/bloc/ClassesState';
 import { DateSelectorManager } from '@/feature/classes/date/DateSelectorManager';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
+import type { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import { ClassesView } from '@/feature/classes/ui/ClassesView';
+import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 
 import { aUiClass } from '@test/builders/aUiClass';
 import { aUiUser } from '@test/builders/aUiUser';
-import { renderPage } from '@test/renderPage';
+import { provide, renderPage } from '@test/renderPage';
 
 const config = UiAppConfig({
   ...emptyUiAppConfig,
@@ -38,21 +41,52 @@ beforeEach(() => {
 async function show(state: ClassesState) {
   const add = jest.fn<void, [ClassesEvent]>();
   const user = aUiUser({ reservationsPermit: false });
+  // The filter overlay hands its result to the schedule's unit above it.
+  const classesBloc = { add: jest.fn(), close: async () => {} } as unknown as ClassesBloc;
   renderPage(<ClassesView state={state} add={add} user={user} />, {
     loadConfig: async () => config,
     stored: { LocaleStorage_languageCode: 'en' },
+    units: [provide(ClassesBloc, classesBloc)],
   });
   await act(async () => {});
   return { add, user };
 }
 
 describe('ClassesView', () => {
-  it('shows one placeholder card per 170 pixels of screen height while loading', async () => {
-    await show(firstState());
-    expect(screen.getAllByTestId('shimmer-class-item')).toHaveLength(
-      Math.floor(Dimensions.get('window').height / 170),
+  it('shows 4 placeholder cards on a screen 800 pixels high while loading', async () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const window = { ...before.window, width: 390, height: 800 };
+    Dimensions.set({ window, screen: window });
+    try {
+      await show(firstState());
+      expect(screen.getAllByTestId('shimmer-class-item')).toHaveLength(4);
+      expect(screen.getByText('No active filters')).toBeTruthy();
+    } finally {
+      Dimensions.set(before);
+    }
+  });
+
+  it('hides the keyboard on a single tap on the barrier and closes the filters on a double tap', async () => {
+    container.registerFactoryParam<ClassesFilterBloc, UiClassFilters, FilterConfig>(
+      ClassesFilterBloc,
+      (filters, config) =>
+        new ClassesFilterBloc(filters, config, { updateClassFiltersWithLocationId: async (f) => f }),
     );
-    expect(screen.getByText('No active filters')).toBeTruthy();
+    const dismissed = jest.spyOn(Keyboard, 'dismiss');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const { add } = await show(shown({ filtersVisible: true }));
+    const barrier = screen.getByTestId('classes-filter-barrier');
+    fireEvent.press(barrier);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    now.mockReturnValue(10_500);
+    fireEvent.press(barrier);
+    expect(add).not.toHaveBeenCalledWith(ClassesEvent.filtersClicked());
+    now.mockReturnValue(10_700);
+    fireEvent.press(barrier);
+    expect(add).toHaveBeenCalledWith(ClassesEvent.filtersClicked());
+    expect(add).toHaveBeenCalledTimes(1);
+    now.mockRestore();
+    dismissed.mockRestore();
   });
 
   it('offers a retry on the error panel and only "no_classes" for an empty day', async () => {
@@ -66,7 +100,7 @@ describe('ClassesView', () => {
     expect(screen.queryByText('try again')).toBeNull();
   });
 
-  it('shows the day row arrows only for allowed moves, and none with a horizon of 0', async () => {
+  it('shows the day row arrows only for allowed moves: none back from today', async () => {
     const { add } = await show(shown({}));
     expect(screen.queryByTestId('classes-previous-day')).toBeNull();
     fireEvent.press(screen.getByTestId('classes-next-day'));

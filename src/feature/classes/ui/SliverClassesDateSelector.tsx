@@ -4,6 +4,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { ClassesDate } from '@/feature/classes/ui/ClassesDate';
 import { ClassesIconButton } from '@/feature/classes/ui/ClassesIconButton';
+import { dayAfterSwipe } from '@/feature/classes/ui/dayAfterSwipe';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
@@ -16,8 +17,9 @@ type Props = Readonly<{
 const SLOT = 40;
 
 /**
- * A horizontal swipe on the date: to the right goes back a day, to the left forward, each only
- * when allowed. Made once per row; it reads the row's latest values when a swipe ends.
+ * A horizontal swipe on the date, by touch or, on the web, by a mouse drag: to the right goes back
+ * a day, to the left forward, each only when allowed. Made once per row; it reads the row's latest
+ * values when a swipe ends.
  */
 class DaySwipe {
   private _latest: Props | undefined;
@@ -28,13 +30,18 @@ class DaySwipe {
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 20 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-    onPanResponderRelease: (_, g) => {
-      const row = this._latest;
-      if (row === undefined) return;
-      if (g.vx > 0 && row.config.canGoPreviousDay) row.onPrevious();
-      else if (g.vx < 0 && row.config.canGoNextDay) row.onNext();
-    },
+    // A drag that has begun stays the row's: the list around it must not take it over.
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderRelease: (_, g) => this._onHorizontalDragEnd(g.vx),
   });
+
+  private _onHorizontalDragEnd(velocityX: number): void {
+    const row = this._latest;
+    if (row === undefined) return;
+    const move = dayAfterSwipe(velocityX, row.config);
+    if (move === 'previous') row.onPrevious();
+    else if (move === 'next') row.onNext();
+  }
 }
 
 /** The day row: the date between its arrows; a swipe on the date moves the day as well. */

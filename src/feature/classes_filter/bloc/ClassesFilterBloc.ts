@@ -30,7 +30,7 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
     super(ClassesFilterState.initial(_openingFilters, config));
     this.on('inputChanged', (event, emit) => this._onInputChanged(event.input, emit));
     this.on('applyClicked', (_, emit) => this._onApplyClicked(emit));
-    this.on('clearClicked', (_, emit) => emit.command(ClassesFilterCommand.saveFilters(FilterConfig())));
+    this.on('clearClicked', (_, emit) => this._onClearClicked(emit));
   }
 
   private async _onInputChanged(input: FilterInput, emit: Emit): Promise<void> {
@@ -79,6 +79,10 @@ export class ClassesFilterBloc extends CommanderMixin<ClassesFilterCommand>()(
         isLoading: false,
       }),
     );
+  }
+
+  private _onClearClicked(emit: Emit): void {
+    emit.command(ClassesFilterCommand.saveFilters(FilterConfig()));
   }
 
   private _onApplyClicked(emit: Emit): void {

@@ -3,33 +3,37 @@ import type { UiClassName } from '@/feature/classes/model/UiClassName';
 import type { UiClassType } from '@/feature/classes/model/UiClassType';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 
-/** One edit of one field of the filter overlay; an absent option clears that field's choice. */
+/**
+ * One edit of one field of the filter overlay; an absent option clears that field's choice. Each
+ * case holds its field under the field's name, the type case a `type` too, so the case itself is
+ * told by `kind`.
+ */
 export type FilterInput =
-  | Readonly<{ type: 'location'; location: UiClassLocation | undefined }>
-  | Readonly<{ type: 'trainer'; trainer: UiTrainer | undefined }>
-  | Readonly<{ type: 'name'; name: UiClassName | undefined }>
-  | Readonly<{ type: 'type'; classType: UiClassType | undefined }>
-  | Readonly<{ type: 'onlyFavourites'; onlyFavourites: boolean }>;
+  | Readonly<{ kind: 'location'; location: UiClassLocation | undefined }>
+  | Readonly<{ kind: 'trainer'; trainer: UiTrainer | undefined }>
+  | Readonly<{ kind: 'name'; name: UiClassName | undefined }>
+  | Readonly<{ kind: 'type'; type: UiClassType | undefined }>
+  | Readonly<{ kind: 'onlyFavourites'; onlyFavourites: boolean }>;
 
 type Branches<R> = Readonly<{
   location: (location: UiClassLocation | undefined) => R;
   trainer: (trainer: UiTrainer | undefined) => R;
   name: (name: UiClassName | undefined) => R;
-  type: (classType: UiClassType | undefined) => R;
+  type: (type: UiClassType | undefined) => R;
   onlyFavourites: (onlyFavourites: boolean) => R;
 }>;
 
 export const FilterInput = Object.freeze({
   location: (location: UiClassLocation | undefined): FilterInput =>
-    Object.freeze({ type: 'location', location }),
-  trainer: (trainer: UiTrainer | undefined): FilterInput => Object.freeze({ type: 'trainer', trainer }),
-  name: (name: UiClassName | undefined): FilterInput => Object.freeze({ type: 'name', name }),
-  type: (classType: UiClassType | undefined): FilterInput => Object.freeze({ type: 'type', classType }),
+    Object.freeze({ kind: 'location', location }),
+  trainer: (trainer: UiTrainer | undefined): FilterInput => Object.freeze({ kind: 'trainer', trainer }),
+  name: (name: UiClassName | undefined): FilterInput => Object.freeze({ kind: 'name', name }),
+  type: (type: UiClassType | undefined): FilterInput => Object.freeze({ kind: 'type', type }),
   onlyFavourites: (onlyFavourites: boolean): FilterInput =>
-    Object.freeze({ type: 'onlyFavourites', onlyFavourites }),
+    Object.freeze({ kind: 'onlyFavourites', onlyFavourites }),
   /** Hands the input's value to the branch of its case. */
   when<R>(input: FilterInput, branches: Branches<R>): R {
-    switch (input.type) {
+    switch (input.kind) {
       case 'location':
         return branches.location(input.location);
       case 'trainer':
@@ -37,7 +41,7 @@ export const FilterInput = Object.freeze({
       case 'name':
         return branches.name(input.name);
       case 'type':
-        return branches.type(input.classType);
+        return branches.type(input.type);
       case 'onlyFavourites':
         return branches.onlyFavourites(input.onlyFavourites);
     }

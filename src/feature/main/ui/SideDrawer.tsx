@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
+import { isEdgeSwipe, touchHistoryOf } from '@/feature/main/ui/drawerEdgeSwipe';
 
 const SLIDE_MS = 250;
 const EDGE_WIDTH = 20;
@@ -26,9 +27,6 @@ type Props = Readonly<{
   drawer: ReactNode;
   children: ReactNode;
 }>;
-
-/** Where the touch began (`x0` is set only once a responder is granted): now less the travel so far. */
-const startX = (g: PanResponderGestureState): number => g.moveX - g.dx;
 
 type Current = Readonly<{ isOpen: boolean; panelWidth: number; onOpenChange: (open: boolean) => void }>;
 
@@ -58,8 +56,8 @@ class DrawerGestures {
       // began at the leading edge; a tap there, or any move elsewhere, stays the page's.
       ...(opening
         ? {
-            onMoveShouldSetPanResponderCapture: (_, g) =>
-              !this._current.isOpen && startX(g) <= EDGE_WIDTH && isSwipe(g),
+            onMoveShouldSetPanResponderCapture: (event, g) =>
+              !this._current.isOpen && isEdgeSwipe(touchHistoryOf(event), g, EDGE_WIDTH),
           }
         : { onMoveShouldSetPanResponder: (_, g) => isSwipe(g) }),
       onPanResponderGrant: () => {

@@ -36,8 +36,8 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
     });
     this.on('initial', (_, emit) => this._onInitial(emit));
     this.on('submitClicked', (event, emit) => this._onSubmitClicked(event, emit));
-    this.on('skipClicked', (_, emit) => this._setWasShownTempClose(emit));
-    this.on('activePageTick', (_, emit) => this._fetchClassToRate(emit, { silentUpdate: true }));
+    this.on('skipClicked', (_, emit) => this._onSkipClicked(emit));
+    this.on('activePageTick', (_, emit) => this._onActivePageTick(emit));
   }
 
   private async _onInitial(emit: Emitter<RatingState, RatingCommand>): Promise<void> {
@@ -82,6 +82,14 @@ export class RatingBloc extends CommanderMixin<RatingCommand>()(
         ),
       onSuccess: () => this._setWasShownAndClose(emit),
     });
+  }
+
+  private _onSkipClicked(emit: Emitter<RatingState, RatingCommand>): void {
+    this._setWasShownTempClose(emit);
+  }
+
+  private _onActivePageTick(emit: Emitter<RatingState, RatingCommand>): Promise<void> {
+    return this._fetchClassToRate(emit, { silentUpdate: true });
   }
 
   private _setWasShownTempClose(emit: Emitter<RatingState, RatingCommand>): void {
