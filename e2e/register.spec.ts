@@ -288,8 +288,9 @@ test.describe('registration fields', () => {
   test('the next key (Enter) walks the text fields of steps one and two in order; the last one ends input', async ({
     page,
   }) => {
+    // Focused without a click, so that only the key is tried here.
     await openRegistration(page);
-    await clickAndType(page, 'register-first-email', NEWCOMER_EMAIL);
+    await page.getByTestId('register-first-email').fill(NEWCOMER_EMAIL);
     for (const next of ['register-first-password', 'register-first-repeat', '']) {
       await page.keyboard.press('Enter');
       await expect.poll(() => focusedTestId(page)).toBe(next);
@@ -299,7 +300,7 @@ test.describe('registration fields', () => {
     await page.getByTestId('register-first-next').click();
 
     // Drop-downs and the birth date take no typing: the key passes over them.
-    await clickAndType(page, 'register-second-first-name', 'Ola');
+    await page.getByTestId('register-second-first-name').fill('Ola');
     for (const next of [
       'register-second-second-name',
       'register-second-phone-prefix',
