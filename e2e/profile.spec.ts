@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { mainRoute, snackBar } from './helpers/app';
+import { choose } from './helpers/register';
 import { openDrawer, signInAndOpenDrawer } from './helpers/shell';
 import { expect, test } from './helpers/test';
 import { generatePng } from '../server/fixture/generatePng';
@@ -131,5 +132,91 @@ test.describe('the member profile', () => {
     await expect(snackBar(page)).toContainText('Too large picture size. The limit is 1 MB.');
     expect(await pictureOf(page.getByTestId('profile-photo'))).toBe(before);
     await expect(page.getByTestId('profile-update')).toHaveCount(0);
+  });
+
+  test('an edit after a save is asked about before the way back builds a new shell', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await openProfile(page);
+    await field(page, 'profile-city').fill('Gdańsk');
+    await page.getByTestId('profile-update').click();
+    await expect(snackBar(page)).toContainText('Updated');
+    await field(page, 'profile-city').fill('Sopot');
+
+    await page.getByTestId('profile-toolbar-icon').click();
+    await expect(page.getByTestId('profile-unsaved-dialog')).toContainText('Unsaved Data detected');
+    await page.getByTestId('profile-unsaved-cancel').click();
+    await expect(field(page, 'profile-city')).toHaveValue('Sopot');
+    await expect(page.getByTestId('profile-page')).toBeVisible();
+  });
+
+  test('with a club that requires both the ID and the PESEL, an ID typed under another nationality is never saved as the PESEL', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await demoServer.nextResponse({
+      path: 'Configurations/GetRegistrationFields',
+      status: 200,
+      body: ['EMAIL', 'NATIONALITY', 'PESEL', 'ID', 'CITY'].map((f) => ({
+        field: f,
+        status: 'ENABLED_REQUIRED',
+      })),
+    });
+    await openProfile(page);
+    await expect(field(page, 'profile-pesel')).toHaveValue('90051412343');
+    await choose(page, 'profile-nationality', 'German');
+    await field(page, 'profile-id').fill('XYZ987654');
+    await choose(page, 'profile-nationality', 'Polish');
+    await expect(field(page, 'profile-pesel')).toHaveValue('90051412343');
+    await page.getByTestId('profile-update').click();
+    await expect(snackBar(page)).toContainText('Updated');
+
+    const [update] = (await demoServer.requests()).filter((r) => r.path === 'Users/UpdateUserData');
+    expect(update.body).toMatchObject({ nationality: 1, pesel: '90051412343', documentNo: null });
+  });
+
+  test('a tap anywhere on the birth date opens the picker on its year grid', async ({ page, demoServer }) => {
+    await signInAndOpenDrawer(page, demoServer);
+    await openProfile(page);
+    const box = (await field(page, 'profile-birth-date').boundingBox())!;
+    await page.mouse.click(box.x + 16, box.y + box.height / 2);
+    await expect(page.getByTestId(`profile-birth-date-years-year-${new Date().getFullYear()}`)).toBeVisible();
+    await page.keyboard.press('Escape');
+  });
+
+  test('mail and web links of a consent open through the device; a script link opens nothing', async ({
+    page,
+    demoServer,
+  }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await signInAndOpenDrawer(page, demoServer);
+    await demoServer.nextResponse({
+      path: 'Configurations/GetRegistrationSystemAggreements',
+      status: 200,
+      body: [
+        {
+          tpSystemAggrementId: 1,
+          aggrementHtml:
+            '<p>Write to <a href="mailto:office@quorvane.example">the office</a>, read <a href="https://quorvane.example/rules">the rules</a> or <a href="javascript:document.title=1">this</a>.</p>',
+          required: true,
+        },
+      ],
+    });
+    await openProfile(page);
+    const opened = () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+    await page.getByText('this', { exact: true }).click();
+    await page.getByText('the office', { exact: true }).click();
+    await page.getByText('the rules', { exact: true }).click();
+    await expect.poll(opened).toEqual(['mailto:office@quorvane.example', 'https://quorvane.example/rules']);
   });
 });

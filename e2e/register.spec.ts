@@ -1,7 +1,9 @@
 import { loginPage, mainRoute, openApp, snackBar, welcomePage } from './helpers/app';
 import {
   choose,
+  clickAndType,
   clubAsksOnly,
+  focusedTestId,
   expectStep,
   NEWCOMER_EMAIL,
   NEWCOMER_PASSWORD,
@@ -259,5 +261,89 @@ test.describe('registration refusals', () => {
     await page.getByTestId('register-third-next').click();
     await expect(snackBar(page)).toContainText('This phone number is already in use');
     await expect(page.getByTestId('register-fourth-page')).toHaveCount(0);
+  });
+});
+
+test.describe('registration fields', () => {
+  test('a click into a field of steps one and two keeps its focus for typing; a tap outside hides the keyboard', async ({
+    page,
+  }) => {
+    await openRegistration(page);
+    await clickAndType(page, 'register-first-email', NEWCOMER_EMAIL);
+    await expect(page.getByTestId('register-first-email')).toHaveValue(NEWCOMER_EMAIL);
+    await clickAndType(page, 'register-first-password', NEWCOMER_PASSWORD);
+    await expect(page.getByTestId('register-first-password')).toHaveValue(NEWCOMER_PASSWORD);
+    await page.getByText('Account information').click();
+    await expect.poll(() => focusedTestId(page)).toBe('');
+
+    await clickAndType(page, 'register-first-repeat', NEWCOMER_PASSWORD);
+    await page.getByTestId('register-first-next').click();
+    await expect(page.getByTestId('register-second-page')).toBeVisible();
+    await clickAndType(page, 'register-second-first-name', 'Ola');
+    await expect(page.getByTestId('register-second-first-name')).toHaveValue('Ola');
+    await page.getByText('Personal data').click();
+    await expect.poll(() => focusedTestId(page)).toBe('');
+  });
+
+  test('the next key (Enter) walks the text fields of steps one and two in order; the last one ends input', async ({
+    page,
+  }) => {
+    // Focused without a click, so that only the key is tried here.
+    await openRegistration(page);
+    await page.getByTestId('register-first-email').fill(NEWCOMER_EMAIL);
+    for (const next of ['register-first-password', 'register-first-repeat', '']) {
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedTestId(page)).toBe(next);
+    }
+    await page.getByTestId('register-first-password').fill(NEWCOMER_PASSWORD);
+    await page.getByTestId('register-first-repeat').fill(NEWCOMER_PASSWORD);
+    await page.getByTestId('register-first-next').click();
+
+    // Drop-downs and the birth date take no typing: the key passes over them.
+    await page.getByTestId('register-second-first-name').fill('Ola');
+    for (const next of [
+      'register-second-second-name',
+      'register-second-phone-prefix',
+      'register-second-phone-number',
+      'register-second-pesel',
+      'register-second-address',
+      'register-second-city',
+      'register-second-survey',
+      '',
+    ]) {
+      await page.keyboard.press('Enter');
+      await expect.poll(() => focusedTestId(page)).toBe(next);
+    }
+  });
+
+  test('the birth date asks for the year first, in a grid of equal cells, then shows that year with weeks from Monday', async ({
+    page,
+  }) => {
+    await openRegistration(page);
+    await submitAccountData(page, NEWCOMER_EMAIL);
+    await page.getByTestId('register-second-birth-date-open').click();
+    const years = 'register-second-birth-date-years-year';
+    const thisYear = new Date().getFullYear();
+    await expect(page.getByTestId(`${years}-${thisYear}`)).toBeVisible();
+    // The last row is short; its cells are as wide as every other.
+    const widthOf = async (year: number) => (await page.getByTestId(`${years}-${year}`).boundingBox())!.width;
+    expect(await widthOf(thisYear - 100)).toBeCloseTo(await widthOf(thisYear), 0);
+
+    await page.getByTestId(`${years}-1990`).click();
+    // 3 December 1990 was a Monday: it opens its week, 2 December (a Sunday) ends the one before.
+    const monday = await page.getByTestId('react-native-paper-dates-day-1990-11-3').boundingBox();
+    const sunday = await page.getByTestId('react-native-paper-dates-day-1990-11-2').boundingBox();
+    expect(sunday!.x).toBeGreaterThan(monday!.x);
+    await page.getByTestId('react-native-paper-dates-day-1990-11-5').click();
+    await page.getByTestId('react-native-paper-dates-save').click();
+    await expect(page.getByTestId('register-second-birth-date')).toHaveValue('05-12-1990');
+  });
+
+  test('a drop-down opens on a tap at the very bottom of its box', async ({ page }) => {
+    await openRegistration(page);
+    await submitAccountData(page, NEWCOMER_EMAIL);
+    const box = (await page.getByTestId('register-second-gender').boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height - 3);
+    await expect(page.getByRole('menuitem', { name: 'Female', exact: true })).toBeVisible();
   });
 });

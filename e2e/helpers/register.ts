@@ -71,3 +71,14 @@ export async function clubAsksOnly(demoServer: DemoServerHandle, fields: readonl
     body: fields.map((field) => ({ field, status: 'ENABLED_REQUIRED' })),
   });
 }
+
+/** The test id of the element that holds the focus, or "" when none of ours does. */
+export function focusedTestId(page: Page): Promise<string> {
+  return page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+}
+
+/** A real click into a field (not a programmatic focus), then typing as a member would. */
+export async function clickAndType(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+}

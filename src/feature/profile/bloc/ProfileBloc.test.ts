@@ -64,13 +64,15 @@ class FakeProfile {
   readonly users = new UserPublisher();
   readonly published: UiUser[] = [];
   readonly errors: unknown[] = [];
-  readonly formManager = new ProfileFormManager();
+  /** The form manager of the unit built last; every unit gets its own, as in the app. */
+  formManager = new ProfileFormManager();
 
   constructor() {
     this.users.userStream.subscribe((user) => this.published.push(user));
   }
 
   build(user = aUser()): ProfileBloc {
+    this.formManager = new ProfileFormManager();
     const bloc = new ProfileBloc(
       user,
       {

@@ -1,6 +1,9 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { AppColors } from '@/common/style/AppColors';
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { appSnackbarController } from '@/core/ui/appSnackbarController';
@@ -60,6 +63,8 @@ const script = {
   fields: [] as readonly UiRegistrationField[],
   agreements: [] as readonly UiAgreement[],
   saves: [] as ProfileInputModel[],
+  /** The kinds of the ID and the PESEL field that each save was given. */
+  identityFields: [] as [string | undefined, string | undefined][],
   picker: new FakeImagePicker(),
 };
 
@@ -92,8 +97,9 @@ beforeAll(async () => {
         {
           getUserAgreements: async () => script.agreements,
           getFields: async () => script.fieldsLoad ?? script.fields,
-          updateUser: async (shown, input) => {
+          updateUser: async (shown, input, _image, _agreements, idField, peselField) => {
             script.saves.push(input);
+            script.identityFields.push([idField?.type, peselField?.type]);
             return aUiUser({ ...shown, city: input.city ?? shown.city });
           },
         },
@@ -110,9 +116,20 @@ beforeEach(() => {
   script.fields = clubFields();
   script.agreements = [consent(1, true, true), consent(3, false, false)];
   script.saves = [];
+  script.identityFields = [];
   script.picker = new FakeImagePicker();
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
 });
+
+/** The border colour a field's outlined box has while it is idle. */
+function idleOutlineOf(testID: string): unknown {
+  let node: ReactTestInstance | null = screen.getByTestId(testID).parent;
+  while (node !== null && within(node).queryAllByTestId('text-input-outline').length === 0)
+    node = node.parent;
+  if (node === null) throw new Error(`No outline around ${testID}`);
+  const [outline] = within(node).getAllByTestId('text-input-outline');
+  return StyleSheet.flatten(outline.props.style).borderColor;
+}
 
 const tapBack = () => fireEvent.press(screen.getByTestId('profile-toolbar-icon'));
 
@@ -293,6 +310,12 @@ describe('ProfilePage form', () => {
     expect(script.saves[1]).toEqual(expect.objectContaining({ pesel: undefined }));
   });
 
+  it("a save hands on the club's ID field as the ID and its PESEL field as the PESEL", async () => {
+    await openProfile();
+    await saveCity('Gdańsk');
+    expect(script.identityFields).toEqual([['id', 'pesel']]);
+  });
+
   it('the nationality keeps its choice when the identity view beside it goes away', async () => {
     script.fields = [
       UiRegistrationField.pesel(true),
@@ -331,6 +354,23 @@ describe('ProfilePage form', () => {
     fireEvent.press(screen.getByTestId('profile-birth-date-open'));
     await settle();
     expect(screen.getByTestId('profile-birth-date-years-year-1990')).toBeTruthy();
+  });
+
+  it('red-outlines a required item the member has not filled in, and nothing else', async () => {
+    script.fields = [
+      UiRegistrationField.address(true),
+      UiRegistrationField.city(true),
+      UiRegistrationField.cityCode(false),
+    ];
+    await openProfile(aUiUser({ ...member, address: undefined, cityCode: undefined }));
+    expect(idleOutlineOf('profile-address')).toBe(AppColors.requiredOutline);
+    expect(idleOutlineOf('profile-city')).not.toBe(AppColors.requiredOutline);
+    expect(idleOutlineOf('profile-postal-code')).not.toBe(AppColors.requiredOutline);
+  });
+
+  it('shows the nationality names with a capital under English', async () => {
+    await openProfile();
+    expect(screen.getByTestId('profile-nationality').props.value).toBe('Polish');
   });
 
   it('no consents: no consents section at all', async () => {

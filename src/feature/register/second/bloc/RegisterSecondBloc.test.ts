@@ -144,29 +144,42 @@ describe('RegisterSecondBloc next', () => {
     expect(commands.map((c) => c.type)).toEqual(['navToThird']);
   });
 
-  it.each<[string, Answers, string[]]>([
+  const bothChecks = ['phone 501502503 +48', 'pesel 02270803624'];
+  it.each<[string, Answers, string[], string[]]>([
     [
       'a taken phone (the PESEL is still checked)',
       { phone: async () => refused() },
       ['This phone number is already in use'],
+      bothChecks,
     ],
-    ['a taken PESEL, in the server words', { pesel: async () => refused('PESEL in use') }, ['PESEL in use']],
+    [
+      'a taken PESEL, in the server words',
+      { pesel: async () => refused('PESEL in use') },
+      ['PESEL in use'],
+      bothChecks,
+    ],
     [
       'both taken, the PESEL text last',
       { phone: async () => refused(), pesel: async () => refused() },
       ['This phone number is already in use', 'This PESEL is already exist'],
+      bothChecks,
     ],
-    ['no network', { phone: () => Promise.reject(new ConnectivityException()) }, ['No internet connection']],
+    [
+      'no network (the PESEL is not checked then)',
+      { phone: () => Promise.reject(new ConnectivityException()) },
+      ['No internet connection'],
+      ['phone 501502503 +48'],
+    ],
     [
       'a taken phone, then no network for the PESEL',
       { phone: async () => refused(), pesel: () => Promise.reject(new ConnectivityException()) },
       ['This phone number is already in use', 'No internet connection'],
+      bothChecks,
     ],
-  ])('stays on the step for %s', async (_, answers, texts) => {
+  ])('stays on the step for %s', async (_, answers, texts, expectedChecks) => {
     const { checks, commands, bloc } = await next([...phone, ...polishPesel], answers);
     expect(commands).toEqual(texts.map((t) => RegisterCommand.showErrorSnackBar(t)));
-    if (answers.phone && !answers.pesel && texts[0] !== 'No internet connection')
-      expect(checks).toHaveLength(2);
+    expect(checks).toEqual(expectedChecks);
     expect(bloc.state.isChecking).toBe(false);
   });
 

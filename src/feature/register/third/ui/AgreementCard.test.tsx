@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { AppColors } from '@/common/style/AppColors';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
 import { UiAgreement } from '@/feature/register/model/UiAgreement';
@@ -44,5 +46,24 @@ describe('AgreementCard', () => {
     await settle();
 
     expect(opener.opened).toEqual(['https://club.example/privacy']);
+  });
+});
+
+describe('AgreementCard border', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a required consent not accepted has the red border', true, false, true],
+    ['a required consent accepted has none', true, true, false],
+    ['an optional consent not accepted has none', false, false, false],
+  ])('%s', (_, isRequired, isChecked, red) => {
+    renderPage(
+      <AgreementCard
+        agreement={UiAgreement({ id: 1, content: '<p>Rules</p>', isRequired, isChecked })}
+        onTap={() => undefined}
+        alwaysActive
+        testID="card"
+      />,
+    );
+    const { borderColor } = StyleSheet.flatten(screen.getByTestId('card').props.style);
+    expect(borderColor === AppColors.requiredOutline).toBe(red);
   });
 });
