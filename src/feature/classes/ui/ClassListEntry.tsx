@@ -1,53 +1,35 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
+import { propsEqualWithRecords } from '@/common/view/propsEqualWithRecords';
 import type { UiClass } from '@/feature/classes/model/UiClass';
-import { ClassItem } from '@/feature/classes/ui/ClassItem';
+import { BoundClassItem, type ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
 
-type Props = Readonly<{
-  item: UiClass;
-  onFavouriteTap: (item: UiClass) => void;
-  onTrainerTap: (item: UiClass) => void;
-  onActionTap: (item: UiClass, action: ClassItemAction) => void;
-  /** Brings the card wholly into view after it expanded or collapsed. */
-  reveal: (card: View) => void;
-}>;
+type Props = ClassCardCallbacks &
+  Readonly<{
+    item: UiClass;
+    /** Brings the card wholly into view after it expanded or collapsed. */
+    reveal: (card: View) => void;
+  }>;
 
 const MARGIN = { marginHorizontal: 16, marginVertical: 8 } as const;
 
 /**
- * One card of the day's list. The handlers take the class, so they stay the same for every card
- * and a refresh that brings an equal record rebuilds nothing.
+ * One card of the day's list. The card listens to its own layout only from an expand or collapse
+ * until its new size is known: watching the size of every card of a long day would cost each card
+ * that scrolls in a measurement.
  */
-export const ClassListEntry = memo(function ClassListEntry({
-  item,
-  onFavouriteTap,
-  onTrainerTap,
-  onActionTap,
-  reveal,
-}: Props) {
-  const card = useRef<View>(null);
-  const revealAfterLayout = useRef(false);
+export const ClassListEntry = memo(function ClassListEntry({ reveal, ...card }: Props) {
+  const box = useRef<View>(null);
+  const [revealPending, setRevealPending] = useState(false);
+  const onLayout = useCallback(() => {
+    setRevealPending(false);
+    if (box.current !== null) reveal(box.current);
+  }, [reveal]);
+  const onExpandedChange = useCallback(() => setRevealPending(true), []);
   return (
-    <View
-      ref={card}
-      onLayout={() => {
-        if (!revealAfterLayout.current || card.current === null) return;
-        revealAfterLayout.current = false;
-        reveal(card.current);
-      }}
-    >
-      <ClassItem
-        item={item}
-        margin={MARGIN}
-        onFavouriteTap={() => onFavouriteTap(item)}
-        onTrainerTap={() => onTrainerTap(item)}
-        onActionTap={(action) => onActionTap(item, action)}
-        onExpandedChange={() => {
-          revealAfterLayout.current = true;
-        }}
-      />
+    <View ref={box} onLayout={revealPending ? onLayout : undefined}>
+      <BoundClassItem {...card} margin={MARGIN} onExpandedChange={onExpandedChange} />
     </View>
   );
-});
+}, propsEqualWithRecords<Props>('item'));

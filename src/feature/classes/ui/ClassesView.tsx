@@ -112,8 +112,9 @@ export function ClassesView({ state, add, user }: Props) {
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          // Small batches: each is one task, and a task that builds many cards stalls the scroll.
+          maxToRenderPerBatch={3}
+          windowSize={9}
           removeClippedSubviews
           testID="classes-list"
         />

@@ -1,4 +1,4 @@
-import type React from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -10,6 +10,7 @@ import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
+import type { ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
 import { DashboardEvent } from '@/feature/dashboard/bloc/DashboardEvent';
@@ -18,7 +19,6 @@ import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses
 import { CLASSES_TAB_INDEX, NoClasses } from '@/feature/dashboard/ui/NoClasses';
 import { SliverDashboardFavourites } from '@/feature/dashboard/ui/SliverDashboardFavourites';
 import { SliverDashboardReservations } from '@/feature/dashboard/ui/SliverDashboardReservations';
-import type { ClassCardCallbacks } from '@/feature/dashboard/ui/SliverHorizontalClasses';
 import { SliverNoClasses } from '@/feature/dashboard/ui/SliverNoClasses';
 import { SliverQrCodeButton } from '@/feature/dashboard/ui/SliverQrCodeButton';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
@@ -73,16 +73,20 @@ export function DashboardPage() {
   );
 }
 
-function DashboardClassRows() {
+/** Rebuilt only when one of its two lists changes by value; the card handlers stay the same. */
+const DashboardClassRows = memo(function DashboardClassRows() {
   const bloc = useBloc(DashboardBloc);
   const reservations = useBlocSelector(bloc, (s) => s.classes.reservations);
   const favourites = useBlocSelector(bloc, (s) => s.classes.favourites);
-  const callbacks: ClassCardCallbacks = {
-    onFavouriteTap: (item) => bloc.add(DashboardEvent.favouriteIconClicked(item)),
-    onTrainerTap: (item) => bloc.add(DashboardEvent.workerClicked(item)),
-    onActionTap: (item, action) => bloc.add(DashboardEvent.itemButtonClicked(item, action)),
-  };
-  let bookings: React.ReactNode = null;
+  const callbacks = useMemo<ClassCardCallbacks>(
+    () => ({
+      onFavouriteTap: (item) => bloc.add(DashboardEvent.favouriteIconClicked(item)),
+      onTrainerTap: (item) => bloc.add(DashboardEvent.workerClicked(item)),
+      onActionTap: (item, action) => bloc.add(DashboardEvent.itemButtonClicked(item, action)),
+    }),
+    [bloc],
+  );
+  let bookings: ReactNode = null;
   // Only after an action that brought recommended classes while both rows were empty.
   if (reservations.length === 0 && favourites.length === 0) bookings = <NoClasses />;
   else if (reservations.length > 0)
@@ -94,7 +98,7 @@ function DashboardClassRows() {
       {favourites.length > 0 && <SliverDashboardFavourites classes={favourites} {...callbacks} />}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.screenBackground },

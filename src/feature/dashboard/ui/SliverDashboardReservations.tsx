@@ -1,9 +1,7 @@
 import { useTexts } from '@/core/localization/useTexts';
 import type { UiClass } from '@/feature/classes/model/UiClass';
-import {
-  type ClassCardCallbacks,
-  SliverHorizontalClasses,
-} from '@/feature/dashboard/ui/SliverHorizontalClasses';
+import type { ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
+import { SliverHorizontalClasses } from '@/feature/dashboard/ui/SliverHorizontalClasses';
 
 type Props = ClassCardCallbacks & Readonly<{ classes: readonly UiClass[] }>;
 

@@ -1,20 +1,17 @@
-import { HorizontalCardsSection } from '@/common/view/HorizontalCardsSection';
-import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
-import type { UiClass } from '@/feature/classes/model/UiClass';
-import { ClassItem } from '@/feature/classes/ui/ClassItem';
+import { memo, useCallback } from 'react';
 
-export type ClassCardCallbacks = Readonly<{
-  onFavouriteTap: (item: UiClass) => void;
-  onTrainerTap: (item: UiClass) => void;
-  onActionTap: (item: UiClass, action: ClassItemAction) => void;
-}>;
+import { HorizontalCardsSection } from '@/common/view/HorizontalCardsSection';
+import type { UiClass } from '@/feature/classes/model/UiClass';
+import { BoundClassItem, type ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
 
 type Props = ClassCardCallbacks & Readonly<{ title: string; classes: readonly UiClass[]; testID: string }>;
 
 const CARD_MARGIN = { marginHorizontal: 4, marginVertical: 8 } as const;
 
-/** A titled sideways row of class cards. */
-export function SliverHorizontalClasses({
+const keyOf = (item: UiClass) => item.scheduleId;
+
+/** A titled sideways row of class cards; it is rebuilt only when its list or its handlers change. */
+export const SliverHorizontalClasses = memo(function SliverHorizontalClasses({
   title,
   classes,
   testID,
@@ -22,22 +19,26 @@ export function SliverHorizontalClasses({
   onTrainerTap,
   onActionTap,
 }: Props) {
+  const renderCard = useCallback(
+    (item: UiClass, width: number) => (
+      <BoundClassItem
+        item={item}
+        width={width}
+        margin={CARD_MARGIN}
+        onFavouriteTap={onFavouriteTap}
+        onTrainerTap={onTrainerTap}
+        onActionTap={onActionTap}
+      />
+    ),
+    [onFavouriteTap, onTrainerTap, onActionTap],
+  );
   return (
     <HorizontalCardsSection
       title={title}
       items={classes}
-      keyOf={(item) => item.scheduleId}
-      renderCard={(item, width) => (
-        <ClassItem
-          item={item}
-          width={width}
-          margin={CARD_MARGIN}
-          onFavouriteTap={() => onFavouriteTap(item)}
-          onTrainerTap={() => onTrainerTap(item)}
-          onActionTap={(action) => onActionTap(item, action)}
-        />
-      )}
+      keyOf={keyOf}
+      renderCard={renderCard}
       testID={testID}
     />
   );
-}
+});

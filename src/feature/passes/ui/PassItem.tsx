@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
+import { propsEqualWithRecords } from '@/common/view/propsEqualWithRecords';
 import { useTexts } from '@/core/localization/useTexts';
 import type { MyPassModel } from '@/feature/passes/model/MyPassModel';
 import { formatPassDate } from '@/feature/passes/ui/formatPassDate';
@@ -9,7 +11,7 @@ import { formatPassDate } from '@/feature/passes/ui/formatPassDate';
 type Props = Readonly<{ pass: MyPassModel; width: number }>;
 
 /** One pass: its name, and the entries left and the end date where the pass has them. */
-export function PassItem({ pass, width }: Props) {
+export const PassItem = memo(function PassItem({ pass, width }: Props) {
   const t = useTexts();
   const entries =
     pass.entrancesLeft === undefined ? undefined : `${t('entries_info')}: ${pass.entrancesLeft}`;
@@ -29,7 +31,7 @@ export function PassItem({ pass, width }: Props) {
       )}
     </View>
   );
-}
+}, propsEqualWithRecords<Props>('pass'));
 
 const styles = StyleSheet.create({
   card: {
