@@ -77,6 +77,9 @@ class FakeInteractor implements ClassesUseCases {
     return this.classesAnswer(request);
   }
 
+  // The card actions of the interactor itself, over the requests above.
+  runClassAction = ClassesInteractor.prototype.runClassAction;
+  toggleFavourite = ClassesInteractor.prototype.toggleFavourite;
   findAndApplyLocationToFilters = pure.findAndApplyLocationToFilters.bind(pure);
   findAndApplyWorkerToFilters = pure.findAndApplyWorkerToFilters.bind(pure);
 }

@@ -17,7 +17,7 @@ import type { ClassesInteractor } from '@/feature/classes/interactor/ClassesInte
 import type { ClassesMessenger } from '@/feature/classes/messager/ClassesMessenger';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
-import { UiClass } from '@/feature/classes/model/UiClass';
+import { type UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import type { BottomNavPage } from '@/feature/main/bottom_nav/BottomNavPage';
@@ -32,10 +32,8 @@ export type ClassesUseCases = Pick<
   ClassesInteractor,
   | 'getAvailableFilters'
   | 'getClasses'
-  | 'insertNewReservation'
-  | 'cancelReservation'
-  | 'addClassToFavourites'
-  | 'removeClassFromFavourites'
+  | 'runClassAction'
+  | 'toggleFavourite'
   | 'findAndApplyLocationToFilters'
   | 'findAndApplyWorkerToFilters'
 >;
@@ -159,14 +157,13 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
   }
 
   private async _onFavouriteIconClicked(item: UiClass, emit: Emit): Promise<void> {
+    let changed: UiClass;
     try {
-      if (item.isFavourite) await this._classesInteractor.removeClassFromFavourites(item.classId);
-      else await this._classesInteractor.addClassToFavourites(item.classId);
+      changed = await this._classesInteractor.toggleFavourite(item);
     } catch (error) {
       emit.command(ErrorSnackBarCommand(resolveErrorMessage(error)));
       return;
     }
-    const changed = UiClass.copyWith(item, { isFavourite: !item.isFavourite });
     // A list that a load has replaced meanwhile no longer holds the tapped record and stays.
     this._update(emit, { classes: ListExtensions.replace(this.state.classes, item, changed) });
     emit.command(
@@ -182,22 +179,12 @@ export class ClassesBloc extends CommanderMixin<ClassesCommand>()(
     user: UiUser,
     emit: Emit,
   ): Promise<void> {
-    // Checked for every action: a member blocked at the desk may not cancel from the app either.
-    if (user.reservationsPermit !== true) {
-      emit.command(ClassesCommand.showSnackBar(translate('reservation_block')));
-      return;
-    }
     try {
-      switch (action) {
-        case 'reserve':
-        case 'signUpToReservationList':
-          await this._classesInteractor.insertNewReservation(item);
-          break;
-        case 'cancelReservation':
-        case 'signOffFromReservationList':
-          if (item.reservationId === undefined) throw new Error('The class holds no reservation id');
-          await this._classesInteractor.cancelReservation(item.reservationId);
-          break;
+      // The member's permit is checked for every action: a member blocked at the desk may not
+      // cancel from the app either.
+      if ((await this._classesInteractor.runClassAction(item, action, user)) === 'notPermitted') {
+        emit.command(ClassesCommand.showSnackBar(translate('reservation_block')));
+        return;
       }
     } catch (error) {
       emit.command(ErrorSnackBarCommand(resolveErrorMessage(error)));

@@ -150,6 +150,25 @@ describe('bookings', () => {
     expect((await tomorrowsClass('Indoor Cycling')).bookedForUser).toBe(false);
   });
 
+  it('runs a card action after the permit check it is given, or lets the server decide', async () => {
+    const item = await tomorrowsClass('Indoor Cycling');
+    const blocked = { reservationsPermit: false };
+    await expect(interactor.runClassAction(item, 'reserve', blocked)).resolves.toBe('notPermitted');
+    await expect(interactor.runClassAction(item, 'cancelReservation', blocked)).resolves.toBe('notPermitted');
+    expect(await server.control.requestsTo('Users/InsertNewReservation')).toHaveLength(0);
+
+    await expect(interactor.runClassAction(item, 'reserve', 'serverDecides')).resolves.toBe('done');
+    const booked = await tomorrowsClass('Indoor Cycling');
+    expect(booked.bookedForUser).toBe(true);
+    await expect(
+      interactor.runClassAction(booked, 'cancelReservation', { reservationsPermit: true }),
+    ).resolves.toBe('done');
+    expect((await tomorrowsClass('Indoor Cycling')).bookedForUser).toBe(false);
+    await expect(
+      interactor.runClassAction(aUiClass(), 'signOffFromReservationList', 'serverDecides'),
+    ).rejects.toThrow('The class holds no reservation id');
+  });
+
   it.each<[string, string | null, string | undefined]>([
     [
       'a too-late refusal with the club hours',

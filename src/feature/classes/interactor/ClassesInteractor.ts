@@ -1,5 +1,6 @@
+import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
-import type { UiClass } from '@/feature/classes/model/UiClass';
+import { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
@@ -119,6 +120,39 @@ export class ClassesInteractor {
   async cancelReservation(reservationId: number): Promise<void> {
     const response = await this._userRepository.cancelReservation(reservationId);
     requireSuccess(response, RefusalText.cancellation(this._appConfigStorage));
+  }
+
+  /**
+   * A class card's action, for the schedule and the dashboard alike: books a place or joins the
+   * waiting list, cancels the booking or leaves the list. With the member's permit given, a member
+   * the club blocked gets `notPermitted` and nothing is sent, also for a cancellation; with
+   * `serverDecides` the request goes out and the server's answer decides. A refusal throws its
+   * worded text.
+   */
+  async runClassAction(
+    item: UiClass,
+    action: ClassItemAction,
+    permit: Readonly<{ reservationsPermit?: boolean }> | 'serverDecides',
+  ): Promise<'done' | 'notPermitted'> {
+    if (permit !== 'serverDecides' && permit.reservationsPermit !== true) return 'notPermitted';
+    switch (action) {
+      case 'reserve':
+      case 'signUpToReservationList':
+        await this.insertNewReservation(item);
+        return 'done';
+      case 'cancelReservation':
+      case 'signOffFromReservationList':
+        if (item.reservationId === undefined) throw new Error('The class holds no reservation id');
+        await this.cancelReservation(item.reservationId);
+        return 'done';
+    }
+  }
+
+  /** Marks or unmarks the class as a favourite; the class as it is now, its mark flipped. */
+  async toggleFavourite(item: UiClass): Promise<UiClass> {
+    if (item.isFavourite) await this.removeClassFromFavourites(item.classId);
+    else await this.addClassToFavourites(item.classId);
+    return UiClass.copyWith(item, { isFavourite: !item.isFavourite });
   }
 
   /** The client already turns a false "success" on this path into a failure. */

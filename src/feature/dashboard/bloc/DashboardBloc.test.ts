@@ -1,6 +1,7 @@
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { ClassesInteractor } from '@/feature/classes/interactor/ClassesInteractor';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
@@ -39,6 +40,23 @@ function setup(
     calls.push(name);
     return (overrides.request ?? (() => Promise.resolve()))();
   };
+  // The card actions of the classes interactor itself, over recorded requests.
+  const classesInteractor: Pick<
+    ClassesInteractor,
+    | 'insertNewReservation'
+    | 'cancelReservation'
+    | 'addClassToFavourites'
+    | 'removeClassFromFavourites'
+    | 'runClassAction'
+    | 'toggleFavourite'
+  > = {
+    insertNewReservation: (item) => request(`book ${item.scheduleId}`)() as never,
+    cancelReservation: (id) => request(`cancel ${id}`)() as never,
+    addClassToFavourites: (id) => request(`favour ${id}`)() as never,
+    removeClassFromFavourites: (id) => request(`unfavour ${id}`)() as never,
+    runClassAction: ClassesInteractor.prototype.runClassAction,
+    toggleFavourite: ClassesInteractor.prototype.toggleFavourite,
+  };
   const bloc = new DashboardBloc(
     {
       getDashboardClasses: () => loads[Math.min(loadsMade++, loads.length - 1)](),
@@ -47,12 +65,7 @@ function setup(
         return (overrides.refetch ?? (() => Promise.resolve(refetched)))();
       },
     },
-    {
-      insertNewReservation: (item) => request(`book ${item.scheduleId}`)() as never,
-      cancelReservation: (id) => request(`cancel ${id}`)() as never,
-      addClassToFavourites: (id) => request(`favour ${id}`)() as never,
-      removeClassFromFavourites: (id) => request(`unfavour ${id}`)() as never,
-    },
+    classesInteractor,
     publisher,
     { pushTrainer: (item) => calls.push(`trainer ${item.scheduleId}`) },
   );

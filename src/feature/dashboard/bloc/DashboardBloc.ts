@@ -19,10 +19,7 @@ import type { BottomNavPagePublisher } from '@/feature/main/publisher/BottomNavP
 /** How often the lists are refetched while the dashboard is the current tab. */
 export const DASHBOARD_TICK_MS = 10_000;
 
-type DashboardClassesInteractor = Pick<
-  ClassesInteractor,
-  'insertNewReservation' | 'cancelReservation' | 'addClassToFavourites' | 'removeClassFromFavourites'
->;
+type DashboardClassesInteractor = Pick<ClassesInteractor, 'runClassAction' | 'toggleFavourite'>;
 
 /**
  * The dashboard tab's unit: the member's next bookings and favourite classes, refetched silently
@@ -76,14 +73,14 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     }
   }
 
-  /** No local check of the member's booking permit: the server's answer decides. */
   private async _onItemButtonClicked(
     item: UiClass,
     action: ClassItemAction,
     emit: Emitter<DashboardState, DashboardCommand>,
   ): Promise<void> {
     try {
-      await this._request(item, action);
+      // No local check of the member's booking permit here.
+      await this._classesInteractor.runClassAction(item, action, 'serverDecides');
       emit.command(DashboardCommand.showSnackBar(translate('saved')));
       const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item);
       emit(DashboardState({ ...this.state, classes }));
@@ -92,27 +89,12 @@ export class DashboardBloc extends CommanderMixin<DashboardCommand>()(
     }
   }
 
-  private async _request(item: UiClass, action: ClassItemAction): Promise<void> {
-    switch (action) {
-      case 'reserve':
-      case 'signUpToReservationList':
-        await this._classesInteractor.insertNewReservation(item);
-        return;
-      case 'cancelReservation':
-      case 'signOffFromReservationList':
-        if (item.reservationId === undefined) throw new Error('The class has no reservation to cancel');
-        await this._classesInteractor.cancelReservation(item.reservationId);
-        return;
-    }
-  }
-
   private async _onFavouriteIconClicked(
     item: UiClass,
     emit: Emitter<DashboardState, DashboardCommand>,
   ): Promise<void> {
     try {
-      if (item.isFavourite) await this._classesInteractor.removeClassFromFavourites(item.classId);
-      else await this._classesInteractor.addClassToFavourites(item.classId);
+      await this._classesInteractor.toggleFavourite(item);
       const message = translate(item.isFavourite ? 'removed_from_favourites' : 'added_to_favourites');
       const classes = await this._dashboardInteractor.invalidateDashboardData(this.state.classes, item, {
         forceFavourites: true,

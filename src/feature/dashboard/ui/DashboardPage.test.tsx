@@ -71,12 +71,7 @@ async function show({ classes, passes = [], enableQRCodes = true }: Scene) {
   );
   const dashboard = new DashboardBloc(
     { getDashboardClasses: classes, invalidateDashboardData: classes },
-    {
-      insertNewReservation: jest.fn(),
-      cancelReservation: jest.fn(),
-      addClassToFavourites: jest.fn(),
-      removeClassFromFavourites: jest.fn(),
-    },
+    { runClassAction: jest.fn(), toggleFavourite: jest.fn() },
     new BottomNavPagePublisher(),
     { pushTrainer: jest.fn() },
   );
