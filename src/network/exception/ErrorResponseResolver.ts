@@ -2,6 +2,7 @@ import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
+import { readableServerText } from '@/core/util/readableServerText';
 import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { readErrorResponse } from '@/network/exception/ErrorResponse';
 import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
@@ -95,6 +96,4 @@ function attempt<T>(read: () => T): T | undefined {
 }
 
 /** A blank text would show the member an empty snack bar; nothing lets the caller show its generic one. */
-function readable(text: string | undefined): string | undefined {
-  return text === undefined || text.trim().length === 0 ? undefined : text;
-}
+const readable = readableServerText;
