@@ -1,4 +1,5 @@
 import { freezeList } from '@/core/record/freezeList';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import { userGenderToString } from '@/network/model/config/UserGender';
 import type { UserGender } from '@/network/model/config/UserGender';
 import { withTextForm } from '@/network/model/json/describeRecord';
@@ -65,5 +66,9 @@ export const UiUser = (fields: UiUser): UiUser =>
       agreements: freezeList(fields.agreements),
       phone: fields.phone,
     },
-    { gender: userGenderToString },
+    {
+      gender: userGenderToString,
+      // Printed by itself the member's record still keeps what identifies or locates them out.
+      ...hiddenMembers('email', 'documentNo', 'pesel', 'address'),
+    },
   );

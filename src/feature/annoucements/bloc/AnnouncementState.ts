@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type AnnouncementState = Readonly<{
   isLoading: boolean;
@@ -8,7 +9,7 @@ export type AnnouncementState = Readonly<{
 }>;
 
 export const AnnouncementState = (fields: AnnouncementState): AnnouncementState =>
-  Object.freeze({
+  withTextForm('AnnouncementState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     announcementsList: freezeList(fields.announcementsList),

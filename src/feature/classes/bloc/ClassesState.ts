@@ -3,6 +3,7 @@ import type { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConf
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type ClassesState = Readonly<{
   /** What the filter overlay offers. */
@@ -22,7 +23,7 @@ export type ClassesState = Readonly<{
 }>;
 
 const make = (fields: ClassesState): ClassesState =>
-  Object.freeze({
+  withTextForm('ClassesState', {
     filters: fields.filters,
     filterConfig: fields.filterConfig,
     filtersVisible: fields.filtersVisible,

@@ -5,6 +5,7 @@ import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiClassName } from '@/feature/classes/model/UiClassName';
 import type { UiClassType } from '@/feature/classes/model/UiClassType';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The filter while the member edits it in the overlay; applied only on "apply". */
 export type ClassesFilterState = Readonly<{
@@ -20,17 +21,24 @@ export type ClassesFilterState = Readonly<{
   isLoading: boolean;
 }>;
 
+// The key is the page's handle on its form, not data worth a diagnostic.
+const hiddenFormKey = { formKey: () => 'FormKey' } as const;
+
 const make = (fields: ClassesFilterState): ClassesFilterState =>
-  Object.freeze({
-    formKey: fields.formKey,
-    filters: fields.filters,
-    location: fields.location,
-    trainer: fields.trainer,
-    name: fields.name,
-    type: fields.type,
-    onlyFavourites: fields.onlyFavourites,
-    isLoading: fields.isLoading,
-  });
+  withTextForm(
+    'ClassesFilterState',
+    {
+      formKey: fields.formKey,
+      filters: fields.filters,
+      location: fields.location,
+      trainer: fields.trainer,
+      name: fields.name,
+      type: fields.type,
+      onlyFavourites: fields.onlyFavourites,
+      isLoading: fields.isLoading,
+    },
+    hiddenFormKey,
+  );
 
 export const ClassesFilterState = Object.assign(make, {
   initial: (filters: UiClassFilters, config: FilterConfig): ClassesFilterState =>

@@ -2,6 +2,7 @@ import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiClassName } from '@/feature/classes/model/UiClassName';
 import type { UiClassType } from '@/feature/classes/model/UiClassType';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { withCaseTextForm } from '@/network/model/json/describeRecord';
 
 /** One edit of one field of the filter overlay; an absent option clears that field's choice. */
 export type FilterInput =
@@ -19,14 +20,16 @@ type Branches<R> = Readonly<{
   onlyFavourites: (onlyFavourites: boolean) => R;
 }>;
 
+const filterInput = (value: FilterInput): FilterInput => withCaseTextForm('FilterInput', value);
+
 export const FilterInput = Object.freeze({
   location: (location: UiClassLocation | undefined): FilterInput =>
-    Object.freeze({ type: 'location', location }),
-  trainer: (trainer: UiTrainer | undefined): FilterInput => Object.freeze({ type: 'trainer', trainer }),
-  name: (name: UiClassName | undefined): FilterInput => Object.freeze({ type: 'name', name }),
-  type: (classType: UiClassType | undefined): FilterInput => Object.freeze({ type: 'type', classType }),
+    filterInput({ type: 'location', location }),
+  trainer: (trainer: UiTrainer | undefined): FilterInput => filterInput({ type: 'trainer', trainer }),
+  name: (name: UiClassName | undefined): FilterInput => filterInput({ type: 'name', name }),
+  type: (classType: UiClassType | undefined): FilterInput => filterInput({ type: 'type', classType }),
   onlyFavourites: (onlyFavourites: boolean): FilterInput =>
-    Object.freeze({ type: 'onlyFavourites', onlyFavourites }),
+    filterInput({ type: 'onlyFavourites', onlyFavourites }),
   /** Hands the input's value to the branch of its case. */
   when<R>(input: FilterInput, branches: Branches<R>): R {
     switch (input.type) {

@@ -1,4 +1,5 @@
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type DashboardState = Readonly<{
   isLoading: boolean;
@@ -9,7 +10,11 @@ export type DashboardState = Readonly<{
 
 export const DashboardState = Object.assign(
   (fields: DashboardState): DashboardState =>
-    Object.freeze({ isLoading: fields.isLoading, hasError: fields.hasError, classes: fields.classes }),
+    withTextForm('DashboardState', {
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      classes: fields.classes,
+    }),
   {
     initial: (): DashboardState =>
       DashboardState({ isLoading: true, hasError: false, classes: UiDashboardClasses.empty() }),

@@ -1,4 +1,5 @@
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type InviteFriendState = Readonly<{
   isLoading: boolean;
@@ -7,7 +8,7 @@ export type InviteFriendState = Readonly<{
 }>;
 
 export const InviteFriendState = (fields: InviteFriendState): InviteFriendState =>
-  Object.freeze({
+  withTextForm('InviteFriendState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     inviteFriendLink: fields.inviteFriendLink,

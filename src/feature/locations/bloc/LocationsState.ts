@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 /** The clubs tab: the member's favourite clubs and all the others, each ascending by id. */
 export type LocationsState = Readonly<{
@@ -10,7 +11,7 @@ export type LocationsState = Readonly<{
 }>;
 
 export const LocationsState = (fields: LocationsState): LocationsState =>
-  Object.freeze({
+  withTextForm('LocationsState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     favourites: freezeList(fields.favourites),

@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLoyaltyPointsList } from '@/feature/loyalty_points/model/UiLoyaltyPointsList';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type LoyaltyPointsState = Readonly<{
   isLoading: boolean;
@@ -9,7 +10,7 @@ export type LoyaltyPointsState = Readonly<{
 }>;
 
 export const LoyaltyPointsState = (fields: LoyaltyPointsState): LoyaltyPointsState =>
-  Object.freeze({
+  withTextForm('LoyaltyPointsState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     loyaltypointsList: freezeList(fields.loyaltypointsList),

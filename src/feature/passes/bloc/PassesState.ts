@@ -1,4 +1,5 @@
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type PassesState = Readonly<{
   isLoading: boolean;
@@ -9,7 +10,11 @@ export type PassesState = Readonly<{
 
 export const PassesState = Object.assign(
   (fields: PassesState): PassesState =>
-    Object.freeze({ isLoading: fields.isLoading, hasError: fields.hasError, passes: fields.passes }),
+    withTextForm('PassesState', {
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      passes: fields.passes,
+    }),
   {
     initial: (): PassesState =>
       PassesState({ isLoading: true, hasError: false, passes: UiDashboardPasses.empty() }),

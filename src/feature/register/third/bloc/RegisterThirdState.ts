@@ -1,5 +1,6 @@
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
+import { withTextForm } from '@/network/model/json/describeRecord';
 
 export type RegisterThirdState = Readonly<{
   /** The consents are being loaded. */
@@ -15,7 +16,7 @@ export type RegisterThirdState = Readonly<{
 
 export const RegisterThirdState = Object.assign(
   (fields: RegisterThirdState): RegisterThirdState =>
-    Object.freeze({
+    withTextForm('RegisterThirdState', {
       isLoading: fields.isLoading,
       registerInProgress: fields.registerInProgress,
       hasError: fields.hasError,
