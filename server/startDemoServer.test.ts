@@ -438,6 +438,7 @@ describe('the HTTP layer of a hostile client', () => {
     );
     expect(answer).toMatch(/^HTTP\/1\.1 408 /);
     expect(bodyOf(answer)).toEqual(errorRecord(408));
+    expect(bodyOf(answer)).toMatchObject({ title: 'Request Timeout' });
   });
 
   it('answers a huge header with the error record', async () => {
@@ -446,6 +447,7 @@ describe('the HTTP layer of a hostile client', () => {
     );
     expect(answer).toMatch(/^HTTP\/1\.1 431 /);
     expect(bodyOf(answer)).toEqual(errorRecord(431));
+    expect(bodyOf(answer)).toMatchObject({ title: 'Request Header Fields Too Large' });
   });
 
   it('answers a malformed URL with the error record', async () => {

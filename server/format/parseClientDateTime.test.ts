@@ -23,6 +23,8 @@ describe('parseClientDateTime', () => {
     '2024-01-15T10:00:00+24:00',
     '2024-01-15T10:00:00+01:60',
     '15.01.2024',
+    '0050-06-15',
+    '0000-01-01',
   ])('refuses the impossible or foreign %s', (text) => {
     expect(parseClientDateTime(text)).toBeUndefined();
   });

@@ -12,13 +12,14 @@ const isPossibleDay = (year: number, month: number, day: number): boolean =>
  * (server process time zone), one with "Z" or an offset is absolute. A bare date is
  * local midnight (the platform would read it as UTC midnight). Returns undefined for
  * anything else, including impossible dates and times (the platform would roll 30 February
- * over into March, and 24:00 into the next day).
+ * over into March, and 24:00 into the next day) and bare dates before the year 100.
  */
 export function parseClientDateTime(text: string): Date | undefined {
   const day = dateOnly.exec(text);
   if (day) {
     const [year, month, date] = [Number(day[1]), Number(day[2]), Number(day[3])];
-    return isPossibleDay(year, month, date) ? new Date(year, month - 1, date) : undefined;
+    // The local-date constructor reads years 0 to 99 as 1900 to 1999; no member was born then.
+    return year >= 100 && isPossibleDay(year, month, date) ? new Date(year, month - 1, date) : undefined;
   }
   const parts = dateTime.exec(text);
   if (!parts) return undefined;

@@ -8,10 +8,10 @@ import { MAX_RECORDED_REQUESTS, RequestLog } from './RequestLog';
 const contextStub = () =>
   ({ requests: new RequestLog(), takePlan: () => undefined }) as unknown as DemoContext;
 
-async function appRecording(record: boolean) {
+async function appRecording(record: boolean, log = false) {
   const context = contextStub();
   const app = Fastify();
-  registerTrafficHooks(app, context, { log: false, record });
+  registerTrafficHooks(app, context, { log, record });
   app.get('/Users/GetUserData', async () => ({ ok: true }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
@@ -35,5 +35,21 @@ describe('registerTrafficHooks', () => {
     expect(context.requests.entries[0]!.url).toBe('/Users/GetUserData?n=3');
     expect(context.requests.entries.at(-1)?.url).toBe(`/Users/GetUserData?n=${MAX_RECORDED_REQUESTS + 2}`);
     await app.close();
+  });
+
+  it('masks secrets and personal texts, the rating comment among them, in its console lines', async () => {
+    const lines: string[] = [];
+    const spy = jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    try {
+      const { app, get } = await appRecording(false, true);
+      await get('/Users/GetUserData?TpWorkerId=12&Rate=2&Message=The%20trainer%20was%20late&password=secret');
+      await app.close();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /^GET \/Users\/GetUserData\?TpWorkerId=12&Rate=2&Message=\*\*\*&password=\*\*\* -> 200 /,
+    );
   });
 });

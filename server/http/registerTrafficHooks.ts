@@ -19,6 +19,8 @@ const maskedParameters = new Set([
   'userEmail',
   'pesel',
   'phone',
+  // The free text of a trainer rating.
+  'Message',
 ]);
 
 /** The request target for the console, with secret and personal query values masked. */

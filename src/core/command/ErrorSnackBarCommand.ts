@@ -5,4 +5,13 @@
 export type ErrorSnackBarCommand = Readonly<{ type: 'showErrorSnackBar'; message: string }>;
 
 export const ErrorSnackBarCommand = (message: string): ErrorSnackBarCommand =>
-  Object.freeze({ type: 'showErrorSnackBar', message });
+  withDiagnosticText(
+    { type: 'showErrorSnackBar', message },
+    `ErrorSnackBarCommand.showErrorSnackBar(message: ${message})`,
+  );
+
+/** Frozen, with a text form that is not enumerable, so equality and JSON see only the members. */
+function withDiagnosticText<T extends object>(record: T, text: string): T {
+  Object.defineProperty(record, 'toString', { value: () => text, enumerable: false });
+  return Object.freeze(record);
+}

@@ -7,8 +7,15 @@ import { FormKey } from '@/core/form/FormKey';
 export type FormStepState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
 
 export const FormStepState = Object.assign(
-  (fields: FormStepState): FormStepState =>
-    Object.freeze({ formKey: fields.formKey, isLoading: fields.isLoading }),
+  (fields: FormStepState): FormStepState => {
+    const state = { formKey: fields.formKey, isLoading: fields.isLoading };
+    // Not enumerable, so equality and JSON see only the members; the key has no value to print.
+    Object.defineProperty(state, 'toString', {
+      value: () => `FormStepState(formKey: FormKey, isLoading: ${state.isLoading})`,
+      enumerable: false,
+    });
+    return Object.freeze(state);
+  },
   {
     initial: (): FormStepState => FormStepState({ formKey: new FormKey(), isLoading: false }),
   },

@@ -84,6 +84,18 @@ export function withCaseTextForm<T extends Readonly<{ type: string }>>(
   );
 }
 
+/** `withCaseTextForm` for a union whose cases are told apart by `kind` (its cases use `type` themselves). */
+export function withKindCaseTextForm<T extends Readonly<{ kind: string }>>(
+  unionName: string,
+  record: T,
+  forms?: MemberTextForms,
+): T {
+  return defineTextForm(
+    record,
+    (self) => `${unionName}.${self.kind}(${describeMembers(self, forms, 'kind')})`,
+  );
+}
+
 /**
  * Freezes `copy` and gives it the text form of `original`'s kind, written from the copy's own
  * members; a copy of a record without one is only frozen.

@@ -97,6 +97,8 @@ describe('LinkLauncher.tryLaunchPhone', () => {
     ['an international number with blanks', '+48 123 456 789', 'tel:+48%20123%20456%20789'],
     ['a number with a hash and a question mark', '123#45?x=1', 'tel:123%2345%3Fx%3D1'],
     ['a number with a slash', '12/34', 'tel:12%2F34'],
+    ['a number that is already a link', 'tel:+48123456789', 'tel:+48123456789'],
+    ['a number already a link, in capitals and blanks', ' TEL:123 456', 'tel:123%20456'],
   ])('%s', async (_name, number, expected) => {
     const { opener, launcher } = setUp();
 
@@ -138,6 +140,17 @@ describe('LinkLauncher.tryLaunchMail', () => {
     await expect(launcher.tryLaunchMail('club@quorvane.example', options)).resolves.toBe(true);
     expect(opener.opened).toEqual([expected]);
   });
+
+  it.each(['mailto:club@quorvane.example', ' MailTo:club@quorvane.example'])(
+    'an address that is already a link (%j) is not prefixed twice',
+    async (address) => {
+      const { opener, launcher } = setUp();
+
+      await launcher.tryLaunchMail(address, { subject: 'Hi' });
+
+      expect(opener.opened).toEqual(['mailto:club@quorvane.example?subject=Hi']);
+    },
+  );
 
   it('an address cannot smuggle in a query of its own', async () => {
     const { opener, launcher } = setUp();

@@ -61,7 +61,7 @@ export class LinkLauncher {
   }
 
   tryLaunchPhone(phoneNumber: string): Promise<boolean> {
-    return this._launchCatching(() => `tel:${encodePathValue(phoneNumber)}`);
+    return this._launchCatching(() => `tel:${encodePathValue(withoutScheme(phoneNumber, 'tel'))}`);
   }
 
   tryLaunchMail(
@@ -77,7 +77,7 @@ export class LinkLauncher {
     }
     return this._launchCatching(() => {
       const query = this._encodeQueryParameters(parameters);
-      return `mailto:${encodePathValue(address)}${query === undefined ? '' : `?${query}`}`;
+      return `mailto:${encodePathValue(withoutScheme(address, 'mailto'))}${query === undefined ? '' : `?${query}`}`;
     });
   }
 
@@ -136,3 +136,9 @@ export class LinkLauncher {
 }
 
 const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+/** A club's number or address that already comes as a link ("tel:...", "mailto:...") is its value. */
+function withoutScheme(value: string, scheme: 'tel' | 'mailto'): string {
+  const text = value.trim();
+  return text.toLowerCase().startsWith(`${scheme}:`) ? text.slice(scheme.length + 1) : value;
+}

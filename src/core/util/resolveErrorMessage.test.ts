@@ -22,6 +22,17 @@ describe('resolveErrorMessage', () => {
     ['an error response with an empty text', responseError(''), '<unexpected_error>'],
     ['an error response with a blank text', responseError(' \n\t '), '<unexpected_error>'],
     ['an error response without a text', responseError(undefined), '<unexpected_error>'],
+    [
+      'an error response of zero-width and control characters only',
+      responseError('\u200B\u200D\u2060\uFEFF\u0000\u0007\u202E'),
+      '<unexpected_error>',
+    ],
+    [
+      'an error response that turns its text around loses the overrides, not the text',
+      responseError('Booking \u202Edesolc\u202C \u2067now\u2069'),
+      'Booking desolc now',
+    ],
+    ['an error response in Arabic keeps its direction marks', responseError('\u200Fمغلق'), '\u200Fمغلق'],
     ['a server that cannot be reached', new ServerNotReachableException(), '<server_not_reacheable>'],
     ['no network', new ConnectivityException(), '<no_internet_connection>'],
     ['an unknown transport error', new UnknownErrorException('boom'), '<unexpected_error>'],

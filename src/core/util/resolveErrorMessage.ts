@@ -2,6 +2,7 @@ import { translate } from '@/core/localization/translate';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
+import { readableServerText } from '@/core/util/readableServerText';
 
 /** A snack bar shows a few lines; a server that sends a page of text is cut after this many characters. */
 export const MAX_SERVER_MESSAGE_LENGTH = 200;
@@ -12,7 +13,7 @@ export const MAX_SERVER_MESSAGE_LENGTH = 200;
  */
 export const resolveErrorMessage = (error: unknown): string => {
   if (error instanceof ErrorResponseException) {
-    const message = error.apiError.printableMessage?.trim();
+    const message = readableServerText(error.apiError.printableMessage)?.trim();
     return message ? shortened(message) : translate('unexpected_error');
   }
   if (error instanceof ServerNotReachableException) {

@@ -2,11 +2,11 @@ import type { HttpResponse } from '@/core/network/client/HttpResponse';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ConfigIllegalAccessException } from '@/core/network/exception/ConfigIllegalAccessException';
 import { NonIntegerNumber } from '@/core/util/NonIntegerNumber';
+import { readableServerText } from '@/core/util/readableServerText';
 import { readErrorResponse } from '@/network/exception/ErrorResponse';
 import {
   bookingRefusal,
   cancellationRefusal,
-  readableText,
   type ReservationLimits,
   type ReservationLimitsSource,
 } from '@/network/exception/requireSuccess';
@@ -66,7 +66,8 @@ export class ErrorResponseResolver {
  */
 function generalReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiError {
   const record = attempt(() => readErrorResponse(response.data));
-  if (record) return ApiError({ errorCode: record.status, printableMessage: readableText(record.message) });
+  if (record)
+    return ApiError({ errorCode: record.status, printableMessage: readableServerText(record.message) });
 
   const body = response.data;
   const isObject =
@@ -74,7 +75,7 @@ function generalReading(response: Pick<HttpResponse, 'status' | 'data'>): ApiErr
   const message = isObject ? (body as Record<string, unknown>).errorMessage : undefined;
   return ApiError({
     errorCode: response.status,
-    printableMessage: typeof message === 'string' ? readableText(message) : undefined,
+    printableMessage: typeof message === 'string' ? readableServerText(message) : undefined,
   });
 }
 

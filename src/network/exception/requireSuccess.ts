@@ -2,6 +2,7 @@ import type { TextKey } from '@/core/localization/TextKey';
 import { translate } from '@/core/localization/translate';
 import { ApiError } from '@/core/network/exception/ApiError';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
+import { readableServerText } from '@/core/util/readableServerText';
 import { CancelReservationErrorCodeExt } from '@/network/exception/CancelReservationErrorCodeExt';
 import { ReservationErrorCodeExt } from '@/network/exception/ReservationErrorCodeExt';
 import type { CancelReservationErrorCode } from '@/network/model/user/CancelReservationErrorCode';
@@ -44,12 +45,12 @@ type WithMessage = SuccessAnswer & Readonly<{ errorMessage: string | undefined }
 /** The texts of the refused calls, looked up in the language active when the refusal arrives. */
 export const RefusalText = Object.freeze({
   /** The server's own text when it sent a readable one. */
-  server: (answer: WithMessage): string | undefined => readableText(answer.errorMessage),
+  server: (answer: WithMessage): string | undefined => readableServerText(answer.errorMessage),
   /** The server's own text, else the call's. */
   serverOr:
     (key: TextKey): RefusalText<WithMessage> =>
     (answer) =>
-      readableText(answer.errorMessage) ?? translate(key),
+      readableServerText(answer.errorMessage) ?? translate(key),
   /** The call's own text, whatever the server wrote. */
   fixed:
     (key: TextKey): RefusalText<SuccessAnswer> =>
@@ -93,8 +94,3 @@ export const bookingRefusal = (code: ReservationErrorCode, limits: ReservationLi
 /** The one wording of a refused cancellation, for an answer and for an error response alike. */
 export const cancellationRefusal = (code: CancelReservationErrorCode, limits: ReservationLimits): string =>
   CancelReservationErrorCodeExt.getLabel(code, limits.hoursBeforeClassesToCancel);
-
-/** A blank text would show the member an empty snack bar; nothing lets the caller show its generic one. */
-export function readableText(text: string | undefined): string | undefined {
-  return text === undefined || text.trim().length === 0 ? undefined : text;
-}

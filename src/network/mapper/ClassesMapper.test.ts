@@ -54,8 +54,11 @@ describe('ClassesMapper.mapToUiClass', () => {
     ['only a minimum of 10', { minClients: 10 }, 5],
     ['neither', {}, -5],
     ['over-booked', { maxClients: 3 }, -2],
+    ['a negative count of bookings, read as none', { maxClients: 10, activeReservations: -7 }, 10],
   ])('computes free places: %s', (_name, patch, freeSpots) => {
-    expect(mapper.mapToUiClass(serverClass(patch)).freeSpots).toBe(freeSpots);
+    const value = mapper.mapToUiClass(serverClass(patch));
+    expect(value.freeSpots).toBe(freeSpots);
+    expect(value.activeReservations).toBeGreaterThanOrEqual(0);
   });
 
   it('fails on a date that is not ISO-8601', () => {

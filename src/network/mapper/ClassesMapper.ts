@@ -27,6 +27,8 @@ export class ClassesMapper {
   /** Fails when "dateFrom" or "dateTo" is not an ISO-8601 date-time. */
   mapToUiClass(classes: Classes): UiClass {
     const capacity = classes.maxClients ?? classes.minClients ?? 0;
+    // No class has fewer than no bookings: a negative count would show more places than the room has.
+    const activeReservations = Math.max(0, classes.activeReservations);
     return UiClass({
       classId: classes.tpClassId,
       scheduleId: classes.tpClassScheduleId,
@@ -43,9 +45,9 @@ export class ClassesMapper {
       trainers: classes.trainers.map((trainer) => this.mapToUiTrainer(trainer)),
       maxClients: classes.maxClients,
       minClients: classes.minClients,
-      freeSpots: capacity - classes.activeReservations,
+      freeSpots: capacity - activeReservations,
       isReservable: classes.isReservable,
-      activeReservations: classes.activeReservations,
+      activeReservations,
       bookedForUser: classes.bookedForUser,
       bookedIsReserveList: classes.bookedIsReserveList,
       reservationId: classes.tpReservationId,

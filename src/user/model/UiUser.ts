@@ -1,5 +1,6 @@
 import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import { userGenderToString } from '@/core/record/UserGender';
 import type { UserGender } from '@/core/record/UserGender';
@@ -65,5 +66,9 @@ export const UiUser = (fields: UiUser): UiUser =>
       agreements: freezeList(fields.agreements),
       phone: fields.phone,
     },
-    { gender: userGenderToString },
+    {
+      gender: userGenderToString,
+      // Printed by itself the member's record still keeps what identifies or locates them out.
+      ...hiddenMembers('email', 'documentNo', 'pesel', 'address'),
+    },
   );

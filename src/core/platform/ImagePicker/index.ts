@@ -14,6 +14,7 @@ export function createImagePicker(): ImagePicker {
       const asset = result.canceled ? undefined : result.assets[0];
       if (asset === undefined) return undefined;
       return {
+        byteSize: asset.fileSize ?? asset.file?.size,
         // The file the picker hands over (a local file on a phone, a blob or data URL in a browser)
         // is read as it is, so the size check sees the real upload size.
         async readBytes() {

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAnnouncementsList } from '@/feature/annoucements/model/UiAnnouncementsList';
 
@@ -8,7 +9,7 @@ export type AnnouncementState = Readonly<{
 }>;
 
 export const AnnouncementState = (fields: AnnouncementState): AnnouncementState =>
-  Object.freeze({
+  withTextForm('AnnouncementState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     announcementsList: freezeList(fields.announcementsList),

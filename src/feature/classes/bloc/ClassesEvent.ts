@@ -1,3 +1,5 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClass } from '@/feature/classes/model/UiClass';
@@ -17,19 +19,24 @@ export type ClassesEvent =
   | Readonly<{ type: 'filtersClicked' }>
   | Readonly<{ type: 'filtersUpdated'; config: FilterConfig }>;
 
+/** The member's own record carries personal data, so diagnostics only say that one is there. */
+const hiddenUser = hiddenMembers('user');
+
+const classesEvent = (value: ClassesEvent): ClassesEvent =>
+  withCaseTextForm('ClassesEvent', value, hiddenUser);
+
 export const ClassesEvent = Object.freeze({
-  initial: (): ClassesEvent => Object.freeze({ type: 'initial' }),
-  retryClicked: (): ClassesEvent => Object.freeze({ type: 'retryClicked' }),
-  nextDayClicked: (): ClassesEvent => Object.freeze({ type: 'nextDayClicked' }),
-  previousDayClicked: (): ClassesEvent => Object.freeze({ type: 'previousDayClicked' }),
-  favouriteIconClicked: (item: UiClass): ClassesEvent =>
-    Object.freeze({ type: 'favouriteIconClicked', item }),
+  initial: (): ClassesEvent => classesEvent({ type: 'initial' }),
+  retryClicked: (): ClassesEvent => classesEvent({ type: 'retryClicked' }),
+  nextDayClicked: (): ClassesEvent => classesEvent({ type: 'nextDayClicked' }),
+  previousDayClicked: (): ClassesEvent => classesEvent({ type: 'previousDayClicked' }),
+  favouriteIconClicked: (item: UiClass): ClassesEvent => classesEvent({ type: 'favouriteIconClicked', item }),
   itemButtonClicked: (item: UiClass, action: ClassItemAction, user: UiUser): ClassesEvent =>
-    Object.freeze({ type: 'itemButtonClicked', item, action, user }),
-  workerClicked: (item: UiClass): ClassesEvent => Object.freeze({ type: 'workerClicked', item }),
+    classesEvent({ type: 'itemButtonClicked', item, action, user }),
+  workerClicked: (item: UiClass): ClassesEvent => classesEvent({ type: 'workerClicked', item }),
   locationClicked: (location: UiLocation): ClassesEvent =>
-    Object.freeze({ type: 'locationClicked', location }),
-  activePageTick: (): ClassesEvent => Object.freeze({ type: 'activePageTick' }),
-  filtersClicked: (): ClassesEvent => Object.freeze({ type: 'filtersClicked' }),
-  filtersUpdated: (config: FilterConfig): ClassesEvent => Object.freeze({ type: 'filtersUpdated', config }),
+    classesEvent({ type: 'locationClicked', location }),
+  activePageTick: (): ClassesEvent => classesEvent({ type: 'activePageTick' }),
+  filtersClicked: (): ClassesEvent => classesEvent({ type: 'filtersClicked' }),
+  filtersUpdated: (config: FilterConfig): ClassesEvent => classesEvent({ type: 'filtersUpdated', config }),
 });

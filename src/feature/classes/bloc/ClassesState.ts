@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { FilterConfig } from '@/feature/classes/model/FilterConfig';
@@ -22,7 +23,7 @@ export type ClassesState = Readonly<{
 }>;
 
 const make = (fields: ClassesState): ClassesState =>
-  Object.freeze({
+  withTextForm('ClassesState', {
     filters: fields.filters,
     filterConfig: fields.filterConfig,
     filtersVisible: fields.filtersVisible,

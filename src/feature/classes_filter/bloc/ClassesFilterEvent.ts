@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 
 export type ClassesFilterEvent =
@@ -5,8 +6,12 @@ export type ClassesFilterEvent =
   | Readonly<{ type: 'applyClicked' }>
   | Readonly<{ type: 'clearClicked' }>;
 
+const classesFilterEvent = (value: ClassesFilterEvent): ClassesFilterEvent =>
+  withCaseTextForm('ClassesFilterEvent', value);
+
 export const ClassesFilterEvent = Object.freeze({
-  inputChanged: (input: FilterInput): ClassesFilterEvent => Object.freeze({ type: 'inputChanged', input }),
-  applyClicked: (): ClassesFilterEvent => Object.freeze({ type: 'applyClicked' }),
-  clearClicked: (): ClassesFilterEvent => Object.freeze({ type: 'clearClicked' }),
+  inputChanged: (input: FilterInput): ClassesFilterEvent =>
+    classesFilterEvent({ type: 'inputChanged', input }),
+  applyClicked: (): ClassesFilterEvent => classesFilterEvent({ type: 'applyClicked' }),
+  clearClicked: (): ClassesFilterEvent => classesFilterEvent({ type: 'clearClicked' }),
 });

@@ -1,4 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/core/record/describeRecord';
 import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
 import type { UiClassFilters } from '@/feature/classes/model/UiClassFilters';
 import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
@@ -20,17 +21,24 @@ export type ClassesFilterState = Readonly<{
   isLoading: boolean;
 }>;
 
+// The key is the page's handle on its form, not data worth a diagnostic.
+const hiddenFormKey = { formKey: () => 'FormKey' } as const;
+
 const make = (fields: ClassesFilterState): ClassesFilterState =>
-  Object.freeze({
-    formKey: fields.formKey,
-    filters: fields.filters,
-    location: fields.location,
-    trainer: fields.trainer,
-    name: fields.name,
-    type: fields.type,
-    onlyFavourites: fields.onlyFavourites,
-    isLoading: fields.isLoading,
-  });
+  withTextForm(
+    'ClassesFilterState',
+    {
+      formKey: fields.formKey,
+      filters: fields.filters,
+      location: fields.location,
+      trainer: fields.trainer,
+      name: fields.name,
+      type: fields.type,
+      onlyFavourites: fields.onlyFavourites,
+      isLoading: fields.isLoading,
+    },
+    hiddenFormKey,
+  );
 
 export const ClassesFilterState = Object.assign(make, {
   initial: (filters: UiClassFilters, config: FilterConfig): ClassesFilterState =>

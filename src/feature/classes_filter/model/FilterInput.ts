@@ -1,3 +1,4 @@
+import { withKindCaseTextForm } from '@/core/record/describeRecord';
 import type { UiClassLocation } from '@/feature/classes/model/UiClassLocation';
 import type { UiClassName } from '@/feature/classes/model/UiClassName';
 import type { UiClassType } from '@/feature/classes/model/UiClassType';
@@ -23,14 +24,16 @@ type Branches<R> = Readonly<{
   onlyFavourites: (onlyFavourites: boolean) => R;
 }>;
 
+const filterInput = (value: FilterInput): FilterInput => withKindCaseTextForm('FilterInput', value);
+
 export const FilterInput = Object.freeze({
   location: (location: UiClassLocation | undefined): FilterInput =>
-    Object.freeze({ kind: 'location', location }),
-  trainer: (trainer: UiTrainer | undefined): FilterInput => Object.freeze({ kind: 'trainer', trainer }),
-  name: (name: UiClassName | undefined): FilterInput => Object.freeze({ kind: 'name', name }),
-  type: (type: UiClassType | undefined): FilterInput => Object.freeze({ kind: 'type', type }),
+    filterInput({ kind: 'location', location }),
+  trainer: (trainer: UiTrainer | undefined): FilterInput => filterInput({ kind: 'trainer', trainer }),
+  name: (name: UiClassName | undefined): FilterInput => filterInput({ kind: 'name', name }),
+  type: (type: UiClassType | undefined): FilterInput => filterInput({ kind: 'type', type }),
   onlyFavourites: (onlyFavourites: boolean): FilterInput =>
-    Object.freeze({ kind: 'onlyFavourites', onlyFavourites }),
+    filterInput({ kind: 'onlyFavourites', onlyFavourites }),
   /** Hands the input's value to the branch of its case. */
   when<R>(input: FilterInput, branches: Branches<R>): R {
     switch (input.kind) {

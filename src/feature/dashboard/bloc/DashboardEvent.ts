@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 
@@ -8,12 +9,14 @@ export type DashboardEvent =
   | Readonly<{ type: 'workerClicked'; item: UiClass }>
   | Readonly<{ type: 'activePageTick' }>;
 
+const dashboardEvent = (value: DashboardEvent): DashboardEvent => withCaseTextForm('DashboardEvent', value);
+
 export const DashboardEvent = Object.freeze({
-  initial: (): DashboardEvent => Object.freeze({ type: 'initial' }),
+  initial: (): DashboardEvent => dashboardEvent({ type: 'initial' }),
   favouriteIconClicked: (item: UiClass): DashboardEvent =>
-    Object.freeze({ type: 'favouriteIconClicked', item }),
+    dashboardEvent({ type: 'favouriteIconClicked', item }),
   itemButtonClicked: (item: UiClass, action: ClassItemAction): DashboardEvent =>
-    Object.freeze({ type: 'itemButtonClicked', item, action }),
-  workerClicked: (item: UiClass): DashboardEvent => Object.freeze({ type: 'workerClicked', item }),
-  activePageTick: (): DashboardEvent => Object.freeze({ type: 'activePageTick' }),
+    dashboardEvent({ type: 'itemButtonClicked', item, action }),
+  workerClicked: (item: UiClass): DashboardEvent => dashboardEvent({ type: 'workerClicked', item }),
+  activePageTick: (): DashboardEvent => dashboardEvent({ type: 'activePageTick' }),
 });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
 
 export type DashboardState = Readonly<{
@@ -9,7 +10,11 @@ export type DashboardState = Readonly<{
 
 export const DashboardState = Object.assign(
   (fields: DashboardState): DashboardState =>
-    Object.freeze({ isLoading: fields.isLoading, hasError: fields.hasError, classes: fields.classes }),
+    withTextForm('DashboardState', {
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      classes: fields.classes,
+    }),
   {
     initial: (): DashboardState =>
       DashboardState({ isLoading: true, hasError: false, classes: UiDashboardClasses.empty() }),

@@ -1,4 +1,5 @@
 import { type ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 /** What the dashboard page does for its unit: feedback, and the switch to the schedule tab. */
 export type DashboardCommand =
@@ -6,9 +7,12 @@ export type DashboardCommand =
   | ErrorSnackBarCommand
   | Readonly<{ type: 'goToClasses' }>;
 
+const dashboardCommand = (value: DashboardCommand): DashboardCommand =>
+  withCaseTextForm('DashboardCommand', value);
+
 export const DashboardCommand = Object.freeze({
-  showSnackBar: (message: string): DashboardCommand => Object.freeze({ type: 'showSnackBar', message }),
+  showSnackBar: (message: string): DashboardCommand => dashboardCommand({ type: 'showSnackBar', message }),
   showErrorSnackBar: (message: string): DashboardCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
-  goToClasses: (): DashboardCommand => Object.freeze({ type: 'goToClasses' }),
+    dashboardCommand({ type: 'showErrorSnackBar', message }),
+  goToClasses: (): DashboardCommand => dashboardCommand({ type: 'goToClasses' }),
 });

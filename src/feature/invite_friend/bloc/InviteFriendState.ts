@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { InviteFriendLink } from '@/network/model/invite_friend/InviteFriendLink';
 
 export type InviteFriendState = Readonly<{
@@ -7,7 +8,7 @@ export type InviteFriendState = Readonly<{
 }>;
 
 export const InviteFriendState = (fields: InviteFriendState): InviteFriendState =>
-  Object.freeze({
+  withTextForm('InviteFriendState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     inviteFriendLink: fields.inviteFriendLink,

@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 
 export type LocationDetailsEvent =
@@ -6,9 +7,13 @@ export type LocationDetailsEvent =
   | Readonly<{ type: 'navClicked' }>
   | Readonly<{ type: 'linkClicked'; link: UiLocationLink }>;
 
+const locationDetailsEvent = (value: LocationDetailsEvent): LocationDetailsEvent =>
+  withCaseTextForm('LocationDetailsEvent', value);
+
 export const LocationDetailsEvent = Object.freeze({
-  favClicked: (): LocationDetailsEvent => Object.freeze({ type: 'favClicked' }),
-  showClassesClicked: (): LocationDetailsEvent => Object.freeze({ type: 'showClassesClicked' }),
-  navClicked: (): LocationDetailsEvent => Object.freeze({ type: 'navClicked' }),
-  linkClicked: (link: UiLocationLink): LocationDetailsEvent => Object.freeze({ type: 'linkClicked', link }),
+  favClicked: (): LocationDetailsEvent => locationDetailsEvent({ type: 'favClicked' }),
+  showClassesClicked: (): LocationDetailsEvent => locationDetailsEvent({ type: 'showClassesClicked' }),
+  navClicked: (): LocationDetailsEvent => locationDetailsEvent({ type: 'navClicked' }),
+  linkClicked: (link: UiLocationLink): LocationDetailsEvent =>
+    locationDetailsEvent({ type: 'linkClicked', link }),
 });

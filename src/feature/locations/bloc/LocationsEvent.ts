@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
 export type LocationsEvent =
@@ -5,9 +6,11 @@ export type LocationsEvent =
   | Readonly<{ type: 'retryClicked' }>
   | Readonly<{ type: 'favClicked'; location: UiLocation }>;
 
+const locationsEvent = (value: LocationsEvent): LocationsEvent => withCaseTextForm('LocationsEvent', value);
+
 export const LocationsEvent = Object.freeze({
-  initial: (): LocationsEvent => Object.freeze({ type: 'initial' }),
-  retryClicked: (): LocationsEvent => Object.freeze({ type: 'retryClicked' }),
+  initial: (): LocationsEvent => locationsEvent({ type: 'initial' }),
+  retryClicked: (): LocationsEvent => locationsEvent({ type: 'retryClicked' }),
   /** `location` as the card shows it. */
-  favClicked: (location: UiLocation): LocationsEvent => Object.freeze({ type: 'favClicked', location }),
+  favClicked: (location: UiLocation): LocationsEvent => locationsEvent({ type: 'favClicked', location }),
 });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
@@ -10,7 +11,7 @@ export type LocationsState = Readonly<{
 }>;
 
 export const LocationsState = (fields: LocationsState): LocationsState =>
-  Object.freeze({
+  withTextForm('LocationsState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     favourites: freezeList(fields.favourites),

@@ -1,5 +1,10 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+
 export type LoyaltyPointsEvent = Readonly<{ type: 'initial' }>;
 
+const loyaltyPointsEvent = (value: LoyaltyPointsEvent): LoyaltyPointsEvent =>
+  withCaseTextForm('LoyaltyPointsEvent', value);
+
 export const LoyaltyPointsEvent = Object.freeze({
-  initial: (): LoyaltyPointsEvent => Object.freeze({ type: 'initial' }),
+  initial: (): LoyaltyPointsEvent => loyaltyPointsEvent({ type: 'initial' }),
 });

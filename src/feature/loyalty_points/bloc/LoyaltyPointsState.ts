@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiLoyaltyPointsList } from '@/feature/loyalty_points/model/UiLoyaltyPointsList';
 
@@ -9,7 +10,7 @@ export type LoyaltyPointsState = Readonly<{
 }>;
 
 export const LoyaltyPointsState = (fields: LoyaltyPointsState): LoyaltyPointsState =>
-  Object.freeze({
+  withTextForm('LoyaltyPointsState', {
     isLoading: fields.isLoading,
     hasError: fields.hasError,
     loyaltypointsList: freezeList(fields.loyaltypointsList),

@@ -1,6 +1,10 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+
 export type PassesEvent = Readonly<{ type: 'initial' }> | Readonly<{ type: 'activePageTick' }>;
 
+const passesEvent = (value: PassesEvent): PassesEvent => withCaseTextForm('PassesEvent', value);
+
 export const PassesEvent = Object.freeze({
-  initial: (): PassesEvent => Object.freeze({ type: 'initial' }),
-  activePageTick: (): PassesEvent => Object.freeze({ type: 'activePageTick' }),
+  initial: (): PassesEvent => passesEvent({ type: 'initial' }),
+  activePageTick: (): PassesEvent => passesEvent({ type: 'activePageTick' }),
 });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { UiDashboardPasses } from '@/feature/passes/model/UiDashboardPasses';
 
 export type PassesState = Readonly<{
@@ -9,7 +10,11 @@ export type PassesState = Readonly<{
 
 export const PassesState = Object.assign(
   (fields: PassesState): PassesState =>
-    Object.freeze({ isLoading: fields.isLoading, hasError: fields.hasError, passes: fields.passes }),
+    withTextForm('PassesState', {
+      isLoading: fields.isLoading,
+      hasError: fields.hasError,
+      passes: fields.passes,
+    }),
   {
     initial: (): PassesState =>
       PassesState({ isLoading: true, hasError: false, passes: UiDashboardPasses.empty() }),

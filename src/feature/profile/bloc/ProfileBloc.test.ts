@@ -173,22 +173,53 @@ describe('ProfileBloc load', () => {
   });
 });
 
+/** The smallest file that starts as a PNG does, told apart by its last byte. */
+const aPng = (last: number) => Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, last]);
+
 describe('ProfileBloc photo', () => {
-  it.each<[string, number, boolean]>([
-    ['exactly 1 MiB is taken', MAX_PICTURE_BYTES, true],
-    ['one byte more is refused', MAX_PICTURE_BYTES + 1, false],
-  ])('%s', async (_, size, taken) => {
+  const TOO_LARGE = 'Too large picture size. The limit is 1 MB.';
+  /** A file of `size` bytes that starts as a PNG does, or with other bytes. */
+  const file = (
+    size: number,
+    start: readonly number[] = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  ) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(start.slice(0, size));
+    return bytes;
+  };
+
+  it.each<[string, Uint8Array, number | undefined, string | undefined, number]>([
+    ['exactly 1 MiB is taken', file(MAX_PICTURE_BYTES), undefined, undefined, 1],
+    ['one byte more is refused once read', file(MAX_PICTURE_BYTES + 1), undefined, TOO_LARGE, 1],
+    [
+      'a size over the limit from the picker is refused unread',
+      file(10),
+      MAX_PICTURE_BYTES + 1,
+      TOO_LARGE,
+      0,
+    ],
+    [
+      'a size within the limit from the picker is still checked',
+      file(MAX_PICTURE_BYTES + 1),
+      10,
+      TOO_LARGE,
+      1,
+    ],
+    ['a JPEG is taken', file(64, [0xff, 0xd8, 0xff, 0xe0]), 64, undefined, 1],
+    ['a text file is refused', file(64, [0x68, 0x65, 0x6c, 0x6c, 0x6f]), 64, 'Wrong format', 1],
+    ['an empty file is refused', file(0), 0, 'Wrong format', 1],
+  ])('%s', async (_, bytes, byteSize, refusal, reads) => {
     const bloc = await fake.loaded();
-    fake.picker.bytes = new Uint8Array(size);
+    fake.picker.bytes = bytes;
+    fake.picker.byteSize = byteSize;
     const { commands } = await blocTest<ProfileState, ProfileCommand, ProfileBloc>({
       build: () => bloc,
       act: (b) => b.add(ProfileEvent.changePhotoClicked()),
     });
-    expect(bloc.state.pickedImage?.length).toBe(taken ? size : undefined);
-    expect(bloc.state.isFormModified).toBe(taken);
-    expect(commands).toEqual(
-      taken ? [] : [ProfileCommand.showErrorSnackBar('Too large picture size. The limit is 1 MB.')],
-    );
+    expect(bloc.state.pickedImage).toBe(refusal === undefined ? bytes : undefined);
+    expect(bloc.state.isFormModified).toBe(refusal === undefined);
+    expect(commands).toEqual(refusal === undefined ? [] : [ProfileCommand.showErrorSnackBar(refusal)]);
+    expect(fake.picker.reads).toBe(reads);
   });
 
   it('a cancelled gallery changes nothing and says nothing', async () => {
@@ -256,7 +287,7 @@ describe('ProfileBloc edits', () => {
   it('discard forgets the photo, the ticks and the typed edits, also for the next save', async () => {
     const bloc = await fake.loaded(aUser({ image: Uint8Array.from([1]) }));
     const { formKey, formUniqueKey } = bloc.state;
-    fake.picker.bytes = Uint8Array.from([9, 9]);
+    fake.picker.bytes = aPng(9);
     bloc.add(ProfileEvent.changePhotoClicked());
     await flush();
     bloc.add(ProfileEvent.agreementClicked(consent(5, true, false)));
@@ -292,7 +323,7 @@ describe('ProfileBloc save', () => {
   it('sends the edits, photo and ticks, then shows the saved member, publishes it and says "updated"', async () => {
     const bloc = await fake.loaded();
     const { formKey, formUniqueKey } = bloc.state;
-    fake.picker.bytes = Uint8Array.from([7]);
+    fake.picker.bytes = aPng(7);
     bloc.add(ProfileEvent.changePhotoClicked());
     await flush();
     bloc.add(ProfileEvent.inputChanged(ProfileInput.city('Gdańsk')));
@@ -312,7 +343,7 @@ describe('ProfileBloc save', () => {
       {
         user: aUser(),
         input: { ...emptyProfileInputModel, city: 'Gdańsk' },
-        pickedImage: Uint8Array.from([7]),
+        pickedImage: aPng(7),
         agreements: [consent(3, true, true), consent(5, true, true)],
         isIdRequired: UiRegistrationField.id(true),
         isPeselRequired: UiRegistrationField.pesel(true),
@@ -347,7 +378,7 @@ describe('ProfileBloc save', () => {
         ),
       );
     const bloc = await fake.loaded();
-    fake.picker.bytes = Uint8Array.from([7]);
+    fake.picker.bytes = aPng(7);
     bloc.add(ProfileEvent.changePhotoClicked());
     await flush();
     bloc.add(ProfileEvent.inputChanged(ProfileInput.phoneNumber('500')));
@@ -389,7 +420,7 @@ describe('ProfileBloc save', () => {
     await flush();
     bloc.add(ProfileEvent.inputChanged(ProfileInput.address('Długa 1')));
     bloc.add(ProfileEvent.agreementClicked(consent(5, true, false)));
-    fake.picker.bytes = Uint8Array.from([4]);
+    fake.picker.bytes = aPng(4);
     bloc.add(ProfileEvent.changePhotoClicked());
     await flush();
     // The tap did not end the save's progress.
@@ -402,7 +433,7 @@ describe('ProfileBloc save', () => {
       isUpdating: false,
       isUpdated: true,
       user: aUser({ city: 'Gdańsk' }),
-      pickedImage: Uint8Array.from([4]),
+      pickedImage: aPng(4),
       agreements: [consent(3, true, true), consent(5, true, true)],
     });
     expect(bloc.state.formKey).toBe(formKey);

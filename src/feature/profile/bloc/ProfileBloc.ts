@@ -9,6 +9,7 @@ import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import type { ImagePicker } from '@/core/platform/ImagePicker/types';
 import { deepEqual } from '@/core/record/deepEqual';
+import { pictureMimeType } from '@/core/util/pictureMimeType';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
 import type { UserPublisher } from '@/feature/main/publisher/UserPublisher';
 import type { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
@@ -92,11 +93,14 @@ export class ProfileBloc extends CommanderMixin<ProfileCommand>()(
     try {
       const picked = await this._imagePicker.pickImage();
       if (picked === undefined) return;
+      const refuse = (key: 'too_large_picture_error' | 'invalid_format') =>
+        emit.command(ProfileCommand.showErrorSnackBar(translate(key)));
+      // A size the picker already knows spares reading a file of many megabytes only to refuse it.
+      if ((picked.byteSize ?? 0) > MAX_PICTURE_BYTES) return refuse('too_large_picture_error');
       const bytes = await picked.readBytes();
-      if (bytes.length > MAX_PICTURE_BYTES) {
-        emit.command(ProfileCommand.showErrorSnackBar(translate('too_large_picture_error')));
-        return;
-      }
+      if (bytes.length > MAX_PICTURE_BYTES) return refuse('too_large_picture_error');
+      // The club takes pictures only; anything else would fail the save after the data was sent.
+      if (pictureMimeType(bytes) === undefined) return refuse('invalid_format');
       emit(this._copy({ pickedImage: bytes, isFormModified: true }));
     } catch (error) {
       this._log.error('Profile: the photo could not be taken from the gallery', error);

@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
@@ -14,15 +15,17 @@ export type ProfileEvent =
     }>
   | Readonly<{ type: 'discardClicked' }>;
 
+const profileEvent = (value: ProfileEvent): ProfileEvent => withCaseTextForm('ProfileEvent', value);
+
 export const ProfileEvent = Object.freeze({
-  initial: (): ProfileEvent => Object.freeze({ type: 'initial' }),
-  changePhotoClicked: (): ProfileEvent => Object.freeze({ type: 'changePhotoClicked' }),
-  inputChanged: (input: ProfileInput): ProfileEvent => Object.freeze({ type: 'inputChanged', input }),
+  initial: (): ProfileEvent => profileEvent({ type: 'initial' }),
+  changePhotoClicked: (): ProfileEvent => profileEvent({ type: 'changePhotoClicked' }),
+  inputChanged: (input: ProfileInput): ProfileEvent => profileEvent({ type: 'inputChanged', input }),
   agreementClicked: (agreement: UiAgreement): ProfileEvent =>
-    Object.freeze({ type: 'agreementClicked', agreement }),
+    profileEvent({ type: 'agreementClicked', agreement }),
   saveClicked: (
     isIdRequired: UiRegistrationField | undefined,
     isPeselRequired: UiRegistrationField | undefined,
-  ): ProfileEvent => Object.freeze({ type: 'saveClicked', isIdRequired, isPeselRequired }),
-  discardClicked: (): ProfileEvent => Object.freeze({ type: 'discardClicked' }),
+  ): ProfileEvent => profileEvent({ type: 'saveClicked', isIdRequired, isPeselRequired }),
+  discardClicked: (): ProfileEvent => profileEvent({ type: 'discardClicked' }),
 });

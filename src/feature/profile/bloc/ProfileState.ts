@@ -1,5 +1,7 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 import { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { UiUser } from '@/user/model/UiUser';
@@ -41,23 +43,29 @@ export type ProfileState = Readonly<{
 
 export const ProfileState = Object.assign(
   (fields: ProfileState): ProfileState =>
-    Object.freeze({
-      formKey: fields.formKey,
-      formUniqueKey: fields.formUniqueKey,
-      isFormModified: fields.isFormModified,
-      isUpdating: fields.isUpdating,
-      isLoading: fields.isLoading,
-      hasError: fields.hasError,
-      isUpdated: fields.isUpdated,
-      user: fields.user,
-      pickedImage: fields.pickedImage,
-      isPolish: fields.isPolish,
-      fields: freezeList(fields.fields),
-      agreements: freezeList(fields.agreements),
-      requiredAccepted: fields.requiredAccepted,
-      isIdRequired: fields.isIdRequired,
-      isPeselRequired: fields.isPeselRequired,
-    }),
+    withTextForm(
+      'ProfileState',
+      {
+        formKey: fields.formKey,
+        formUniqueKey: fields.formUniqueKey,
+        isFormModified: fields.isFormModified,
+        isUpdating: fields.isUpdating,
+        isLoading: fields.isLoading,
+        hasError: fields.hasError,
+        isUpdated: fields.isUpdated,
+        user: fields.user,
+        pickedImage: fields.pickedImage,
+        isPolish: fields.isPolish,
+        fields: freezeList(fields.fields),
+        agreements: freezeList(fields.agreements),
+        requiredAccepted: fields.requiredAccepted,
+        isIdRequired: fields.isIdRequired,
+        isPeselRequired: fields.isPeselRequired,
+      },
+      // The member's own record carries personal data, so diagnostics only say that one is there; the
+      // key is the page's handle on its form, not data worth a diagnostic.
+      { ...hiddenMembers('user'), formKey: () => 'FormKey' },
+    ),
   {
     initial: (user: UiUser): ProfileState =>
       ProfileState({

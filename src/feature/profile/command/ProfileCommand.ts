@@ -1,8 +1,11 @@
 import { ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/core/record/describeRecord';
 
 export type ProfileCommand = Readonly<{ type: 'showUpdatedSnackBar' }> | ErrorSnackBarCommand;
 
+const profileCommand = (value: ProfileCommand): ProfileCommand => withCaseTextForm('ProfileCommand', value);
+
 export const ProfileCommand = Object.freeze({
-  showUpdatedSnackBar: (): ProfileCommand => Object.freeze({ type: 'showUpdatedSnackBar' }),
+  showUpdatedSnackBar: (): ProfileCommand => profileCommand({ type: 'showUpdatedSnackBar' }),
   showErrorSnackBar: ErrorSnackBarCommand,
 });

@@ -1,3 +1,5 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { UserGender } from '@/core/record/UserGender';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
@@ -25,18 +27,35 @@ export type ProfileInput =
   | Readonly<{ type: 'city'; city: string }>
   | Readonly<{ type: 'postalCode'; code: string }>;
 
+// What the member typed or chose is personal data: diagnostics only name the field.
+const hiddenValues = hiddenMembers(
+  'mail',
+  'system',
+  'gender',
+  'birthDate',
+  'pesel',
+  'code',
+  'number',
+  'nationality',
+  'address',
+  'city',
+);
+
+const profileInput = (value: ProfileInput): ProfileInput =>
+  withCaseTextForm('ProfileInput', value, hiddenValues);
+
 export const ProfileInput = Object.freeze({
-  email: (mail: string): ProfileInput => Object.freeze({ type: 'email', mail }),
+  email: (mail: string): ProfileInput => profileInput({ type: 'email', mail }),
   partnerSystem: (system: UiRegistrationPartnerSystem | undefined, changed: boolean): ProfileInput =>
-    Object.freeze({ type: 'partnerSystem', system, changed }),
-  gender: (gender: UserGender): ProfileInput => Object.freeze({ type: 'gender', gender }),
-  birthDate: (birthDate: ServerDateTime): ProfileInput => Object.freeze({ type: 'birthDate', birthDate }),
-  pesel: (pesel: string): ProfileInput => Object.freeze({ type: 'pesel', pesel }),
-  phoneCode: (code: string): ProfileInput => Object.freeze({ type: 'phoneCode', code }),
-  phoneNumber: (number: string): ProfileInput => Object.freeze({ type: 'phoneNumber', number }),
+    profileInput({ type: 'partnerSystem', system, changed }),
+  gender: (gender: UserGender): ProfileInput => profileInput({ type: 'gender', gender }),
+  birthDate: (birthDate: ServerDateTime): ProfileInput => profileInput({ type: 'birthDate', birthDate }),
+  pesel: (pesel: string): ProfileInput => profileInput({ type: 'pesel', pesel }),
+  phoneCode: (code: string): ProfileInput => profileInput({ type: 'phoneCode', code }),
+  phoneNumber: (number: string): ProfileInput => profileInput({ type: 'phoneNumber', number }),
   nationality: (nationality: UiNationality): ProfileInput =>
-    Object.freeze({ type: 'nationality', nationality }),
-  address: (address: string): ProfileInput => Object.freeze({ type: 'address', address }),
-  city: (city: string): ProfileInput => Object.freeze({ type: 'city', city }),
-  postalCode: (code: string): ProfileInput => Object.freeze({ type: 'postalCode', code }),
+    profileInput({ type: 'nationality', nationality }),
+  address: (address: string): ProfileInput => profileInput({ type: 'address', address }),
+  city: (city: string): ProfileInput => profileInput({ type: 'city', city }),
+  postalCode: (code: string): ProfileInput => profileInput({ type: 'postalCode', code }),
 });

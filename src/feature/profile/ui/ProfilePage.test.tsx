@@ -383,7 +383,7 @@ describe('ProfilePage form', () => {
 
 describe('ProfilePage photo', () => {
   it('without a photo offers to add one; a picked photo shows, is offered for change and can be saved', async () => {
-    script.picker.bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1]);
+    script.picker.bytes = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1]);
     await openProfile(aUiUser({ ...member, image: undefined }));
     fireEvent.press(screen.getByTestId('profile-settings'));
     expect(screen.getByText('Add a profile picture')).toBeTruthy();

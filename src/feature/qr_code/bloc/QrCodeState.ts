@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { QrCode } from '@/network/model/user/QrCode';
 
 export type QrCodeState = Readonly<{
@@ -12,7 +13,7 @@ export type QrCodeState = Readonly<{
 
 export const QrCodeState = Object.assign(
   (fields: QrCodeState): QrCodeState =>
-    Object.freeze({
+    withTextForm('QrCodeState', {
       isLoading: fields.isLoading,
       hasError: fields.hasError,
       isQRExpired: fields.isQRExpired,

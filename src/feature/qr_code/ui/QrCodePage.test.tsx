@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 import { container } from '@/di/container';
 import { PlatformTokens } from '@/di/PlatformTokens';
@@ -51,6 +52,27 @@ describe('QrCodePage', () => {
     expect(screen.queryByTestId('qr-expired-info')).toBeNull();
     expect(screen.getByTestId('qr-code')).toBeTruthy();
     expect(countdown()).toBe('Expires in 60s');
+  });
+
+  it.each<[string, string, number, string | undefined]>([
+    ['a day is still counted', '2025-03-06T12:02:00.000Z', 86_400, 'Expires in 86397s'],
+    ['more than a day shows the end instead', '2025-03-06T12:02:00.000Z', 86_401, undefined],
+    ['a count of many digits shows the end', '2057-01-01T09:30:00Z', 999_999_999_996, undefined],
+  ])('%s', async (_name, validTime, validTillSecondsLeft, counted) => {
+    answers = [async () => QrCode({ qrcode: 'QUORVANE:1000:A', validTime, validTillSecondsLeft })];
+    renderPage(<QrCodePage />, { stored: { LocaleStorage_languageCode: 'en' } });
+    await advance(400);
+    await advance(3_000);
+
+    if (counted !== undefined) {
+      expect(countdown()).toBe(counted);
+      expect(screen.queryByTestId('qr-valid-until')).toBeNull();
+    } else {
+      const end = format(new Date(validTime), 'dd.MM.yyyy HH:mm');
+      expect(screen.getByTestId('qr-valid-until').props.children).toBe(`Valid until ${end}`);
+      expect(screen.queryByTestId('qr-countdown')).toBeNull();
+      expect(screen.queryByTestId('qr-expired-info')).toBeNull();
+    }
   });
 
   it('shows the error text with the refresh button when there is no code, and retries on refresh', async () => {

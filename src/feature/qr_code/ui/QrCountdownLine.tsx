@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import type React from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -5,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { useTexts } from '@/core/localization/useTexts';
+import { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { QrCodeState } from '@/feature/qr_code/bloc/QrCodeState';
 import { QrCountdown } from '@/feature/qr_code/ui/QrCountdown';
 import { QRExpiredInfo } from '@/feature/qr_code/ui/QRExpiredInfo';
@@ -21,7 +23,10 @@ export function QrCountdownLine({ state, onExpired }: Props) {
   if (validTime === undefined) content = null;
   else if (state.isLoading) content = <Text style={styles.text}>Loading...</Text>;
   else if (state.isQRExpired) content = <QRExpiredInfo />;
-  else if (validTillSecondsLeft !== undefined) {
+  else if (validTillSecondsLeft !== undefined && validTillSecondsLeft > SECONDS_PER_DAY) {
+    // A count of many digits tells the member nothing (and no timer runs that long): the end it is.
+    content = <ValidUntil validTime={validTime} />;
+  } else if (validTillSecondsLeft !== undefined) {
     // Every new state counts down afresh from its own seconds left.
     content = (
       <RunningCountdown key={stateKey(state)} secondsLeft={validTillSecondsLeft} onExpired={onExpired} />
@@ -31,6 +36,24 @@ export function QrCountdownLine({ state, onExpired }: Props) {
     <View style={styles.line} testID="qr-countdown-line">
       {content}
     </View>
+  );
+}
+
+const SECONDS_PER_DAY = 24 * 60 * 60;
+
+/** The server's end of validity in the device's time; nothing when the server wrote no date-time. */
+function ValidUntil({ validTime }: Readonly<{ validTime: string }>) {
+  const t = useTexts();
+  let end: Date;
+  try {
+    end = ServerDateTime.toDate(ServerDateTime.parse(validTime));
+  } catch {
+    return null;
+  }
+  return (
+    <Text style={styles.text} testID="qr-valid-until">
+      {`${t('due_to')} ${format(end, 'dd.MM.yyyy HH:mm')}`}
+    </Text>
   );
 }
 

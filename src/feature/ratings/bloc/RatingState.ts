@@ -1,4 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/core/record/describeRecord';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { RatingClass } from '@/feature/ratings/model/RatingClass';
 
@@ -18,17 +19,24 @@ export type RatingState = Readonly<{
   classToRate: RatingClass;
 }>;
 
+// The key is the page's handle on its form, not data worth a diagnostic.
+const hiddenFormKey = { formKey: () => 'FormKey' } as const;
+
 export const RatingState = Object.assign(
   (fields: RatingState): RatingState =>
-    Object.freeze({
-      formKey: fields.formKey,
-      isVisible: fields.isVisible,
-      isLoading: fields.isLoading,
-      isRatingDone: fields.isRatingDone,
-      hasError: fields.hasError,
-      isSubmitting: fields.isSubmitting,
-      classToRate: fields.classToRate,
-    }),
+    withTextForm(
+      'RatingState',
+      {
+        formKey: fields.formKey,
+        isVisible: fields.isVisible,
+        isLoading: fields.isLoading,
+        isRatingDone: fields.isRatingDone,
+        hasError: fields.hasError,
+        isSubmitting: fields.isSubmitting,
+        classToRate: fields.classToRate,
+      },
+      hiddenFormKey,
+    ),
   {
     /** Nothing to rate until the server has answered, so the overlay stays hidden meanwhile. */
     initial: (now: Date = new Date()): RatingState =>

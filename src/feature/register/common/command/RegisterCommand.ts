@@ -1,4 +1,6 @@
 import { type ErrorSnackBarCommand } from '@/core/command/ErrorSnackBarCommand';
+import { withCaseTextForm } from '@/core/record/describeRecord';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 
@@ -15,17 +17,23 @@ export type RegisterCommand =
   | Readonly<{ type: 'navToSummary' }>
   | ErrorSnackBarCommand;
 
+// What the member typed in the earlier steps (the password among it) travels on, unseen by diagnostics.
+const hiddenValues = hiddenMembers('inputModel', 'firstInputModel', 'secondInputModel');
+
+const registerCommand = (value: RegisterCommand): RegisterCommand =>
+  withCaseTextForm('RegisterCommand', value, hiddenValues);
+
 export const RegisterCommand = Object.freeze({
   navToSecond: (inputModel: RegisterFirstInputModel): RegisterCommand =>
-    Object.freeze({ type: 'navToSecond', inputModel }),
+    registerCommand({ type: 'navToSecond', inputModel }),
   navToThird: (
     firstInputModel: RegisterFirstInputModel,
     secondInputModel: RegisterSecondInputModel,
     clientsMinimalAge: number,
   ): RegisterCommand =>
-    Object.freeze({ type: 'navToThird', firstInputModel, secondInputModel, clientsMinimalAge }),
-  navToFourth: (clientId: number): RegisterCommand => Object.freeze({ type: 'navToFourth', clientId }),
-  navToSummary: (): RegisterCommand => Object.freeze({ type: 'navToSummary' }),
+    registerCommand({ type: 'navToThird', firstInputModel, secondInputModel, clientsMinimalAge }),
+  navToFourth: (clientId: number): RegisterCommand => registerCommand({ type: 'navToFourth', clientId }),
+  navToSummary: (): RegisterCommand => registerCommand({ type: 'navToSummary' }),
   showErrorSnackBar: (message: string): RegisterCommand =>
-    Object.freeze({ type: 'showErrorSnackBar', message }),
+    registerCommand({ type: 'showErrorSnackBar', message }),
 });

@@ -1,5 +1,9 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+
 export type RegisterEvent = Readonly<{ type: 'stepChanged'; step: number }>;
 
+const registerEvent = (value: RegisterEvent): RegisterEvent => withCaseTextForm('RegisterEvent', value);
+
 export const RegisterEvent = Object.freeze({
-  stepChanged: (step: number): RegisterEvent => Object.freeze({ type: 'stepChanged', step }),
+  stepChanged: (step: number): RegisterEvent => registerEvent({ type: 'stepChanged', step }),
 });

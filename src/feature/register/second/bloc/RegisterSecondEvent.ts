@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
 
 export type RegisterSecondEvent =
@@ -7,11 +8,14 @@ export type RegisterSecondEvent =
   /** `input` is the club's minimum age at the time of the tap, handed on to step three. */
   | Readonly<{ type: 'nextClicked'; input: number }>;
 
+const registerSecondEvent = (value: RegisterSecondEvent): RegisterSecondEvent =>
+  withCaseTextForm('RegisterSecondEvent', value);
+
 export const RegisterSecondEvent = Object.freeze({
-  initial: (): RegisterSecondEvent => Object.freeze({ type: 'initial' }),
-  refreshClicked: (): RegisterSecondEvent => Object.freeze({ type: 'refreshClicked' }),
+  initial: (): RegisterSecondEvent => registerSecondEvent({ type: 'initial' }),
+  refreshClicked: (): RegisterSecondEvent => registerSecondEvent({ type: 'refreshClicked' }),
   inputChanged: (input: RegisterSecondInput): RegisterSecondEvent =>
-    Object.freeze({ type: 'inputChanged', input }),
+    registerSecondEvent({ type: 'inputChanged', input }),
   nextClicked: (clientsMinimalAge: number): RegisterSecondEvent =>
-    Object.freeze({ type: 'nextClicked', input: clientsMinimalAge }),
+    registerSecondEvent({ type: 'nextClicked', input: clientsMinimalAge }),
 });

@@ -1,4 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
@@ -17,16 +18,23 @@ export type RegisterSecondState = Readonly<{
   isChecking: boolean;
 }>;
 
+// The key is the page's handle on its form, not data worth a diagnostic.
+const hiddenFormKey = { formKey: () => 'FormKey' } as const;
+
 export const RegisterSecondState = Object.assign(
   (fields: RegisterSecondState): RegisterSecondState =>
-    Object.freeze({
-      formKey: fields.formKey,
-      isLoading: fields.isLoading,
-      hasError: fields.hasError,
-      formFields: freezeList(fields.formFields),
-      isPolish: fields.isPolish,
-      isChecking: fields.isChecking,
-    }),
+    withTextForm(
+      'RegisterSecondState',
+      {
+        formKey: fields.formKey,
+        isLoading: fields.isLoading,
+        hasError: fields.hasError,
+        formFields: freezeList(fields.formFields),
+        isPolish: fields.isPolish,
+        isChecking: fields.isChecking,
+      },
+      hiddenFormKey,
+    ),
   {
     initial: (): RegisterSecondState =>
       RegisterSecondState({

@@ -1,3 +1,5 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
+import { hiddenMembers } from '@/core/record/hiddenMembers';
 import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import type { UserGender } from '@/core/record/UserGender';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
@@ -22,22 +24,43 @@ export type RegisterSecondInput =
 
 type Case<T extends RegisterSecondInput['type']> = Extract<RegisterSecondInput, { type: T }>;
 
+// What the member typed or chose is personal data: diagnostics only name the field.
+const hiddenValues = hiddenMembers(
+  'name',
+  'gender',
+  'nationality',
+  'pesel',
+  'id',
+  'date',
+  'code',
+  'number',
+  'address',
+  'city',
+  'postalCode',
+  'system',
+  'text',
+);
+
+const registerSecondInput = <T extends RegisterSecondInput>(input: T): T =>
+  withCaseTextForm('RegisterSecondInput', input, hiddenValues);
+
 export const RegisterSecondInput = Object.freeze({
-  firstName: (name: string): Case<'firstName'> => Object.freeze({ type: 'firstName', name }),
-  secondName: (name: string): Case<'secondName'> => Object.freeze({ type: 'secondName', name }),
-  gender: (gender: UserGender | undefined): Case<'gender'> => Object.freeze({ type: 'gender', gender }),
+  firstName: (name: string): Case<'firstName'> => registerSecondInput({ type: 'firstName', name }),
+  secondName: (name: string): Case<'secondName'> => registerSecondInput({ type: 'secondName', name }),
+  gender: (gender: UserGender | undefined): Case<'gender'> => registerSecondInput({ type: 'gender', gender }),
   nationality: (nationality: UiNationality | undefined): Case<'nationality'> =>
-    Object.freeze({ type: 'nationality', nationality }),
-  pesel: (pesel: string): Case<'pesel'> => Object.freeze({ type: 'pesel', pesel }),
-  id: (id: string): Case<'id'> => Object.freeze({ type: 'id', id }),
-  birthDate: (date: ServerDateTime): Case<'birthDate'> => Object.freeze({ type: 'birthDate', date }),
-  phoneCode: (code: string): Case<'phoneCode'> => Object.freeze({ type: 'phoneCode', code }),
-  phoneNumber: (number: string): Case<'phoneNumber'> => Object.freeze({ type: 'phoneNumber', number }),
-  address: (address: string): Case<'address'> => Object.freeze({ type: 'address', address }),
-  city: (city: string): Case<'city'> => Object.freeze({ type: 'city', city }),
-  postalCode: (postalCode: string): Case<'postalCode'> => Object.freeze({ type: 'postalCode', postalCode }),
+    registerSecondInput({ type: 'nationality', nationality }),
+  pesel: (pesel: string): Case<'pesel'> => registerSecondInput({ type: 'pesel', pesel }),
+  id: (id: string): Case<'id'> => registerSecondInput({ type: 'id', id }),
+  birthDate: (date: ServerDateTime): Case<'birthDate'> => registerSecondInput({ type: 'birthDate', date }),
+  phoneCode: (code: string): Case<'phoneCode'> => registerSecondInput({ type: 'phoneCode', code }),
+  phoneNumber: (number: string): Case<'phoneNumber'> => registerSecondInput({ type: 'phoneNumber', number }),
+  address: (address: string): Case<'address'> => registerSecondInput({ type: 'address', address }),
+  city: (city: string): Case<'city'> => registerSecondInput({ type: 'city', city }),
+  postalCode: (postalCode: string): Case<'postalCode'> =>
+    registerSecondInput({ type: 'postalCode', postalCode }),
   partnerSystem: (system: UiRegistrationPartnerSystem | undefined): Case<'partnerSystem'> =>
-    Object.freeze({ type: 'partnerSystem', system }),
+    registerSecondInput({ type: 'partnerSystem', system }),
   howYouKnowAboutUs: (text: string): Case<'howYouKnowAboutUs'> =>
-    Object.freeze({ type: 'howYouKnowAboutUs', text }),
+    registerSecondInput({ type: 'howYouKnowAboutUs', text }),
 });

@@ -1,3 +1,4 @@
+import { withCaseTextForm } from '@/core/record/describeRecord';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 
 export type RegisterThirdEvent =
@@ -6,10 +7,13 @@ export type RegisterThirdEvent =
   | Readonly<{ type: 'itemClicked'; item: UiAgreement }>
   | Readonly<{ type: 'nextClicked'; clientsMinimalAge: number }>;
 
+const registerThirdEvent = (value: RegisterThirdEvent): RegisterThirdEvent =>
+  withCaseTextForm('RegisterThirdEvent', value);
+
 export const RegisterThirdEvent = Object.freeze({
-  initial: (): RegisterThirdEvent => Object.freeze({ type: 'initial' }),
-  refreshClicked: (): RegisterThirdEvent => Object.freeze({ type: 'refreshClicked' }),
-  itemClicked: (item: UiAgreement): RegisterThirdEvent => Object.freeze({ type: 'itemClicked', item }),
+  initial: (): RegisterThirdEvent => registerThirdEvent({ type: 'initial' }),
+  refreshClicked: (): RegisterThirdEvent => registerThirdEvent({ type: 'refreshClicked' }),
+  itemClicked: (item: UiAgreement): RegisterThirdEvent => registerThirdEvent({ type: 'itemClicked', item }),
   nextClicked: (clientsMinimalAge: number): RegisterThirdEvent =>
-    Object.freeze({ type: 'nextClicked', clientsMinimalAge }),
+    registerThirdEvent({ type: 'nextClicked', clientsMinimalAge }),
 });

@@ -1,3 +1,4 @@
+import { withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 
@@ -15,7 +16,7 @@ export type RegisterThirdState = Readonly<{
 
 export const RegisterThirdState = Object.assign(
   (fields: RegisterThirdState): RegisterThirdState =>
-    Object.freeze({
+    withTextForm('RegisterThirdState', {
       isLoading: fields.isLoading,
       registerInProgress: fields.registerInProgress,
       hasError: fields.hasError,
