@@ -136,4 +136,86 @@ test.describe('the class schedule', () => {
     expect(await markFavourite(demoServer, token, first!.tp_classId)).toBe(200);
     await expect(card.getByTestId('heart-filled')).toBeVisible({ timeout: 15_000 });
   });
+
+  test('the filter fields: a list hangs over the fields below, the arrow keys and Enter pick, a cleared club brings back all lists', async ({
+    page,
+    demoServer,
+  }) => {
+    await openSchedule(page, demoServer);
+    await page.getByTestId('classes-filter-button').click();
+    const overlay = page.getByTestId('class-filters-overlay');
+    await expect(overlay).toBeVisible();
+    const clearBefore = (await page.getByTestId('filter-clear').boundingBox())!;
+
+    await page.getByTestId('filter-name').click();
+    const names = page.getByTestId('filter-name-options');
+    await expect(names).toBeVisible();
+    const list = (await names.boundingBox())!;
+    const trainerField = (await page.getByTestId('filter-trainer').boundingBox())!;
+    // Over the next field, as wide as its own field, and nothing below it moved.
+    expect(list.y).toBeLessThan(trainerField.y + trainerField.height);
+    expect(list.width).toBeGreaterThan(390 * 0.9 - 1);
+    expect((await page.getByTestId('filter-clear').boundingBox())!.y).toBe(clearBefore.y);
+    expect(list.height).toBeLessThanOrEqual(844 * 0.28 + 1);
+
+    const offered = await names.locator('[role="button"]').allInnerTexts();
+    expect(offered.length).toBeGreaterThan(1);
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('filter-name')).toHaveValue(offered[1]!);
+
+    const trainersOffered = async () => {
+      await page.getByTestId('filter-trainer').click();
+      const texts = await page
+        .getByTestId('filter-trainer-options')
+        .locator('[role="button"]')
+        .allInnerTexts();
+      await page.getByTestId('classes-filter-label').click();
+      return texts;
+    };
+    const atOpening = await trainersOffered();
+    await page.getByTestId('filter-location').fill('Mokot');
+    await page.getByTestId('filter-location-options').getByText('Quorvane Mokotów').click();
+    await expect(page.getByTestId('filter-apply')).not.toHaveAttribute('aria-busy', 'true');
+    const narrowed = await trainersOffered();
+    expect(narrowed).not.toEqual(atOpening);
+    await page.getByTestId('filter-location-clear').click();
+    expect(await trainersOffered()).toEqual(atOpening);
+  });
+
+  test('a day change lets the old date leave as the new one comes; a mouse drag swipes the day', async ({
+    page,
+    demoServer,
+  }) => {
+    await openSchedule(page, demoServer);
+    await page.evaluate(() => {
+      const seen = { both: false };
+      (window as unknown as { dayRow: typeof seen }).dayRow = seen;
+      new MutationObserver(() => {
+        const leaving = document.querySelector('[data-testid="classes-date-leaving"]');
+        const coming = document.querySelector('[data-testid="classes-date"]');
+        if (leaving !== null && coming !== null && leaving.textContent !== coming.textContent)
+          seen.both = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await page.getByTestId('classes-next-day').click();
+    await expect(page.getByTestId('classes-date')).toHaveText(dayRowText(1));
+    expect(await page.evaluate(() => (window as unknown as { dayRow: { both: boolean } }).dayRow.both)).toBe(
+      true,
+    );
+    await expect(page.getByTestId('classes-date-leaving')).toHaveCount(0);
+
+    const date = (await page.getByTestId('classes-date').boundingBox())!;
+    const drag = async (from: number, to: number) => {
+      const y = date.y + date.height / 2;
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move(to, y, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(date.x + date.width * 0.8, date.x + date.width * 0.2);
+    await expect(page.getByTestId('classes-date')).toHaveText(dayRowText(2));
+    await drag(date.x + date.width * 0.2, date.x + date.width * 0.8);
+    await expect(page.getByTestId('classes-date')).toHaveText(dayRowText(1));
+  });
 });

@@ -177,4 +177,65 @@ test.describe('clubs tab', () => {
     const marks = (await demoServer.requestPaths()).filter((p) => p === 'Users/MarkLocationAsFavourites');
     expect(marks).toHaveLength(1);
   });
+
+  test("the only club's heart says what it did, although the list's reload replaces the view", async ({
+    page,
+    demoServer,
+  }) => {
+    const soloClub = (isFavourite: boolean) => [
+      {
+        tplocationId: 2,
+        name: 'Quorvane Mokotów',
+        address: 'al. Testowa 5',
+        city: 'Warszawa',
+        cityCode: null,
+        phone: null,
+        email: null,
+        instagram: null,
+        facebook: null,
+        description: null,
+        image: null,
+        isFavourite,
+      },
+    ];
+    await demoServer.nextResponse({
+      path: 'Configurations/GetLocationsList',
+      status: 200,
+      body: soloClub(false),
+    });
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await page.getByTestId('bottom-nav-locations').click();
+    const single = page.getByTestId('locations-single');
+    await expect(single).toBeVisible();
+
+    await demoServer.nextResponse({
+      path: 'Configurations/GetLocationsList',
+      status: 200,
+      body: soloClub(true),
+    });
+    await single.getByTestId('location-details-heart').click();
+    await expect(snackBar(page)).toHaveText('Added to favorites');
+
+    await demoServer.nextResponse({
+      path: 'Configurations/GetLocationsList',
+      status: 200,
+      body: soloClub(false),
+    });
+    await page.getByTestId('locations-single').getByTestId('location-details-heart').click();
+    await expect(snackBar(page)).toHaveText('Removed from favorites');
+  });
+
+  test('"Navigate" opens a map search for the club\'s address in a new tab', async ({ page, demoServer }) => {
+    await openClubs(page, demoServer);
+    await card(page, 2).click();
+    await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'map' }));
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('location-details-page').getByText('Navigate').click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://www.google.com/maps/search/?api=1&query=al.%20Testowa%205%2C%20Warszawa');
+    await tab.close();
+    await expect(snackBar(page)).toHaveCount(0);
+  });
 });

@@ -20,6 +20,8 @@ async function openDashboard(page: Page, demoServer: DemoServerHandle): Promise<
   await expect(page.getByTestId('dashboard-page')).toBeVisible();
 }
 
+const QR_ERROR = 'The QR code is not available to you.';
+
 /** The card of a favourite class, and its occurrence's schedule id. */
 async function favouriteCard(page: Page, name: string): Promise<{ card: Locator; scheduleId: string }> {
   const card = cards(page.getByTestId('dashboard-favourites')).filter({ hasText: name });
@@ -165,4 +167,65 @@ test.describe('dashboard', () => {
     await page.getByTestId('qr-refresh').click();
     await expect(page.getByTestId('qr-code')).toBeVisible();
   });
+
+  test('a refresh that fails after a code was shown keeps the page with the error text, and the retry says "Loading..."', async ({
+    page,
+    demoServer,
+  }) => {
+    await openDashboard(page, demoServer);
+    await page.getByTestId('dashboard-qr-code').click();
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+
+    await demoServer.nextResponse({ path: 'Users/GetUserQrCode', status: 503 });
+    await page.getByTestId('qr-refresh').click();
+    await expect(page.getByText(QR_ERROR, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('qr-code-page')).toBeVisible();
+    await expect(page.getByTestId('startup-error')).toHaveCount(0);
+
+    await demoServer.nextResponse({ path: 'Users/GetUserQrCode', delayMs: 1_500 });
+    await page.getByTestId('qr-refresh').click();
+    await expect(page.getByTestId('qr-countdown-line')).toHaveText('Loading...');
+    await expect(page.getByTestId('qr-code')).toBeVisible();
+    await expect(page.getByTestId('qr-countdown')).toHaveText(/Expires in \d+s/);
+  });
+
+  test('a code with no seconds left shows 0 and expires at once', async ({ page, demoServer }) => {
+    await openDashboard(page, demoServer);
+    await demoServer.nextResponse({
+      path: 'Users/GetUserQrCode',
+      status: 200,
+      body: { qrcode: 'QUORVANE:1000:NOW', validTillUTC: new Date().toISOString(), validTillSecondsLeft: 0 },
+    });
+    await page.getByTestId('dashboard-qr-code').click();
+    await expect(page.getByTestId('qr-code-expired')).toBeVisible();
+    await expect(page.getByTestId('qr-expired-info')).toContainText('Your QR code has expired');
+    await expect(page.getByText(QR_ERROR, { exact: false })).toHaveCount(0);
+    await expect(page.getByTestId('qr-refresh')).toBeVisible();
+  });
+
+  for (const [name, payload] of [
+    ['5000 characters', 'Q'.repeat(5000)],
+    ['200 family emoji', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}'.repeat(200)],
+  ] as const) {
+    test(`a payload no QR symbol holds (${name}) shows the error text and the refresh`, async ({
+      page,
+      demoServer,
+    }) => {
+      await openDashboard(page, demoServer);
+      await demoServer.nextResponse({
+        path: 'Users/GetUserQrCode',
+        status: 200,
+        body: {
+          qrcode: payload,
+          validTillUTC: new Date(Date.now() + 60_000).toISOString(),
+          validTillSecondsLeft: 60,
+        },
+      });
+      await page.getByTestId('dashboard-qr-code').click();
+      await expect(page.getByText(QR_ERROR, { exact: false })).toBeVisible();
+      await expect(page.getByTestId('qr-code')).toHaveCount(0);
+      await page.getByTestId('qr-refresh').click();
+      await expect(page.getByTestId('qr-code')).toBeVisible();
+    });
+  }
 });

@@ -234,4 +234,79 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('main-drawer')).toBeVisible();
     await expect(page.getByTestId('main-shell')).toBeVisible();
   });
+
+  test('each page shows its path, and the browser back button goes to the page before', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
+    await expect.poll(path).toBe('/main-page');
+    // The sign-in replaced the whole stack: back does not bring the welcome page to a member.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('welcome-page')).toHaveCount(0);
+    await expect.poll(path).toBe('/main-page');
+
+    await page.getByTestId('dashboard-qr-code').click();
+    await expect(page.getByTestId('qr-code-page')).toBeVisible();
+    await expect.poll(path).toBe('/qr-code-page');
+    await page.goBack();
+    await expect(page.getByTestId('qr-code-page')).toHaveCount(0);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect.poll(path).toBe('/main-page');
+
+    // A page whose arguments are records: its path alone, nothing of the club in the address.
+    await page.getByTestId('bottom-nav-locations').click();
+    await page.getByTestId('location-item-2').click();
+    await expect(page.getByTestId('location-details-page')).toBeVisible();
+    await expect.poll(path).toBe('/location-details-page');
+    await page.goBack();
+    await expect(page.getByTestId('location-details-page')).toHaveCount(0);
+    await expect(page.getByTestId('locations-page')).toBeVisible();
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-profile').click();
+    await expect.poll(path).toBe('/profile-page');
+    await page.goBack();
+    await expect.poll(path).toBe('/main-page');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+  });
+
+  test('an address opened cold starts the app at its start page, which leads the member on', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    await page.goto('/location-details-page');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/main-page');
+  });
+
+  test('under touch, a right swipe after a left swipe opens the drawer only from the edge', async ({
+    page,
+    demoServer,
+  }) => {
+    await tourTakenBefore(page);
+    await signInToShell(page, demoServer);
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number, y = 500) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let i = 1; i <= 10; i++) {
+        const x = fromX + ((toX - fromX) * i) / 10;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(300, 60);
+    await swipe(120, 360);
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('main-drawer')).toHaveCount(0);
+
+    await swipe(4, 260);
+    await expect(page.getByTestId('main-drawer')).toBeVisible();
+  });
 });

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +15,7 @@ import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
-import { appLinking } from '@/routing/appLinking';
+import { appLinking, guardAppHistory } from '@/routing/appLinking';
 import { AppRouter } from '@/routing/AppRouter';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
@@ -40,6 +41,7 @@ function LocalizedShell() {
   const router = container.get(AppRouter);
   useFirstEvent(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
+  useEffect(() => guardAppHistory(router.navigationContainer), [router]);
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
       <SafeAreaProvider>

@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
+
 import { SystemUiOverlays } from '@/common/style/SystemUiOverlays';
 import { APP_VERSION } from '@/core/app/appVersion';
 import { linkOpener } from '@/core/platform/LinkOpener';
-import { platformKind } from '@/core/platform/PlatformKind';
 import { AppVersionComparator } from '@/core/util/AppVersionComparator';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import type { RegisterModule } from '@/di/module/RegisterModule';
@@ -16,7 +17,9 @@ export async function registerPlatform(c: ObjectContainer, device: RegisterModul
   c.registerSingleton(PlatformTokens.connectivity, device.connectivity());
   c.registerSingleton(PlatformTokens.deviceInfoReader, device.deviceInfoReader());
   c.registerSingleton(PlatformTokens.imagePicker, device.imagePicker());
-  c.registerLazySingleton(LinkLauncher, () => new LinkLauncher(linkOpener, platformKind));
+  // The map search depends on the platform itself: the browser opens the web one, where the web
+  // build's platform kind ("other") would open nothing.
+  c.registerLazySingleton(LinkLauncher, () => new LinkLauncher(linkOpener, Platform.OS));
   await c.registerSingletonAsync(PlatformTokens.applicationVersion, () => device.applicationVersion());
   await c.registerSingletonAsync(PlatformTokens.preferencesStore, () => device.preferencesStore());
   await c.registerSingletonAsync(SystemUiOverlays, () =>

@@ -45,3 +45,46 @@ export const appLinking: LinkingOptions<ReactNavigation.RootParamList> | undefin
   getPathFromState: (state, options) => getPathFromState(withoutArgs(state), options),
   getStateFromPath: () => undefined,
 };
+
+type Container = Readonly<{
+  addListener: (type: 'state', listener: () => void) => () => void;
+  isReady: () => boolean;
+  getRootState: () => NavigationState | undefined;
+}>;
+
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+
+/**
+ * Keeps the browser's back button within the stack shown now. A reset of the whole stack (the
+ * sign-in, the sign-out, a new shell) starts the app's history afresh, as on a phone, where back
+ * from the new first page leaves the app: the browser entries from before it would bring back
+ * pages of the old stack (the welcome page to a signed-in member), so going back to one of them is
+ * undone at once and the app stays as it is. Returns the function that ends the guard.
+ */
+export function guardAppHistory(container: Container): () => void {
+  let rootKey: string | undefined;
+  const current = new Set<unknown>();
+  const note = () => {
+    const key = container.isReady() ? container.getRootState()?.routes[0]?.key : undefined;
+    if (key !== rootKey) {
+      rootKey = key;
+      current.clear();
+    }
+    current.add(entryId());
+  };
+  // After the navigator has written the entry for its new state.
+  const stopListening = container.addListener('state', () => setTimeout(note, 0));
+  note();
+  const onPopState = (event: PopStateEvent) => {
+    const id = (event.state as { id?: unknown } | null)?.id;
+    if (current.has(id)) return;
+    event.stopImmediatePropagation();
+    window.history.go(1);
+  };
+  // Capturing, so that it runs before the navigator's own listener.
+  window.addEventListener('popstate', onPopState, true);
+  return () => {
+    stopListening();
+    window.removeEventListener('popstate', onPopState, true);
+  };
+}
