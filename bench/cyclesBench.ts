@@ -40,6 +40,8 @@ type Count = Readonly<{
   listeners: number;
   heapBytes: number;
   nodes: number;
+  /** The test ids on the page, each as often as it is there. */
+  testIds: readonly string[];
 }>;
 
 /** Sign-in and the three tabs, ending on the dashboard. */
@@ -77,7 +79,11 @@ async function countAlive(page: PipePage): Promise<Count> {
     metrics: { name: string; value: number }[];
   };
   const metric = (name: string): number => metrics.find((m) => m.name === name)?.value ?? 0;
+  const testIds = await page.evaluate<string[]>(
+    `[...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'))`,
+  );
   return {
+    testIds,
     timers: Object.values(byDelay).reduce((sum, n) => sum + n, 0),
     byDelay,
     listeners: metric('JSEventListeners'),
@@ -169,6 +175,21 @@ export async function cyclesBench(build: RunningBuild, report: BenchReport): Pro
         { text: `the same as after ${WARM_CYCLES}`, met: after <= before },
       );
     });
+  // What is on the page after the many cycles that was not there after the first ones, by test id.
+  places.forEach((place, at) => {
+    const left = [...warm[at].testIds];
+    const added = last[at].testIds.filter((id) => {
+      const found = left.indexOf(id);
+      if (found >= 0) left.splice(found, 1);
+      return found < 0;
+    });
+    if (added.length > 0 || last[at].nodes !== warm[at].nodes)
+      report.figure(
+        `${place}: test ids there after ${CYCLES} and not after ${WARM_CYCLES}`,
+        added.length > 0 ? [...new Set(added)].join(', ') : '(none: the new elements carry no test id)',
+      );
+  });
+  same('elements', (count) => count.nodes);
   same('timers not yet fired or cleared', (count) => count.timers);
   same('event listeners', (count) => count.listeners);
   report.plainRatio(
