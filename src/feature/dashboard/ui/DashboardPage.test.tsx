@@ -109,7 +109,11 @@ describe('DashboardPage', () => {
     container.reset();
     container.registerFactoryParam<TrainerImageCubit, UiTrainer>(
       TrainerImageCubit,
-      (trainer) => new TrainerImageCubit(trainer, { getWorkerImage: async () => undefined }),
+      (trainer) =>
+        new TrainerImageCubit(trainer, {
+          getWorkerImage: async () => undefined,
+          cachedWorkerImage: () => undefined,
+        }),
     );
   });
 
