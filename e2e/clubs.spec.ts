@@ -203,8 +203,7 @@ test.describe('clubs tab', () => {
       status: 200,
       body: soloClub(false),
     });
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     await page.getByTestId('bottom-nav-locations').click();
     const single = page.getByTestId('locations-single');
     await expect(single).toBeVisible();

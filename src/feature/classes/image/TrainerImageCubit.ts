@@ -6,10 +6,12 @@ import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
 export class TrainerImageCubit extends Cubit<Uint8Array | undefined> {
   constructor(
     readonly trainer: UiTrainer,
-    private readonly _interactor: Pick<TrainerImageInteractor, 'getWorkerImage'>,
+    private readonly _interactor: Pick<TrainerImageInteractor, 'getWorkerImage' | 'cachedWorkerImage'>,
   ) {
-    super(undefined);
-    void this._fetchWorkerImage();
+    // A picture fetched for an earlier card is there from the first frame, so a card that
+    // scrolls in is built once, not once with the placeholder and again with the picture.
+    super(_interactor.cachedWorkerImage(trainer.workerId));
+    if (this.state === undefined) void this._fetchWorkerImage();
   }
 
   private async _fetchWorkerImage(): Promise<void> {

@@ -3,6 +3,7 @@ import { TrainerImageInteractor } from '@/feature/classes/image/TrainerImageInte
 
 import { blocTest, deferred } from '@test/blocTest';
 import { aUiTrainer } from '@test/builders/aUiClass';
+import { flush } from '@test/flush';
 import { buildNetworkStack } from '@test/network/buildNetworkStack';
 import { recordingLogger } from '@test/network/recordingLogger';
 import { signInDemoMember } from '@test/network/signInDemoMember';
@@ -72,9 +73,23 @@ describe('TrainerImageCubit', () => {
     expect([...states[0]!.slice(0, 4)]).toEqual(PNG_SIGNATURE);
   });
 
+  it('starts with a picture fetched for an earlier card and asks for nothing', async () => {
+    const { interactor, requestsFor } = await setUp();
+    const first = new TrainerImageCubit(aUiTrainer({ workerId: 12 }), interactor);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const picture = first.state;
+    expect(picture).toBeDefined();
+
+    const next = new TrainerImageCubit(aUiTrainer({ workerId: 12 }), interactor);
+    expect(next.state).toBe(picture);
+    await flush();
+    expect(await requestsFor(12)).toBe(1);
+    await Promise.all([first.close(), next.close()]);
+  });
+
   it('emits nothing once its card has gone, while the picture is still kept for the next card', async () => {
     const answer = deferred<Uint8Array | undefined>();
-    const interactor = { getWorkerImage: jest.fn(() => answer.promise) };
+    const interactor = { getWorkerImage: jest.fn(() => answer.promise), cachedWorkerImage: () => undefined };
     const { states } = await blocTest<Uint8Array | undefined, never, TrainerImageCubit>({
       build: () => new TrainerImageCubit(aUiTrainer(), interactor),
       act: async (cubit) => {

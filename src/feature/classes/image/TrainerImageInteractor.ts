@@ -26,6 +26,11 @@ export class TrainerImageInteractor {
     return image;
   }
 
+  /** The picture kept from an earlier fetch; none when there is none or it was not fetched yet. */
+  cachedWorkerImage(workerId: number): Uint8Array | undefined {
+    return this._images.get(workerId);
+  }
+
   private _isImageAlreadyFetched(workerId: number): boolean {
     return this._images.has(workerId);
   }

@@ -31,6 +31,7 @@ beforeEach(() => {
           asked.push(id);
           return id === 12 ? new Uint8Array([0x89, 0x50, 0x4e, 0x47]) : undefined;
         },
+        cachedWorkerImage: () => undefined,
       }),
   );
 });

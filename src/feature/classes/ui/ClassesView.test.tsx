@@ -34,7 +34,11 @@ beforeEach(() => {
   container.reset();
   container.registerFactoryParam<TrainerImageCubit, UiTrainer>(
     TrainerImageCubit,
-    (trainer) => new TrainerImageCubit(trainer, { getWorkerImage: async () => undefined }),
+    (trainer) =>
+      new TrainerImageCubit(trainer, {
+        getWorkerImage: async () => undefined,
+        cachedWorkerImage: () => undefined,
+      }),
   );
 });
 

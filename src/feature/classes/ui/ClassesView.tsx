@@ -112,9 +112,8 @@ export function ClassesView({ state, add, user }: Props) {
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
-          // Small batches: each is one task, and a task that builds many cards stalls the scroll.
-          maxToRenderPerBatch={3}
-          windowSize={9}
+          maxToRenderPerBatch={8}
+          windowSize={7}
           removeClippedSubviews
           testID="classes-list"
         />

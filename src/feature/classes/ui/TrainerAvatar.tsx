@@ -26,6 +26,9 @@ export function TrainerAvatar({ trainer }: Readonly<{ trainer: UiTrainer }>) {
   );
   return (
     <Image
+      // The picture replaces the placeholder as a new image: the web image view measures its box
+      // when it is built again, and that measurement forces a layout of the page for every card.
+      key={image === undefined ? 'placeholder' : 'picture'}
       source={source}
       contentFit="cover"
       style={styles.avatar}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
@@ -6,8 +6,10 @@ import { container } from '@/di/container';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
+import { ClassItem } from '@/feature/classes/ui/ClassItem';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { DashboardBloc } from '@/feature/dashboard/bloc/DashboardBloc';
+import { DashboardEvent } from '@/feature/dashboard/bloc/DashboardEvent';
 import { UiDashboardClasses } from '@/feature/dashboard/model/UiDashboardClasses';
 import { DashboardPage } from '@/feature/dashboard/ui/DashboardPage';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
@@ -24,6 +26,15 @@ import { renderPage } from '@test/renderPage';
 import { settle } from '@test/settle';
 
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
+// Counts the builds of each class card, by the class's schedule id.
+jest.mock('@/feature/classes/ui/ClassItem', () => {
+  const actual = jest.requireActual<typeof import('@/feature/classes/ui/ClassItem')>(
+    '@/feature/classes/ui/ClassItem',
+  );
+  return { ...actual, ClassItem: jest.fn(actual.ClassItem) };
+});
+const cardBuilds = (scheduleId: number) =>
+  jest.mocked(ClassItem).mock.calls.filter(([props]) => props.item.scheduleId === scheduleId).length;
 const mockRouter = { push: jest.fn() };
 
 const config = (enableQRCodes: boolean) =>
@@ -90,7 +101,7 @@ async function show({ classes, passes = [], enableQRCodes = true }: Scene) {
   );
   await settle();
   await settle();
-  return { mainBloc, passesAsked: () => passesAsked, units };
+  return { mainBloc, dashboard, passesAsked: () => passesAsked, units };
 }
 
 const lists =
@@ -103,7 +114,11 @@ describe('DashboardPage', () => {
     container.reset();
     container.registerFactoryParam<TrainerImageCubit, UiTrainer>(
       TrainerImageCubit,
-      (trainer) => new TrainerImageCubit(trainer, { getWorkerImage: async () => undefined }),
+      (trainer) =>
+        new TrainerImageCubit(trainer, {
+          getWorkerImage: async () => undefined,
+          cachedWorkerImage: () => undefined,
+        }),
     );
   });
 
@@ -156,6 +171,23 @@ describe('DashboardPage', () => {
     expect(screen.queryByTestId('dashboard-qr-code')).toBeNull();
     expect(units.has(PassesBloc)).toBe(false);
     expect(passesAsked()).toBe(0);
+  });
+
+  it('a refetch rebuilds only the card whose class changed', async () => {
+    const answers = [
+      lists([booked], [favourite]),
+      // A new list of new records: equal ones, and the favourite now booked.
+      lists([{ ...booked }], [{ ...favourite, bookedForUser: true }]),
+    ];
+    let asked = 0;
+    const { dashboard } = await show({ classes: () => answers[Math.min(asked++, 1)](), passes: [pass] });
+    expect(screen.getByText('Open 10')).toBeTruthy();
+    const before = [cardBuilds(1), cardBuilds(2)];
+
+    act(() => dashboard.add(DashboardEvent.activePageTick()));
+    await settle();
+    expect(within(screen.getByTestId('dashboard-favourites')).getByText('Booked')).toBeTruthy();
+    expect([cardBuilds(1) - before[0], cardBuilds(2) - before[1]]).toEqual([0, 1]);
   });
 
   it('a trainer tap on a card switches the shell to the schedule', async () => {
