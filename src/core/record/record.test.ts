@@ -2,6 +2,7 @@ import { copyWith } from '@/core/record/copyWith';
 import { deepEqual } from '@/core/record/deepEqual';
 import { withCaseTextForm, withTextForm } from '@/core/record/describeRecord';
 import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 
 class Money {
   constructor(readonly cents: number) {}
@@ -44,6 +45,21 @@ describe('record values', () => {
     const tapped = copyWith(withCaseTextForm('Tap', { type: 'day', index: 1 }), { index: 2 });
     expect(String(tapped)).toBe('Tap.day(index: 2)');
     expect(tapped).toEqual({ type: 'day', index: 2 });
+  });
+
+  it('builds a record from its member list: those members in that order, lists frozen, a text form', () => {
+    type Visit = Readonly<{ club: string; days: readonly number[]; password: string }>;
+    const Visit = recordOf<Visit>('Visit', { days: true, club: true, password: true });
+    const days = [1, 2];
+    const extra = { club: 'Centrum', days, password: 'secret', stray: 1 } as Visit;
+    const visit = Visit(extra);
+    days.push(3);
+    expect(Object.keys(visit)).toEqual(['days', 'club', 'password']);
+    expect(visit.days).toEqual([1, 2]);
+    expect(Object.isFrozen(visit) && Object.isFrozen(visit.days)).toBe(true);
+    expect(String(visit)).toBe('Visit(days: [1, 2], club: Centrum, password: <hidden>)');
+    // @ts-expect-error -- a member missing from the list does not build
+    recordOf<Visit>('Visit', { club: true, days: true });
   });
 
   it('hands lists out frozen and detached from the source', () => {

@@ -1,3 +1,4 @@
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The server's generic error record, as found in the body of an error response. */
@@ -9,14 +10,13 @@ export type ErrorResponse = Readonly<{
   traceId: string;
 }>;
 
-export const ErrorResponse = (fields: ErrorResponse): ErrorResponse =>
-  Object.freeze({
-    type: fields.type,
-    title: fields.title,
-    message: fields.message,
-    status: fields.status,
-    traceId: fields.traceId,
-  });
+export const ErrorResponse = recordOf<ErrorResponse>('ErrorResponse', {
+  type: true,
+  title: true,
+  message: true,
+  status: true,
+  traceId: true,
+});
 
 export function readErrorResponse(json: unknown): ErrorResponse {
   return JsonObjectReader.read(json, (r) =>

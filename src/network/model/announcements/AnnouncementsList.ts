@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One announcement of the club (one element of the server's list, in spite of the name). */
@@ -13,16 +13,15 @@ export type AnnouncementsList = Readonly<{
   pictureImage: string;
 }>;
 
-export const AnnouncementsList = (fields: AnnouncementsList): AnnouncementsList =>
-  withTextForm('AnnouncementsList', {
-    announcementId: fields.announcementId,
-    sender: fields.sender,
-    alreadyRead: fields.alreadyRead,
-    title: fields.title,
-    activeFromUTC: fields.activeFromUTC,
-    pictureFormat: fields.pictureFormat,
-    pictureImage: fields.pictureImage,
-  });
+export const AnnouncementsList = recordOf<AnnouncementsList>('AnnouncementsList', {
+  announcementId: true,
+  sender: true,
+  alreadyRead: true,
+  title: true,
+  activeFromUTC: true,
+  pictureFormat: true,
+  pictureImage: true,
+});
 
 export const readAnnouncementsList = (json: unknown): AnnouncementsList =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** Books a place in a class, or a place on its waiting list. */
@@ -11,13 +11,12 @@ export type ClassReservationRequest = Readonly<{
   dateTo: string;
 }>;
 
-export const ClassReservationRequest = (fields: ClassReservationRequest): ClassReservationRequest =>
-  withTextForm('ClassReservationRequest', {
-    tpClassId: fields.tpClassId,
-    tpClassScheduleId: fields.tpClassScheduleId,
-    dateFrom: fields.dateFrom,
-    dateTo: fields.dateTo,
-  });
+export const ClassReservationRequest = recordOf<ClassReservationRequest>('ClassReservationRequest', {
+  tpClassId: true,
+  tpClassScheduleId: true,
+  dateFrom: true,
+  dateTo: true,
+});
 
 export const readClassReservationRequest = (json: unknown): ClassReservationRequest =>
   JsonObjectReader.read(json, (r) =>

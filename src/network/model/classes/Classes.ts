@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import { readClassesTrainer, type ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
@@ -31,28 +30,27 @@ export type Classes = Readonly<{
   tpReservationId: number | undefined;
 }>;
 
-export const Classes = (fields: Classes): Classes =>
-  withTextForm('Classes', {
-    tpClassId: fields.tpClassId,
-    tpClassScheduleId: fields.tpClassScheduleId,
-    name: fields.name,
-    description: fields.description,
-    isFavourite: fields.isFavourite,
-    classroomName: fields.classroomName,
-    location: fields.location,
-    locationAddress: fields.locationAddress,
-    locationCity: fields.locationCity,
-    dateFrom: fields.dateFrom,
-    dateTo: fields.dateTo,
-    trainers: freezeList(fields.trainers),
-    maxClients: fields.maxClients,
-    minClients: fields.minClients,
-    isReservable: fields.isReservable,
-    activeReservations: fields.activeReservations,
-    bookedForUser: fields.bookedForUser,
-    bookedIsReserveList: fields.bookedIsReserveList,
-    tpReservationId: fields.tpReservationId,
-  });
+export const Classes = recordOf<Classes>('Classes', {
+  tpClassId: true,
+  tpClassScheduleId: true,
+  name: true,
+  description: true,
+  isFavourite: true,
+  classroomName: true,
+  location: true,
+  locationAddress: true,
+  locationCity: true,
+  dateFrom: true,
+  dateTo: true,
+  trainers: true,
+  maxClients: true,
+  minClients: true,
+  isReservable: true,
+  activeReservations: true,
+  bookedForUser: true,
+  bookedIsReserveList: true,
+  tpReservationId: true,
+});
 
 export const readClasses = (json: unknown): Classes =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The request for one day of the schedule; a filter not chosen travels as null. */
@@ -12,15 +12,14 @@ export type ClassesFilterRequest = Readonly<{
   showOnlyFavourites: boolean;
 }>;
 
-export const ClassesFilterRequest = (fields: ClassesFilterRequest): ClassesFilterRequest =>
-  withTextForm('ClassesFilterRequest', {
-    date: fields.date,
-    tpLocationId: fields.tpLocationId,
-    className: fields.className,
-    tpWorkerId: fields.tpWorkerId,
-    tpClassGroupId: fields.tpClassGroupId,
-    showOnlyFavourites: fields.showOnlyFavourites,
-  });
+export const ClassesFilterRequest = recordOf<ClassesFilterRequest>('ClassesFilterRequest', {
+  date: true,
+  tpLocationId: true,
+  className: true,
+  tpWorkerId: true,
+  tpClassGroupId: true,
+  showOnlyFavourites: true,
+});
 
 export const readClassesFilterRequest = (json: unknown): ClassesFilterRequest =>
   JsonObjectReader.read(json, (r) =>

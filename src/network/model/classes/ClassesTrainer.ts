@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A trainer, inside a class and in the trainer filter's list. */
@@ -9,12 +9,11 @@ export type ClassesTrainer = Readonly<{
   secondName: string;
 }>;
 
-export const ClassesTrainer = (fields: ClassesTrainer): ClassesTrainer =>
-  withTextForm('ClassesTrainer', {
-    tpWorkerId: fields.tpWorkerId,
-    firstName: fields.firstName,
-    secondName: fields.secondName,
-  });
+export const ClassesTrainer = recordOf<ClassesTrainer>('ClassesTrainer', {
+  tpWorkerId: true,
+  firstName: true,
+  secondName: true,
+});
 
 export const readClassesTrainer = (json: unknown): ClassesTrainer =>
   JsonObjectReader.read(json, (r) =>

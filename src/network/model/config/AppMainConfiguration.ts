@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import { appConfigLanguageToString } from '@/network/model/config/AppConfigLanguage';
 import { AppConfigLanguageValues, type AppConfigLanguage } from '@/network/model/config/AppConfigLanguage';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
@@ -40,39 +39,38 @@ export type AppMainConfiguration = Readonly<{
   showPaymentsRedirectLink: boolean;
 }>;
 
-export const AppMainConfiguration = (fields: AppMainConfiguration): AppMainConfiguration =>
-  withTextForm(
-    'AppMainConfiguration',
-    {
-      allowRegistration: fields.allowRegistration,
-      clubName: fields.clubName,
-      loginPageWelcomeTextPrimary: fields.loginPageWelcomeTextPrimary,
-      loginPageWelcomeTextSecondary: fields.loginPageWelcomeTextSecondary,
-      logo: fields.logo,
-      loginPageBackgroung: fields.loginPageBackgroung,
-      allowReservations: fields.allowReservations,
-      allowReservLists: fields.allowReservLists,
-      reservationsDays: fields.reservationsDays,
-      newsLink: fields.newsLink,
-      contactLink: fields.contactLink,
-      helpLink: fields.helpLink,
-      enableQRCodes: fields.enableQRCodes,
-      announcementsEnable: fields.announcementsEnable,
-      loyaltySystemsEnable: fields.loyaltySystemsEnable,
-      singleClientsInvitationsEnabled: fields.singleClientsInvitationsEnabled,
-      singleClientsInvitationsMessage: fields.singleClientsInvitationsMessage,
-      clientsAllowUnderageRegistration: fields.clientsAllowUnderageRegistration,
-      clientsMinimalAge: fields.clientsMinimalAge,
-      defaultCity: fields.defaultCity,
-      defaultNationality: fields.defaultNationality,
-      defaultPhonePrefix: fields.defaultPhonePrefix,
-      reservationsHoursBeforeClassesToBook: fields.reservationsHoursBeforeClassesToBook,
-      reservationsHoursBeforeClassesToCancel: fields.reservationsHoursBeforeClassesToCancel,
-      languagesAvailable: freezeList(fields.languagesAvailable),
-      showPaymentsRedirectLink: fields.showPaymentsRedirectLink,
-    },
-    { defaultNationality: nationalityTypeToString, languagesAvailable: appConfigLanguageToString },
-  );
+export const AppMainConfiguration = recordOf<AppMainConfiguration>(
+  'AppMainConfiguration',
+  {
+    allowRegistration: true,
+    clubName: true,
+    loginPageWelcomeTextPrimary: true,
+    loginPageWelcomeTextSecondary: true,
+    logo: true,
+    loginPageBackgroung: true,
+    allowReservations: true,
+    allowReservLists: true,
+    reservationsDays: true,
+    newsLink: true,
+    contactLink: true,
+    helpLink: true,
+    enableQRCodes: true,
+    announcementsEnable: true,
+    loyaltySystemsEnable: true,
+    singleClientsInvitationsEnabled: true,
+    singleClientsInvitationsMessage: true,
+    clientsAllowUnderageRegistration: true,
+    clientsMinimalAge: true,
+    defaultCity: true,
+    defaultNationality: true,
+    defaultPhonePrefix: true,
+    reservationsHoursBeforeClassesToBook: true,
+    reservationsHoursBeforeClassesToCancel: true,
+    languagesAvailable: true,
+    showPaymentsRedirectLink: true,
+  },
+  { defaultNationality: nationalityTypeToString, languagesAvailable: appConfigLanguageToString },
+);
 
 const readLanguage = readJson.enumText('AppConfigLanguage', AppConfigLanguageValues);
 

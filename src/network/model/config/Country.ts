@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A country offered for the phone number. */
@@ -10,13 +10,12 @@ export type Country = Readonly<{
   phonecode: number;
 }>;
 
-export const Country = (fields: Country): Country =>
-  withTextForm('Country', {
-    countryId: fields.countryId,
-    name: fields.name,
-    numcode: fields.numcode,
-    phonecode: fields.phonecode,
-  });
+export const Country = recordOf<Country>('Country', {
+  countryId: true,
+  name: true,
+  numcode: true,
+  phonecode: true,
+});
 
 export const readCountry = (json: unknown): Country =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A partner system offered at registration. */
@@ -7,11 +7,10 @@ export type RegistrationPartnerSystem = Readonly<{
   name: string;
 }>;
 
-export const RegistrationPartnerSystem = (fields: RegistrationPartnerSystem): RegistrationPartnerSystem =>
-  withTextForm('RegistrationPartnerSystem', {
-    tpPartnerSystemId: fields.tpPartnerSystemId,
-    name: fields.name,
-  });
+export const RegistrationPartnerSystem = recordOf<RegistrationPartnerSystem>('RegistrationPartnerSystem', {
+  tpPartnerSystemId: true,
+  name: true,
+});
 
 export const readRegistrationPartnerSystem = (json: unknown): RegistrationPartnerSystem =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One of the club's consents; the keys are spelt as the server spells them. */
@@ -10,14 +10,10 @@ export type RegistrationSystemAgreement = Readonly<{
   isRequired: boolean;
 }>;
 
-export const RegistrationSystemAgreement = (
-  fields: RegistrationSystemAgreement,
-): RegistrationSystemAgreement =>
-  withTextForm('RegistrationSystemAgreement', {
-    tpSystemAggrementId: fields.tpSystemAggrementId,
-    aggrementHtml: fields.aggrementHtml,
-    isRequired: fields.isRequired,
-  });
+export const RegistrationSystemAgreement = recordOf<RegistrationSystemAgreement>(
+  'RegistrationSystemAgreement',
+  { tpSystemAggrementId: true, aggrementHtml: true, isRequired: true },
+);
 
 export const readRegistrationSystemAgreement = (json: unknown): RegistrationSystemAgreement =>
   JsonObjectReader.read(json, (r) =>

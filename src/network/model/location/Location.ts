@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One of the club's locations. */
@@ -19,21 +19,20 @@ export type Location = Readonly<{
   isFavourite: boolean;
 }>;
 
-export const Location = (fields: Location): Location =>
-  withTextForm('Location', {
-    tpLocationId: fields.tpLocationId,
-    name: fields.name,
-    address: fields.address,
-    city: fields.city,
-    cityCode: fields.cityCode,
-    phone: fields.phone,
-    email: fields.email,
-    instagram: fields.instagram,
-    facebook: fields.facebook,
-    description: fields.description,
-    image: fields.image,
-    isFavourite: fields.isFavourite,
-  });
+export const Location = recordOf<Location>('Location', {
+  tpLocationId: true,
+  name: true,
+  address: true,
+  city: true,
+  cityCode: true,
+  phone: true,
+  email: true,
+  instagram: true,
+  facebook: true,
+  description: true,
+  image: true,
+  isFavourite: true,
+});
 
 export const readLocation = (json: unknown): Location =>
   JsonObjectReader.read(json, (r) =>

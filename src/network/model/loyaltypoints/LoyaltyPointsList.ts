@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One product obtainable for loyalty points (one element of the server's list, in spite of the name). */
@@ -12,16 +12,15 @@ export type LoyaltyPointsList = Readonly<{
   name: string;
 }>;
 
-export const LoyaltyPointsList = (fields: LoyaltyPointsList): LoyaltyPointsList =>
-  withTextForm('LoyaltyPointsList', {
-    tpPassId: fields.tpPassId,
-    tpClassPriceId: fields.tpClassPriceId,
-    tpShopItemId: fields.tpShopItemId,
-    tpContractId: fields.tpContractId,
-    isAvailableOnMobile: fields.isAvailableOnMobile,
-    points: fields.points,
-    name: fields.name,
-  });
+export const LoyaltyPointsList = recordOf<LoyaltyPointsList>('LoyaltyPointsList', {
+  tpPassId: true,
+  tpClassPriceId: true,
+  tpShopItemId: true,
+  tpContractId: true,
+  isAvailableOnMobile: true,
+  points: true,
+  name: true,
+});
 
 export const readLoyaltyPointsList = (json: unknown): LoyaltyPointsList =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** What sign-in sends: the typed e-mail and password and the stored device identifier. */
@@ -9,12 +9,11 @@ export type UserCredentials = Readonly<{
   phoneToken: string;
 }>;
 
-export const UserCredentials = (fields: UserCredentials): UserCredentials =>
-  withTextForm('UserCredentials', {
-    email: fields.email,
-    password: fields.password,
-    phoneToken: fields.phoneToken,
-  });
+export const UserCredentials = recordOf<UserCredentials>('UserCredentials', {
+  email: true,
+  password: true,
+  phoneToken: true,
+});
 
 export const readUserCredentials = (json: unknown): UserCredentials =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { cancelReservationErrorCodeToString } from '@/network/model/user/CancelReservationErrorCode';
 import {
@@ -13,18 +13,11 @@ export type CancelReservationBoolResponse = Readonly<{
   errorCode: CancelReservationErrorCode | undefined;
 }>;
 
-export const CancelReservationBoolResponse = (
-  fields: CancelReservationBoolResponse,
-): CancelReservationBoolResponse =>
-  withTextForm(
-    'CancelReservationBoolResponse',
-    {
-      success: fields.success,
-      errorMessage: fields.errorMessage,
-      errorCode: fields.errorCode,
-    },
-    { errorCode: cancelReservationErrorCodeToString },
-  );
+export const CancelReservationBoolResponse = recordOf<CancelReservationBoolResponse>(
+  'CancelReservationBoolResponse',
+  { success: true, errorMessage: true, errorCode: true },
+  { errorCode: cancelReservationErrorCodeToString },
+);
 
 export const readCancelReservationBoolResponse = (json: unknown): CancelReservationBoolResponse =>
   JsonObjectReader.read(json, (r) =>

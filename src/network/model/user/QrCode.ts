@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The member's personal QR code and how long it stays valid. */
@@ -10,12 +10,11 @@ export type QrCode = Readonly<{
   validTillSecondsLeft: number | undefined;
 }>;
 
-export const QrCode = (fields: QrCode): QrCode =>
-  withTextForm('QrCode', {
-    qrcode: fields.qrcode,
-    validTime: fields.validTime,
-    validTillSecondsLeft: fields.validTillSecondsLeft,
-  });
+export const QrCode = recordOf<QrCode>('QrCode', {
+  qrcode: true,
+  validTime: true,
+  validTillSecondsLeft: true,
+});
 
 export const readQrCode = (json: unknown): QrCode =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { registerErrorCodeToString } from '@/network/model/user/RegisterErrorCode';
 import { RegisterErrorCodeValues, type RegisterErrorCode } from '@/network/model/user/RegisterErrorCode';
@@ -11,16 +11,11 @@ export type RegisterBoolResponse = Readonly<{
   errorCode: RegisterErrorCode | undefined;
 }>;
 
-export const RegisterBoolResponse = (fields: RegisterBoolResponse): RegisterBoolResponse =>
-  withTextForm(
-    'RegisterBoolResponse',
-    {
-      success: fields.success,
-      client: fields.client,
-      errorCode: fields.errorCode,
-    },
-    { errorCode: registerErrorCodeToString },
-  );
+export const RegisterBoolResponse = recordOf<RegisterBoolResponse>(
+  'RegisterBoolResponse',
+  { success: true, client: true, errorCode: true },
+  { errorCode: registerErrorCodeToString },
+);
 
 export const readRegisterBoolResponse = (json: unknown): RegisterBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { reservationErrorCodeToString } from '@/network/model/user/ReservationErrorCode';
 import {
@@ -15,17 +15,11 @@ export type ReservationBoolResponse = Readonly<{
   tpReservationId: number | undefined;
 }>;
 
-export const ReservationBoolResponse = (fields: ReservationBoolResponse): ReservationBoolResponse =>
-  withTextForm(
-    'ReservationBoolResponse',
-    {
-      success: fields.success,
-      errorMessage: fields.errorMessage,
-      errorCode: fields.errorCode,
-      tpReservationId: fields.tpReservationId,
-    },
-    { errorCode: reservationErrorCodeToString },
-  );
+export const ReservationBoolResponse = recordOf<ReservationBoolResponse>(
+  'ReservationBoolResponse',
+  { success: true, errorMessage: true, errorCode: true, tpReservationId: true },
+  { errorCode: reservationErrorCodeToString },
+);
 
 export const readReservationBoolResponse = (json: unknown): ReservationBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import { userGenderToString } from '@/core/record/UserGender';
 import { UserGenderValues, type UserGender } from '@/core/record/UserGender';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
@@ -47,35 +46,34 @@ export type User = Readonly<{
   mainPhoneNumber: UserPhoneNumber | undefined;
 }>;
 
-export const User = (fields: User): User =>
-  withTextForm(
-    'User',
-    {
-      tpSingleClientId: fields.tpSingleClientId,
-      firstName: fields.firstName,
-      secondName: fields.secondName,
-      email: fields.email,
-      gender: fields.gender,
-      documentType: fields.documentType,
-      documentNo: fields.documentNo,
-      pesel: fields.pesel,
-      city: fields.city,
-      cityCode: fields.cityCode,
-      address: fields.address,
-      birthDay: fields.birthDay,
-      reservationsPermit: fields.reservationsPermit,
-      purchasingPermit: fields.purchasingPermit,
-      enableMobileReservation: fields.enableMobileReservation,
-      partnerSystems: freezeList(fields.partnerSystems),
-      nationality: fields.nationality,
-      defaultLocation: fields.defaultLocation,
-      tpSingleClientPanelImageId: fields.tpSingleClientPanelImageId,
-      userImage: fields.userImage,
-      agreements: freezeList(fields.agreements),
-      mainPhoneNumber: fields.mainPhoneNumber,
-    },
-    { gender: userGenderToString },
-  );
+export const User = recordOf<User>(
+  'User',
+  {
+    tpSingleClientId: true,
+    firstName: true,
+    secondName: true,
+    email: true,
+    gender: true,
+    documentType: true,
+    documentNo: true,
+    pesel: true,
+    city: true,
+    cityCode: true,
+    address: true,
+    birthDay: true,
+    reservationsPermit: true,
+    purchasingPermit: true,
+    enableMobileReservation: true,
+    partnerSystems: true,
+    nationality: true,
+    defaultLocation: true,
+    tpSingleClientPanelImageId: true,
+    userImage: true,
+    agreements: true,
+    mainPhoneNumber: true,
+  },
+  { gender: userGenderToString },
+);
 
 /** The three permits read absent or null as true; no other key has a default. */
 export const readUser = (json: unknown): User =>
