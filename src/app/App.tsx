@@ -8,10 +8,11 @@ import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
-import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
+import { useFirstEventBeforePages } from '@/core/bloc/react/useFirstEvent';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
+import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
@@ -39,12 +40,13 @@ export function App() {
 
 function LocalizedShell() {
   const router = container.get(AppRouter);
-  useFirstEvent(useBloc(ConfigBloc), ConfigEvent.initial);
+  // The club configuration is asked for first, then, in the same turn, the boot page's version check.
+  useFirstEventBeforePages(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
   useEffect(() => guardAppHistory(router.navigationContainer), [router]);
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <PaperProvider theme={AppThemes.appTheme}>
           <SnackbarHost>
             <NavigationContainer

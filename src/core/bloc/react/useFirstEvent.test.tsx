@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { Bloc } from '@/core/bloc/Bloc';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
+import { useFirstEvent, useFirstEventBeforePages } from '@/core/bloc/react/useFirstEvent';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { useCommandListener } from '@/core/command/useCommandListener';
 
@@ -44,5 +44,33 @@ describe('useFirstEvent', () => {
     });
     expect(unit.state).toBe(1);
     expect(commands).toEqual(['navigate']);
+  });
+
+  it.each([
+    ['before the page built with it, under strict mode too', true, ['root', 'page']],
+    ['as an ordinary effect, after the page', false, ['page', 'root']],
+  ])('a root unit started %s', async (_name, beforePages, order) => {
+    const added: string[] = [];
+    const unitNamed = (name: string) => ({ add: () => added.push(name) });
+    const root = unitNamed('root');
+    const page = unitNamed('page');
+    function PageView() {
+      useFirstEvent(page, () => 'initial');
+      return null;
+    }
+    const useRootStart = beforePages ? useFirstEventBeforePages : useFirstEvent;
+    function RootView() {
+      useRootStart(root, () => 'initial');
+      return <PageView />;
+    }
+    render(
+      <StrictMode>
+        <RootView />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(added).toEqual(order);
   });
 });
