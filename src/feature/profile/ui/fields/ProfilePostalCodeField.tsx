@@ -21,6 +21,7 @@ export function ProfilePostalCodeField({ isRequired }: Readonly<{ isRequired: bo
       input={ProfileInput.postalCode}
       isMissing={isRequired && !cityCode}
       keyboardType="numeric"
+      autoComplete="postal-code"
       focusOrder={10}
     />
   );

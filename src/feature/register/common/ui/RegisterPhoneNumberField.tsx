@@ -35,6 +35,7 @@ export function RegisterPhoneNumberField({
           placeholder={t('hint_prefix')}
           defaultValue={initialCode}
           digitsOnly
+          autoComplete="tel-country-code"
           maxLength={4}
           returnKeyType="next"
           left={<TextInput.Affix text="+" />}
