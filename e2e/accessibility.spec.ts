@@ -21,6 +21,13 @@ async function check(page: Page, screen: string): Promise<void> {
 const holdsFocus = (element: Locator): Promise<boolean> =>
   element.evaluate((node) => node.contains(document.activeElement));
 
+/** The page (or the frame that holds it) has the focus. */
+const pageHasFocus = (root: Locator): Promise<boolean> =>
+  root.evaluate((node) => {
+    const focused = document.activeElement;
+    return focused !== null && (node.contains(focused) || focused.contains(node));
+  });
+
 /** The element has the focus, and Tab and Shift+Tab, pressed past its end, do not take it out. */
 async function expectFocusHeld(page: Page, element: Locator): Promise<void> {
   await expect.poll(() => holdsFocus(element)).toBe(true);
@@ -99,7 +106,7 @@ test.describe('accessibility of the main screens', () => {
     await check(page, 'settings');
     await page.getByTestId('settings-toolbar-icon').click();
 
-    await openDrawer(page);
+    // The drawer stays open beneath a page opened from it.
     await page.getByTestId('drawer-profile').click();
     await expect(page.getByTestId('profile-page')).toBeVisible();
     await check(page, 'profile');
@@ -124,10 +131,13 @@ test.describe('accessibility of the main screens', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-settings').click();
     const settings = page.getByTestId('settings-page');
-    await expect.poll(() => holdsFocus(settings)).toBe(true);
+    await expect.poll(() => pageHasFocus(settings)).toBe(true);
     await page.keyboard.press('Tab');
     expect(await holdsFocus(settings)).toBe(true);
+    // Back on the shell, the drawer that stayed open beneath holds the focus again.
     await page.getByTestId('settings-toolbar-icon').click();
+    await expect.poll(() => holdsFocus(page.getByRole('dialog'))).toBe(true);
+    await page.keyboard.press('Escape');
 
     await page.getByTestId('bottom-nav-classes').click();
     await expect(page.getByTestId('classes-shimmers')).toHaveCount(0);

@@ -47,6 +47,16 @@ export function useModalFocus(
       if (!isNewest() || !(event.target instanceof Node) || scope.contains(event.target)) return;
       focus(focusables(scope)[0] ?? scope);
     };
+    // A focused control that goes away (a list that closes, a clear icon) leaves the focus on
+    // nothing: it comes back to the scope rather than to the page beneath.
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget !== null || !(event.target instanceof Node) || !scope.contains(event.target))
+        return;
+      setTimeout(() => {
+        const now = document.activeElement;
+        if (isNewest() && scope.isConnected && (now === null || now === document.body)) focus(scope);
+      }, 0);
+    };
     const onKeyDown = (event: KeyboardEvent) => {
       if (!isNewest()) return;
       if (event.key === 'Escape' && escape.current !== undefined) {
@@ -70,9 +80,11 @@ export function useModalFocus(
       }
     };
     document.addEventListener('focusin', onFocusIn, true);
+    document.addEventListener('focusout', onFocusOut, true);
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('focusout', onFocusOut, true);
       document.removeEventListener('keydown', onKeyDown, true);
       scopes.splice(scopes.indexOf(scope), 1);
       // Given back only when the focus went with the scope, not when the member moved it on.
