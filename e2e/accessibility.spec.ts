@@ -38,7 +38,7 @@ async function expectFocusHeld(page: Page, element: Locator): Promise<void> {
 }
 
 test.describe('accessibility of the main screens', () => {
-  test('welcome, sign-in and the registration steps', async ({ page, demoServer }) => {
+  test('welcome, sign-in and the registration steps', async ({ page }) => {
     await openApp(page, { language: 'en' });
     await expect(page.getByTestId('welcome-page')).toBeVisible();
     await check(page, 'welcome');
@@ -53,7 +53,16 @@ test.describe('accessibility of the main screens', () => {
     await expect(page.getByTestId('register-second-page')).toBeVisible();
     await check(page, 'registration: personal data');
 
-    void demoServer;
+    // A drop-down's list holds the focus and gives it back to its field on Escape.
+    const gender = page.getByTestId('register-second-gender-open');
+    await gender.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    await expectFocusHeld(page, page.getByRole('dialog'));
+    await check(page, 'registration: a drop-down list');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(gender).toBeFocused();
   });
 
   test('the registration consents and the PIN', async ({ page, demoServer }) => {

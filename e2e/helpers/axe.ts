@@ -39,7 +39,14 @@ export const KNOWN_AXE_FAILURES: Readonly<
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
 
-type Finding = Readonly<{ rule: string; help: string; targets: readonly string[]; html: string }>;
+type Finding = Readonly<{
+  rule: string;
+  help: string;
+  target: string;
+  /** The element's test id, read in the page: axe shortens long attributes in its `html`. */
+  testId: string | null;
+  html: string;
+}>;
 
 /** What axe finds on the page as it stands now, in the given rules. */
 export async function axeFindings(
@@ -48,38 +55,46 @@ export async function axeFindings(
 ): Promise<readonly Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ path: AXE_SOURCE });
-  const results = await page.evaluate(
-    (values) =>
-      (window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeResults> } }).axe.run(
-        document,
-        { runOnly: { type: 'rule', values }, resultTypes: ['violations'] },
-      ),
+  return page.evaluate(
+    async (values) => {
+      const axe = (window as unknown as { axe: { run: (c: Document, o: object) => Promise<AxeResults> } })
+        .axe;
+      const results = await axe.run(document, {
+        runOnly: { type: 'rule', values },
+        resultTypes: ['violations'],
+      });
+      return results.violations.flatMap((violation: Result) =>
+        violation.nodes.map((node) => {
+          const target = node.target.map(String).join(' ');
+          return {
+            rule: violation.id,
+            help: violation.help,
+            target,
+            testId: document.querySelector(target)?.getAttribute('data-testid') ?? null,
+            html: node.html,
+          };
+        }),
+      );
+    },
     [...rules],
   );
-  return results.violations.flatMap((violation: Result) =>
-    violation.nodes.map((node) => ({
-      rule: violation.id,
-      help: violation.help,
-      targets: node.target.map(String),
-      html: node.html,
-    })),
-  );
 }
-
-const testIdOf = (html: string): string | undefined => /data-testid="([^"]*)"/.exec(html)?.[1];
 
 /** The findings that no known failure explains. */
 export function unexplained(findings: readonly Finding[]): readonly Finding[] {
   return findings.filter((finding) => {
     const known = KNOWN_AXE_FAILURES[finding.rule];
-    const testId = testIdOf(finding.html);
-    return known === undefined || testId === undefined || !known.testIds.some((id) => id.test(testId));
+    const testId = finding.testId;
+    return known === undefined || testId === null || !known.testIds.some((id) => id.test(testId));
   });
 }
 
-/** Fails with axe's own words when the screen breaks one of the rules. */
+/**
+ * Fails with axe's own words when the screen breaks one of the rules. The failure is soft: a walk
+ * over several screens goes on and reports every screen that fails.
+ */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const findings = unexplained(await axeFindings(page));
-  const described = findings.map((f) => `${f.rule} (${f.help}): ${f.targets.join(' ')}\n    ${f.html}`);
+  const described = findings.map((f) => `${f.rule} (${f.help}): ${f.target}\n    ${f.html}`);
   expect.soft(described, `accessibility of ${screen}`).toEqual([]);
 }
