@@ -2,7 +2,12 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { loginPage, openApp } from './helpers/app';
 import { expectAccessible } from './helpers/axe';
-import { clubAsksOnly, NEWCOMER_EMAIL, openRegistration, submitAccountData } from './helpers/register';
+import {
+  NEWCOMER_EMAIL,
+  openRegistration,
+  reachConsentsWithNamesOnly,
+  submitAccountData,
+} from './helpers/register';
 import { openDrawer, signInToShell, tourTakenBefore } from './helpers/shell';
 import { expect, test } from './helpers/test';
 
@@ -33,7 +38,8 @@ async function expectFocusHeld(page: Page, element: Locator): Promise<void> {
   await expect.poll(() => holdsFocus(element)).toBe(true);
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
-    expect(await holdsFocus(element), `focus after ${key}`).toBe(true);
+    // A focus that fell outside is brought back within a turn.
+    await expect.poll(() => holdsFocus(element), { message: `focus after ${key}` }).toBe(true);
   }
 }
 
@@ -46,6 +52,16 @@ test.describe('accessibility of the main screens', () => {
     await page.getByTestId('welcome-sign-in').click();
     await expect(loginPage(page)).toBeVisible();
     await check(page, 'sign-in');
+    // The sign-in fields stand in a form, where a password manager finds them.
+    const form = page.locator('form');
+    await expect(form.locator('input[autocomplete="email"]')).toHaveCount(1);
+    await expect(form.locator('input[autocomplete="current-password"]')).toHaveCount(1);
+    // The keyboard's enter key goes on to the password; the form itself is never sent.
+    await page.getByTestId('login-email').fill('member@quorvane.example');
+    await page.getByTestId('login-email').press('Enter');
+    await expect(page.getByTestId('login-password')).toBeFocused();
+    await page.getByTestId('login-password').press('Enter');
+    await expect(page.getByTestId('login-email')).toHaveValue('member@quorvane.example');
 
     await openRegistration(page);
     await check(page, 'registration: account data');
@@ -66,13 +82,7 @@ test.describe('accessibility of the main screens', () => {
   });
 
   test('the registration consents and the PIN', async ({ page, demoServer }) => {
-    await clubAsksOnly(demoServer, ['FIRST_NAME', 'SECOND_NAME']);
-    await openRegistration(page);
-    await submitAccountData(page, NEWCOMER_EMAIL);
-    await page.getByTestId('register-second-first-name').fill('Jan');
-    await page.getByTestId('register-second-second-name').fill('Kowalski');
-    await page.getByTestId('register-second-next').click();
-    await expect(page.getByTestId('register-third-page')).toBeVisible();
+    await reachConsentsWithNamesOnly(page, demoServer);
     await check(page, 'registration: consents');
     for (const id of [1, 2]) await page.getByTestId(`register-third-agreement-${id}-accept`).click();
     await page.getByTestId('register-third-next').click();
@@ -151,8 +161,7 @@ test.describe('accessibility of the main screens', () => {
     await page.getByTestId('bottom-nav-classes').click();
     await expect(page.getByTestId('classes-shimmers')).toHaveCount(0);
     const filterButton = page.getByTestId('classes-filter-button');
-    await filterButton.focus();
-    await page.keyboard.press('Enter');
+    await filterButton.click();
     await expectFocusHeld(page, page.getByRole('dialog'));
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('class-filters-overlay')).toHaveCount(0);

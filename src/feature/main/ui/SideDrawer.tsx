@@ -149,7 +149,10 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
 
   return (
     <View style={styles.root} {...gestures.opening.panHandlers}>
-      {children}
+      {/* Screen readers see only the open drawer; its scrim closes it for those who see the page. */}
+      <View style={styles.root} aria-hidden={isOpen}>
+        {children}
+      </View>
       {isBuilt && (
         <>
           <Animated.View
