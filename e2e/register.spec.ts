@@ -9,6 +9,7 @@ import {
   NEWCOMER_PASSWORD,
   openRegistration,
   pickBirthDecemberDay,
+  reachConsentsWithNamesOnly,
   submitAccountData,
 } from './helpers/register';
 import { everythingStored, tourTakenBefore } from './helpers/shell';
@@ -195,14 +196,7 @@ test.describe('registration', () => {
   });
 
   test('a required consent blocks the submission until it is accepted', async ({ page, demoServer }) => {
-    await clubAsksOnly(demoServer, ['FIRST_NAME', 'SECOND_NAME']);
-    await openRegistration(page);
-    await submitAccountData(page, NEWCOMER_EMAIL);
-    // A club without phone, nationality or PESEL fields: no availability check runs.
-    await page.getByTestId('register-second-first-name').fill('Jan');
-    await page.getByTestId('register-second-second-name').fill('Kowalski');
-    await page.getByTestId('register-second-next').click();
-    await expect(page.getByTestId('register-third-page')).toBeVisible();
+    await reachConsentsWithNamesOnly(page, demoServer);
 
     const next = page.getByTestId('register-third-next');
     await expect(page.getByTestId('register-third-agreement-3')).toBeVisible();

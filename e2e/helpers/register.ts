@@ -82,3 +82,17 @@ export async function clickAndType(page: Page, testId: string, text: string): Pr
   await page.getByTestId(testId).click();
   await page.keyboard.type(text);
 }
+
+/**
+ * A club that asks only for the names: the newcomer gives the account data and the names and
+ * reaches the consents. No availability check runs (no phone, nationality or PESEL fields).
+ */
+export async function reachConsentsWithNamesOnly(page: Page, demoServer: DemoServerHandle): Promise<void> {
+  await clubAsksOnly(demoServer, ['FIRST_NAME', 'SECOND_NAME']);
+  await openRegistration(page);
+  await submitAccountData(page, NEWCOMER_EMAIL);
+  await page.getByTestId('register-second-first-name').fill('Jan');
+  await page.getByTestId('register-second-second-name').fill('Kowalski');
+  await page.getByTestId('register-second-next').click();
+  await expect(page.getByTestId('register-third-page')).toBeVisible();
+}

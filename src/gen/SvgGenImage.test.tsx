@@ -34,7 +34,8 @@ describe('AssetGenImage.image', () => {
   it('with one side given, keeps the file\u2019s proportions', () => {
     render(Assets.icons.flagPl.image({ width: 24, testID: 'flag' }));
 
-    const style = StyleSheet.flatten(screen.getByTestId('flag').props.style);
+    // A flag without a name is decoration, hidden from assistive technology.
+    const style = StyleSheet.flatten(screen.getByTestId('flag', { includeHiddenElements: true }).props.style);
     expect(style).toEqual(expect.objectContaining({ width: 24, aspectRatio: 1.5 }));
   });
 });

@@ -2,21 +2,34 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageKind, RouteEntry } from '@/routing/routeEntry';
+import type { ScreenEvents } from '@/routing/ScreenEvents';
+import { usePageFocus } from '@/routing/usePageFocus';
 
 const OPTIONS: Record<PageKind, NativeStackNavigationOptions> = {
   adaptive: { headerShown: false, animation: 'default' },
   fade: { headerShown: false, animation: 'fade', animationDuration: 300 },
 };
 
-type ScreenProps = { route: { params?: object } };
+type ScreenProps = { route: { params?: object }; navigation: ScreenEvents };
 
-/** Builds each page with the fields of its route's arguments record. */
+/**
+ * Builds each page with the fields of its route's arguments record, in a frame that takes the
+ * focus when the page is shown.
+ */
 const screenFor = (Page: ComponentType<object>) =>
-  function RoutedPage({ route }: ScreenProps) {
-    return <Page {...(route.params ?? {})} />;
+  function RoutedPage({ route, navigation }: ScreenProps) {
+    const frame = useRef<View>(null);
+    usePageFocus(frame, navigation);
+    return (
+      // Focusable by the router only, never by the Tab key; its ring would frame the whole page.
+      <View ref={frame} tabIndex={-1} style={styles.frame}>
+        <Page {...(route.params ?? {})} />
+      </View>
+    );
   };
 
 /** A route of the stack as its watcher sees it. */
@@ -84,3 +97,7 @@ export function StackRouter({
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, outlineWidth: 0 },
+});

@@ -13,12 +13,10 @@ describe('AppCheckbox', () => {
   ])('%s', (_name, isChecked, isEnabled, border, fill) => {
     render(<AppCheckbox isChecked={isChecked} isEnabled={isEnabled} testID="box" />);
 
-    const style = StyleSheet.flatten(screen.getByTestId('box').props.style);
+    // Hidden from assistive technology: its row is the control.
+    const box = screen.getByTestId('box', { includeHiddenElements: true });
+    const style = StyleSheet.flatten(box.props.style);
     expect(style.borderColor).toBe(border);
     expect(style.backgroundColor).toBe(fill);
-    expect(screen.getByTestId('box').props.accessibilityState).toEqual({
-      checked: isChecked,
-      disabled: !isEnabled,
-    });
   });
 });

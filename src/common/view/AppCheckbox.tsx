@@ -9,14 +9,16 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-/** A 16 by 16 box; the row around it takes the taps and toggles the value. */
+/**
+ * A 16 by 16 box; the row around it takes the taps, toggles the value and is the checkbox that
+ * assistive technology meets, named by its text. The box itself is only its drawing.
+ */
 export function AppCheckbox({ isChecked, isEnabled = true, testID }: Props) {
   const colour = isEnabled ? AppColors.primary : AppColors.disabled;
   return (
     <View
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: !isEnabled }}
+      aria-hidden
       style={[styles.box, { borderColor: colour }, isChecked && { backgroundColor: colour }]}
     >
       {isChecked && Assets.icons.check.svg({ color: AppColors.white, width: 14 })}

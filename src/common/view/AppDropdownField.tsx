@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { Assets } from '@/gen/Assets';
 
 type Props<T> = Readonly<{
@@ -44,6 +45,7 @@ export function AppDropdownField<T>({
 }: Props<T>) {
   const [open, setOpen] = useState(false);
   const showsClear = clearable && value !== undefined;
+  const titleId = useId();
   return (
     <View>
       <AppTextField
@@ -69,25 +71,29 @@ export function AppDropdownField<T>({
       />
       <Portal>
         <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
-          <Dialog.Title style={styles.title}>{label}</Dialog.Title>
-          <Dialog.ScrollArea style={styles.area}>
-            <ScrollView>
-              {items.map((item, index) => (
-                <Pressable
-                  key={index}
-                  testID={`${testID}-item-${index}`}
-                  accessibilityRole="menuitem"
-                  style={styles.item}
-                  onPress={() => {
-                    setOpen(false);
-                    onChange(item);
-                  }}
-                >
-                  <Text style={[styles.itemText, item === value && styles.chosen]}>{itemText(item)}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </Dialog.ScrollArea>
+          <ModalFocusScope onEscape={() => setOpen(false)} labelledBy={titleId} style={styles.scope}>
+            <Dialog.Title style={styles.title} nativeID={titleId}>
+              {label}
+            </Dialog.Title>
+            <Dialog.ScrollArea style={styles.area}>
+              <ScrollView>
+                {items.map((item, index) => (
+                  <Pressable
+                    key={index}
+                    testID={`${testID}-item-${index}`}
+                    accessibilityRole="menuitem"
+                    style={styles.item}
+                    onPress={() => {
+                      setOpen(false);
+                      onChange(item);
+                    }}
+                  >
+                    <Text style={[styles.itemText, item === value && styles.chosen]}>{itemText(item)}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </Dialog.ScrollArea>
+          </ModalFocusScope>
         </Dialog>
       </Portal>
     </View>
@@ -98,6 +104,7 @@ const styles = StyleSheet.create({
   opener: { position: 'absolute', left: 0, right: 0, top: 0, height: FIELD_BOX_BOTTOM },
   openerWithIcon: { right: 48 },
   dialog: { backgroundColor: AppColors.white, maxHeight: '80%' },
+  scope: { flexShrink: 1 },
   title: { fontFamily: AppFonts.semiBold, fontSize: 18, color: AppColors.textMain },
   area: { paddingHorizontal: 0, maxHeight: 420 },
   item: { paddingHorizontal: 24, paddingVertical: 12 },

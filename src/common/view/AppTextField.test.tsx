@@ -10,6 +10,7 @@ import {
   MAX_PASSWORD_LENGTH,
   MAX_TEXT_LENGTH,
 } from '@/common/view/AppTextField';
+import { Assets } from '@/gen/Assets';
 
 function PasswordField() {
   const [shown, setShown] = useState(false);
@@ -50,5 +51,18 @@ describe('AppTextField', () => {
   ])('limits %s', (_name, element, limit) => {
     inPaper(element);
     expect(screen.getByTestId('field').props.maxLength).toBe(limit);
+  });
+
+  it('is the input that assistive technology finds by the label it shows; an end icon without an action is no button', () => {
+    inPaper(
+      <AppTextField
+        label="Gender"
+        testID="gender"
+        editable={false}
+        trailingIcon={{ icon: Assets.icons.arrowDown }}
+      />,
+    );
+    expect(screen.getByLabelText('Gender')).toBe(screen.getByTestId('gender'));
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -5,13 +5,19 @@ import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFormStyle } from '@/common/style/AppFormStyle';
 import { AppFormContext } from '@/common/view/AppFormContext';
+import { type AppAutoComplete, autoCompleteProps } from '@/common/view/autoCompleteProps';
 import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
 type Props = Readonly<
-  Omit<TextInputProps, 'mode' | 'error' | 'value' | 'onChangeText' | 'right' | 'theme' | 'ref'> & {
+  Omit<
+    TextInputProps,
+    'mode' | 'error' | 'value' | 'onChangeText' | 'right' | 'theme' | 'ref' | 'autoComplete'
+  > & {
     value?: string;
+    /** What the field holds, for the platform's autofill. */
+    autoComplete?: AppAutoComplete;
     onChangeText?: (text: string) => void;
     /** The field's check, run with its current text when the form is validated. */
     validator?: (value: string) => string | undefined;
@@ -74,6 +80,7 @@ export function AppTextField({
   onBlur,
   inputRef,
   idleOutlineColor = AppColors.inputBorder,
+  autoComplete,
   ...rest
 }: Props) {
   const register = useContext(AppFormContext);
@@ -118,7 +125,9 @@ export function AppTextField({
         }
         onPress={passwordToggle.onToggle}
         accessibilityLabel={passwordToggle.label}
+        aria-pressed={passwordToggle.isPasswordShown}
         forceTextInputFocus={false}
+        testID={rest.testID === undefined ? undefined : `${rest.testID}-eye`}
       />
     ) : trailingIcon !== undefined ? (
       <TextInput.Icon
@@ -128,13 +137,19 @@ export function AppTextField({
         onPress={trailingIcon.onPress}
         accessibilityLabel={trailingIcon.label}
         forceTextInputFocus={false}
+        testID={rest.testID === undefined ? undefined : `${rest.testID}-icon`}
+        {...(trailingIcon.onPress === undefined ? DRAWING_ONLY : {})}
       />
     ) : undefined;
 
   return (
     <View>
       <TextInput
+        // The floating label is drawn apart from the input; assistive technology reads it from here.
+        aria-label={typeof rest.label === 'string' ? rest.label : undefined}
+        aria-invalid={hasError}
         {...rest}
+        {...autoCompleteProps(autoComplete)}
         // The toolkit's input handle has more than focus and blur; forms use only those two.
         ref={inputRef as Ref<never>}
         mode="outlined"
@@ -172,6 +187,9 @@ export function AppTextField({
     </View>
   );
 }
+
+/** An end icon without an action is a drawing: no button, nothing to focus or to read. */
+const DRAWING_ONLY = { accessibilityRole: 'none', focusable: false, 'aria-hidden': true } as const;
 
 const eyeIcon = (size: number, color: string) => Assets.icons.eyeSlash.svg({ color, width: size });
 

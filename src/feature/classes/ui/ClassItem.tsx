@@ -73,10 +73,18 @@ export function ClassItem({
       <Pressable
         onPress={canExpand ? toggle : undefined}
         disabled={!canExpand}
-        accessibilityState={{ expanded: canExpand ? shownExpanded : undefined }}
+        // Taps only: the card holds buttons of its own, and a control around controls hides them
+        // from screen readers. The header is the expander they reach.
+        accessible={false}
+        focusable={false}
         testID={`class-item-body-${item.scheduleId}`}
       >
-        <ClassItemHeader item={item} isExpanded={shownExpanded} onFavouriteTap={onFavouriteTap} />
+        <ClassItemHeader
+          item={item}
+          isExpanded={shownExpanded}
+          onFavouriteTap={onFavouriteTap}
+          onToggle={canExpand ? toggle : undefined}
+        />
         <AppDivider color={AppColors.cardBackground} />
         <ClassItemInfo item={item} />
         {trainer !== undefined ? (

@@ -7,16 +7,30 @@ import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassItemRules } from '@/feature/classes/ui/ClassItemRules';
 import { Assets } from '@/gen/Assets';
 
-type Props = Readonly<{ item: UiClass; isExpanded: boolean; onFavouriteTap: () => void }>;
+type Props = Readonly<{
+  item: UiClass;
+  isExpanded: boolean;
+  onFavouriteTap: () => void;
+  /** Expands or collapses the card; none when the card cannot expand. */
+  onToggle?: () => void;
+}>;
 
 /** The class name, the member's booking state under it and the favourite heart. */
-export function ClassItemHeader({ item, isExpanded, onFavouriteTap }: Props) {
+export function ClassItemHeader({ item, isExpanded, onFavouriteTap, onToggle }: Props) {
   const t = useTexts();
   const state = ClassItemRules.buildReservationState(item);
   const stateColor = state?.kind === 'reserveList' ? AppColors.classWaitingList : AppColors.classBooked;
   return (
     <View style={styles.row}>
-      <View style={styles.texts}>
+      {/* The card's expander for the keyboard and screen readers, named by the class; a touch
+          anywhere on the card does the same. */}
+      <Pressable
+        style={styles.texts}
+        onPress={onToggle}
+        disabled={onToggle === undefined}
+        role={onToggle === undefined ? undefined : 'button'}
+        aria-expanded={onToggle === undefined ? undefined : isExpanded}
+      >
         <Text style={styles.name} numberOfLines={isExpanded ? undefined : 1}>
           {item.name}
         </Text>
@@ -29,7 +43,7 @@ export function ClassItemHeader({ item, isExpanded, onFavouriteTap }: Props) {
             <Text style={[styles.stateText, { color: stateColor }]}>{t(state.text)}</Text>
           </View>
         )}
-      </View>
+      </Pressable>
       <Pressable
         onPress={onFavouriteTap}
         hitSlop={10}

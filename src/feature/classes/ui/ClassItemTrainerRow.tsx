@@ -10,7 +10,14 @@ type Props = Readonly<{ trainer: UiTrainer; onTrainerTap: () => void; testID?: s
 /** The class's first trainer; a tap asks the host to show that trainer's classes. */
 export function ClassItemTrainerRow({ trainer, onTrainerTap, testID }: Props) {
   return (
-    <Pressable onPress={onTrainerTap} style={styles.row} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onTrainerTap}
+      style={styles.row}
+      accessibilityRole="button"
+      // The name once: the picture beside it bears the same name.
+      aria-label={trainer.fullName}
+      testID={testID}
+    >
       <TrainerAvatar trainer={trainer} />
       <Text style={styles.name} numberOfLines={1}>
         {trainer.fullName}

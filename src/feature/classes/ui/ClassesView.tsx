@@ -2,6 +2,7 @@ import { useCallback, useRef, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { ClassesEvent } from '@/feature/classes/bloc/ClassesEvent';
@@ -122,7 +123,9 @@ export function ClassesView({ state, add, user }: Props) {
         <>
           <FilterBarrier onDoubleTap={onFilterTap} />
           <View style={styles.overlay} pointerEvents="box-none">
-            <ClassFiltersOverlay filters={state.filters} filterConfig={state.filterConfig} />
+            <ModalFocusScope onEscape={onFilterTap} style={styles.filterScope}>
+              <ClassFiltersOverlay filters={state.filters} filterConfig={state.filterConfig} />
+            </ModalFocusScope>
           </View>
         </>
       )}
@@ -169,4 +172,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
   overlay: { position: 'absolute', top: FILTER_HEADER_HEIGHT, left: 0, right: 0, bottom: 0 },
+  filterScope: { maxHeight: '100%' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
+import { imageSemantics } from '@/core/ui/imageSemantics';
 import { container } from '@/di/container';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
@@ -33,6 +34,7 @@ export function TrainerAvatar({ trainer }: Readonly<{ trainer: UiTrainer }>) {
       contentFit="cover"
       style={styles.avatar}
       testID={image === undefined ? 'trainer-avatar-placeholder' : 'trainer-avatar'}
+      {...imageSemantics(image === undefined ? undefined : trainer.fullName)}
     />
   );
 }

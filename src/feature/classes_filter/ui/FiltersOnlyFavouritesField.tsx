@@ -19,8 +19,9 @@ export function FiltersOnlyFavouritesField() {
     <Pressable
       style={styles.row}
       onPress={() => addInput(FilterInput.onlyFavourites(!onlyFavourites))}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: onlyFavourites }}
+      // One control, named by its text: the box inside is only its drawing.
+      role="checkbox"
+      aria-checked={onlyFavourites}
       testID="filter-only-favourites"
     >
       <AppCheckbox isChecked={onlyFavourites} />

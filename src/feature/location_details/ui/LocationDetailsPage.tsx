@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { AppToolbar } from '@/common/view/AppToolbar';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
+import { useTexts } from '@/core/localization/useTexts';
 import { container } from '@/di/container';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
 import { LocationDetailsPageContent } from '@/feature/location_details/ui/LocationDetailsPageContent';
@@ -12,6 +13,7 @@ import { useRouter } from '@/routing/useRouter';
 
 /** One club's details, opened from its card; the way to its classes closes the page. */
 export function LocationDetailsPage({ location, onClassesTap }: LocationDetailsRouteArgs) {
+  const t = useTexts();
   const router = useRouter();
   return (
     <BlocProvider
@@ -22,6 +24,7 @@ export function LocationDetailsPage({ location, onClassesTap }: LocationDetailsR
         <AppToolbar
           icon={Assets.icons.back}
           onIconPress={() => router.pop()}
+          iconLabel={t('back')}
           testID="location-details-toolbar"
         />
         <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap />

@@ -29,6 +29,7 @@ export function SliverLocationHeader() {
           borderBottomRightRadius: RADIUS,
         }}
         style={styles.image}
+        name={locationTitle(location)}
         testID="location-details-image"
       />
       <View style={styles.row}>

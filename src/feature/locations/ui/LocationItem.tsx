@@ -18,6 +18,8 @@ type Props = Readonly<{
 }>;
 
 const RADIUS = 10;
+/** The heart's round touch area. */
+const HEART_SIZE = 40;
 
 /** A club's card: its picture above, its title and heart below; the heart changes the mark. */
 export function LocationItem({ location, onTap, margin }: Props) {
@@ -30,25 +32,31 @@ export function LocationItem({ location, onTap, margin }: Props) {
         onPress={() => onTap(location)}
         testID={testID}
         accessibilityRole="button"
+        // The title once: the picture bears the same name.
+        aria-label={locationTitle(location)}
       >
         <LocationItemImage
           key={location.locationId}
           location={location}
           corners={{ borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }}
           style={styles.image}
+          name={locationTitle(location)}
           testID={`${testID}-image`}
         />
         <View style={styles.bottomRow}>
           <Text style={styles.title} numberOfLines={2}>
             {locationTitle(location)}
           </Text>
-          <FavouriteHeart
-            isFavourite={location.isFavourite}
-            onPress={() => bloc.add(LocationsEvent.favClicked(location))}
-            testID={`${testID}-heart`}
-          />
         </View>
       </Pressable>
+      {/* Beside the card's button rather than in it: a button inside a button reaches no one. */}
+      <View style={styles.heart}>
+        <FavouriteHeart
+          isFavourite={location.isFavourite}
+          onPress={() => bloc.add(LocationsEvent.favClicked(location))}
+          testID={`${testID}-heart`}
+        />
+      </View>
     </View>
   );
 }
@@ -69,9 +77,11 @@ const styles = StyleSheet.create({
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: HEART_SIZE + 8,
     paddingLeft: 16,
-    paddingRight: 8,
+    paddingRight: 8 + HEART_SIZE,
     paddingVertical: 4,
   },
+  heart: { position: 'absolute', right: 8, bottom: 4 },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
 });

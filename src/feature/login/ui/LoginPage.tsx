@@ -107,7 +107,8 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
   const passwordValidator = useMemo(() => new LoginPasswordValidator(), []);
   const passwordInput = useRef<TextInputHandle>(null);
   return (
-    <View style={styles.fields}>
+    // A form element on the web, so that the browser's password manager offers to save the sign-in.
+    <View role="form" style={styles.fields}>
       <AppTextField
         label={t('e_mail')}
         keyboardType="email-address"
@@ -124,7 +125,7 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
         label={t('password')}
         keyboardType="visible-password"
         autoCapitalize="none"
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         inputRef={passwordInput}
         onSubmitEditing={Keyboard.dismiss}

@@ -7,6 +7,7 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
+import { imageSemantics } from '@/core/ui/imageSemantics';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
 import { Assets } from '@/gen/Assets';
@@ -17,6 +18,9 @@ export function MainDrawerGreet() {
   const bloc = useBloc(MainBloc);
   const firstName = useBlocSelector(bloc, (s) => s.user?.firstName ?? '');
   const image = useBlocSelector(bloc, (s) => s.user?.image);
+  const fullName = useBlocSelector(bloc, (s) =>
+    s.user === undefined ? '' : `${s.user.firstName} ${s.user.secondName}`,
+  );
   const source = useMemo(
     () =>
       image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
@@ -24,7 +28,13 @@ export function MainDrawerGreet() {
   );
   return (
     <View style={styles.row}>
-      <Image source={source} contentFit="cover" style={styles.photo} testID="drawer-photo" />
+      <Image
+        source={source}
+        contentFit="cover"
+        style={styles.photo}
+        testID="drawer-photo"
+        {...imageSemantics(image === undefined ? undefined : fullName)}
+      />
       <View style={styles.texts}>
         <Text style={styles.hello}>{t('hi_arg', firstName)}</Text>
         <Text style={styles.wish}>{t('have_a_nice_day')}</Text>

@@ -281,7 +281,8 @@ describe('MainPage drawer', () => {
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(signOuts).toEqual([]);
     expect(shown).toHaveBeenCalledWith('error', 'Connection to the server could not be established', 2500);
-    expect(screen.getByTestId('tab-Dashboard')).toBeTruthy();
+    // Still in the shell, beneath the drawer that stays open (and hides the tabs from screen readers).
+    expect(screen.getByTestId('tab-Dashboard', { includeHiddenElements: true })).toBeTruthy();
     shown.mockRestore();
   });
 });

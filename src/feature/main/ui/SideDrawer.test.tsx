@@ -17,7 +17,7 @@ const listenBack = () => {
 };
 
 const screenNavigation = (focused: boolean) =>
-  ({ isFocused: () => focused }) as unknown as NavigationProp<ParamListBase>;
+  ({ isFocused: () => focused, addListener: () => () => {} }) as unknown as NavigationProp<ParamListBase>;
 
 const renderOpenDrawer = (navigation: NavigationProp<ParamListBase> | undefined) => {
   const onOpenChange = jest.fn();

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { isEdgeSwipe, touchHistoryOf } from '@/feature/main/ui/drawerEdgeSwipe';
 
 const SLIDE_MS = 250;
@@ -120,9 +121,20 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
     return () => animation.stop();
   }, [isOpen, progress]);
 
-  // The drawer stays open beneath a page pushed from it, and the back button then belongs to that
-  // page: listeners are asked newest first, so this one would otherwise swallow the navigator's pop.
+  // The drawer stays open beneath a page pushed from it, and the focus then belongs to that page.
   const navigation = useContext(NavigationContext);
+  const [isPageShown, setPageShown] = useState(true);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const shown = navigation.addListener('focus', () => setPageShown(true));
+    const hidden = navigation.addListener('blur', () => setPageShown(false));
+    return () => {
+      shown();
+      hidden();
+    };
+  }, [navigation]);
+
+  // So does the back button: listeners are asked newest first, so this one would otherwise swallow the navigator's pop.
   useEffect(() => {
     if (!isOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -135,7 +147,10 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
 
   return (
     <View style={styles.root} {...gestures.opening.panHandlers}>
-      {children}
+      {/* Screen readers see only the open drawer; its scrim closes it for those who see the page. */}
+      <View style={styles.root} aria-hidden={isOpen}>
+        {children}
+      </View>
       {isBuilt && (
         <>
           <Animated.View
@@ -154,7 +169,13 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
             style={[styles.panel, { width: panelWidth, transform: [{ translateX: slide }] }]}
             {...gestures.closing.panHandlers}
           >
-            {drawer}
+            <ModalFocusScope
+              active={isOpen && isPageShown}
+              onEscape={() => onOpenChange(false)}
+              style={styles.scope}
+            >
+              {drawer}
+            </ModalFocusScope>
           </Animated.View>
         </>
       )}
@@ -166,4 +187,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   scrim: { backgroundColor: SCRIM },
   panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.white },
+  scope: { flex: 1 },
 });

@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import type { TextKey } from '@/core/localization/TextKey';
@@ -28,9 +30,15 @@ export function OnboardingDialog() {
   const step = useBlocSelector(bloc, (s) => s.step);
   const position = OnboardingStepValues.indexOf(step);
   const card = CARDS[step];
+  const titleId = useId();
   return (
-    <View style={styles.card} testID="onboarding-dialog">
-      <Text style={styles.title} accessibilityRole="header">
+    <ModalFocusScope
+      onEscape={() => bloc.add(OnboardingEvent.skipClicked())}
+      labelledBy={titleId}
+      style={styles.card}
+      testID="onboarding-dialog"
+    >
+      <Text style={styles.title} accessibilityRole="header" nativeID={titleId}>
         {t(card.title)}
       </Text>
       <Text style={styles.text}>{t(card.text)}</Text>
@@ -52,7 +60,7 @@ export function OnboardingDialog() {
           <OnboardingProgressIndicator current={position} count={OnboardingStepValues.length - 1} />
         </View>
       )}
-    </View>
+    </ModalFocusScope>
   );
 }
 

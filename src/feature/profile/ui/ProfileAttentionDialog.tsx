@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -5,6 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
 
@@ -23,25 +25,30 @@ type Props = Readonly<{
 /** An "Attention" notice of the profile: a message with one or two buttons. */
 export function ProfileAttentionDialog({ visible, onDismiss, message, primary, secondary, testID }: Props) {
   const t = useTexts();
+  const titleId = useId();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
-        <Text style={styles.title}>{t('attention')}</Text>
-        <Text style={styles.message}>{t(message)}</Text>
-        <BigButton
-          text={t(primary.text)}
-          onPress={primary.onPress}
-          style={styles.button}
-          testID={primary.testID}
-        />
-        {secondary !== undefined && (
-          <InverseBigButton
-            text={t(secondary.text)}
-            onPress={secondary.onPress}
+        <ModalFocusScope onEscape={onDismiss} labelledBy={titleId}>
+          <Text style={styles.title} nativeID={titleId}>
+            {t('attention')}
+          </Text>
+          <Text style={styles.message}>{t(message)}</Text>
+          <BigButton
+            text={t(primary.text)}
+            onPress={primary.onPress}
             style={styles.button}
-            testID={secondary.testID}
+            testID={primary.testID}
           />
-        )}
+          {secondary !== undefined && (
+            <InverseBigButton
+              text={t(secondary.text)}
+              onPress={secondary.onPress}
+              style={styles.button}
+              testID={secondary.testID}
+            />
+          )}
+        </ModalFocusScope>
       </Dialog>
     </Portal>
   );

@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppDivider } from '@/common/view/AppDivider';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
 import { Assets } from '@/gen/Assets';
@@ -25,24 +27,29 @@ export function ProfileOptionsDialog({ visible, onDismiss, hasPhoto, onPhotoTap,
     onDismiss();
     action();
   };
+  const titleId = useId();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="profile-options-dialog">
-        <Text style={styles.title}>{t('profile_settings')}</Text>
-        <AppDivider />
-        <Option
-          icon={Assets.icons.camera}
-          text={hasPhoto ? 'change_profile_photo' : 'add_profile_photo'}
-          onPress={choose(onPhotoTap)}
-          testID="profile-options-photo"
-        />
-        <AppDivider />
-        <Option
-          icon={Assets.icons.lock}
-          text="change_password"
-          onPress={choose(onPasswordTap)}
-          testID="profile-options-password"
-        />
+        <ModalFocusScope onEscape={onDismiss} labelledBy={titleId}>
+          <Text style={styles.title} nativeID={titleId}>
+            {t('profile_settings')}
+          </Text>
+          <AppDivider />
+          <Option
+            icon={Assets.icons.camera}
+            text={hasPhoto ? 'change_profile_photo' : 'add_profile_photo'}
+            onPress={choose(onPhotoTap)}
+            testID="profile-options-photo"
+          />
+          <AppDivider />
+          <Option
+            icon={Assets.icons.lock}
+            text="change_password"
+            onPress={choose(onPasswordTap)}
+            testID="profile-options-password"
+          />
+        </ModalFocusScope>
       </Dialog>
     </Portal>
   );

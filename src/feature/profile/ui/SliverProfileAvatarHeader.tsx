@@ -8,6 +8,7 @@ import { AppDivider } from '@/common/view/AppDivider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
+import { imageSemantics } from '@/core/ui/imageSemantics';
 import { pictureDataUri } from '@/core/util/pictureDataUri';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
@@ -33,7 +34,13 @@ export function SliverProfileAvatarHeader() {
   return (
     <View>
       <View style={styles.row}>
-        <Image source={source} contentFit="cover" style={styles.photo} testID="profile-photo" />
+        <Image
+          source={source}
+          contentFit="cover"
+          style={styles.photo}
+          testID="profile-photo"
+          {...imageSemantics(photo === undefined ? undefined : name)}
+        />
         <Text style={styles.name} testID="profile-name">
           {name}
         </Text>

@@ -41,7 +41,7 @@ function QrCodePageView() {
     <View style={styles.page} testID="qr-code-page">
       <AppToolbar
         icon={Assets.icons.back}
-        iconLabel="back"
+        iconLabel={t('back')}
         onIconPress={() => router.pop()}
         testID="qr-toolbar"
       />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -6,6 +6,7 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { AppForm } from '@/common/view/AppForm';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
@@ -38,14 +39,22 @@ export function RatingDialog() {
   const formKey = useBlocSelector(bloc, (s) => s.formKey);
   const [rating, setRating] = useState(MAX_RATING);
   const [comment, setComment] = useState('');
+  const titleId = useId();
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <View style={styles.card} testID="rating-dialog">
+      <ModalFocusScope
+        onEscape={() => bloc.add(RatingEvent.skipClicked())}
+        labelledBy={titleId}
+        style={styles.card}
+        testID="rating-dialog"
+      >
         <View style={styles.avatar}>
           {Assets.icons.drawerProfile.svg({ color: AppColors.hint, width: 40 })}
         </View>
-        <Text style={styles.title}>{t('trainer_Feedback')}</Text>
+        <Text style={styles.title} nativeID={titleId}>
+          {t('trainer_Feedback')}
+        </Text>
         <Text style={styles.question} testID="rating-question">
           {t('feedback_info', trainerName(classToRate), `\n${classToRate.className ?? ''}`)}
         </Text>
@@ -74,6 +83,7 @@ export function RatingDialog() {
             numberOfLines={5}
             value={comment}
             onChangeText={setComment}
+            aria-label={t('add_comments')}
             testID="rating-comment"
           />
         </AppForm>
@@ -104,7 +114,7 @@ export function RatingDialog() {
           />
         </View>
         <Text style={styles.footer}>{t('feedback_footer')}</Text>
-      </View>
+      </ModalFocusScope>
     </ScrollView>
   );
 }

@@ -34,12 +34,18 @@ export function WelcomeLanguageSelector() {
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
+        aria-label={language === undefined ? t('app_language') : `${t('app_language')}: ${t(language.label)}`}
         style={styles.row}
         testID="welcome-language"
       >
         <Text style={styles.text}>{`${t('app_language')}:`}</Text>
         {language !== undefined &&
-          Assets.icons[language.flag].image({ width: 16, height: 10, style: styles.flag })}
+          Assets.icons[language.flag].image({
+            width: 16,
+            height: 10,
+            style: styles.flag,
+            name: t(language.label),
+          })}
         {language !== undefined && <Text style={styles.text}>{t(language.label)}</Text>}
         {Assets.icons.arrowDown.svg({ color: AppColors.textMain, width: 10, style: styles.arrow })}
       </Pressable>

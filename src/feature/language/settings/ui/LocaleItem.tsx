@@ -17,11 +17,12 @@ export function LocaleItem({ language, isSelected, onPress }: Props) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
+        aria-label={t(language.label)}
         accessibilityState={{ selected: isSelected }}
         style={styles.row}
         testID={`locale-item-${language.locale.languageCode}`}
       >
-        {Assets.icons[language.flag].image({ width: 24 })}
+        {Assets.icons[language.flag].image({ width: 24, name: t(language.label) })}
         <Text style={styles.label}>{t(language.label)}</Text>
         {isSelected &&
           Assets.icons.check.svg({ color: AppColors.primary, width: 20, testID: 'locale-check' })}

@@ -14,10 +14,11 @@ export function LangPickerItem({ language, onPress }: Props) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={t(language.label)}
       style={styles.item}
       testID={`lang-picker-${language.locale.languageCode}`}
     >
-      {Assets.icons[language.flag].image({ width: 24, height: 15 })}
+      {Assets.icons[language.flag].image({ width: 24, height: 15, name: t(language.label) })}
       <Text style={styles.label}>{t(language.label)}</Text>
     </Pressable>
   );

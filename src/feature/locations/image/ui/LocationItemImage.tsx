@@ -7,6 +7,7 @@ import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
+import { imageSemantics } from '@/core/ui/imageSemantics';
 import { pictureDataUri } from '@/core/util/pictureDataUri';
 import { container } from '@/di/container';
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
@@ -27,22 +28,24 @@ type Props = Readonly<{
   corners: ImageCorners;
   /** The area's size; the parent sets it. */
   style?: StyleProp<ViewStyle>;
+  /** What the picture is read as (the club's title); the placeholder is read as nothing. */
+  name: string;
   testID?: string;
 }>;
 
 /** A club's picture filling the area its parent gives it, or the placeholder until (or unless) it arrives. */
-export function LocationItemImage({ location, corners, style, testID }: Props) {
+export function LocationItemImage({ location, corners, style, name, testID }: Props) {
   return (
     <BlocProvider
       type={LocationImageBloc}
       create={() => container.getWithParams(LocationImageBloc, location)}
     >
-      <LocationItemImageContent corners={corners} style={style} testID={testID} />
+      <LocationItemImageContent corners={corners} style={style} name={name} testID={testID} />
     </BlocProvider>
   );
 }
 
-function LocationItemImageContent({ corners, style, testID }: Omit<Props, 'location'>) {
+function LocationItemImageContent({ corners, style, name, testID }: Omit<Props, 'location'>) {
   const bloc = useBloc(LocationImageBloc);
   useFirstEvent(bloc, LocationImageEvent.initial);
   const bytes = useBlocSelector(bloc, (s) => s.bytes);
@@ -67,6 +70,7 @@ function LocationItemImageContent({ corners, style, testID }: Omit<Props, 'locat
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onError={() => setFailedUri(uri)}
+        {...imageSemantics(name)}
         testID={testID === undefined ? undefined : `${testID}-picture`}
       />
     </View>

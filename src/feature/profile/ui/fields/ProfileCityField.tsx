@@ -18,7 +18,7 @@ export function ProfileCityField({ isRequired }: Readonly<{ isRequired: boolean 
       input={ProfileInput.city}
       isMissing={isRequired && !city}
       keyboardType="default"
-      autoComplete="postal-address-locality"
+      autoComplete="address-level2"
       autoCapitalize="sentences"
       focusOrder={9}
     />

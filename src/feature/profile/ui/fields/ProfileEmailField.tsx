@@ -20,6 +20,7 @@ export function ProfileEmailField() {
       validators={[new RequiredValidator(), new EmailValidator()]}
       input={ProfileInput.email}
       keyboardType="email-address"
+      autoComplete="email"
       autoCapitalize="none"
       focusOrder={1}
     />

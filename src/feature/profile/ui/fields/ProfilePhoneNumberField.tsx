@@ -36,6 +36,7 @@ export function ProfilePhoneNumberField({ isRequired, countries }: Props) {
           input={ProfileInput.phoneCode}
           isMissing={isRequired && country === undefined}
           digitsOnly
+          autoComplete="tel-country-code"
           maxLength={MAX_PREFIX_DIGITS}
           focusOrder={6}
         />
@@ -50,6 +51,7 @@ export function ProfilePhoneNumberField({ isRequired, countries }: Props) {
           input={ProfileInput.phoneNumber}
           isMissing={isRequired && !phone?.number}
           keyboardType="phone-pad"
+          autoComplete="tel"
           focusOrder={7}
         />
       </View>

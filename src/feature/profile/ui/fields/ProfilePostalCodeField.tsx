@@ -22,6 +22,7 @@ export function ProfilePostalCodeField({ isRequired }: Readonly<{ isRequired: bo
       input={ProfileInput.postalCode}
       isMissing={isRequired && !cityCode}
       keyboardType={keyboardTypes.postalCode}
+      autoComplete="postal-code"
       focusOrder={10}
     />
   );

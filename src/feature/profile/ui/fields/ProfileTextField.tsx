@@ -4,6 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppTextField } from '@/common/view/AppTextField';
+import type { AppAutoComplete } from '@/common/view/autoCompleteProps';
 import { useFocusChain } from '@/common/view/FocusChain';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
@@ -30,7 +31,7 @@ type Props = Readonly<{
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The kind of text, which picks the keyboard's suggestions (a street address, a city). */
-  autoComplete?: TextInputProps['autoComplete'];
+  autoComplete?: AppAutoComplete;
   digitsOnly?: boolean;
   maxLength?: number;
   testID: string;

@@ -38,6 +38,7 @@ export function RegisterPhoneNumberField({
           placeholder={t('hint_prefix')}
           defaultValue={initialCode}
           digitsOnly
+          autoComplete="tel-country-code"
           maxLength={4}
           returnKeyType="next"
           inputRef={prefixFocus.inputRef}

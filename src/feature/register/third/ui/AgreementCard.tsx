@@ -69,9 +69,8 @@ export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props)
       <Pressable
         style={styles.row}
         onPress={onTap}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreement.isChecked }}
-        // The web build shows the tick to assistive technology only through this attribute.
+        // One control, named by its text: the box inside is only its drawing.
+        role="checkbox"
         aria-checked={agreement.isChecked}
         testID={testID === undefined ? undefined : `${testID}-accept`}
       >

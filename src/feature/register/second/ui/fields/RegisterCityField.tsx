@@ -18,6 +18,7 @@ export function RegisterCityField() {
       testID="register-second-city"
       label="city"
       autoCapitalize="sentences"
+      autoComplete="address-level2"
       defaultValue={defaultCity}
       validator={registerSecondValidators.city}
       input={RegisterSecondInput.city}
