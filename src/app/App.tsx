@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DirectionRoot } from '@/app/DirectionRoot';
 import { AppThemes } from '@/common/style/AppThemes';
 import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -10,7 +11,9 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { TextsProvider } from '@/core/localization/TextsProvider';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
+import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
@@ -20,6 +23,7 @@ import { StackRouter } from '@/routing/StackRouter';
 
 const deviceLanguages = createDeviceLanguages();
 const readDeviceLanguages = () => deviceLanguages.languageCodes();
+const layoutDirection = createLayoutDirection();
 
 /**
  * The root view: owns the two logic units of the whole run and hosts the router, the theme, the
@@ -36,24 +40,35 @@ export function App() {
 }
 
 function LocalizedShell() {
-  const router = container.get(AppRouter);
   useFirstEvent(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
-      <SafeAreaProvider>
-        <PaperProvider theme={AppThemes.appTheme}>
-          <SnackbarHost>
-            <NavigationContainer
-              // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
-              ref={router.navigationContainer}
-              documentTitle={{ formatter: () => 'Quorvane' }}
-            >
-              <StackRouter table={rootRouteTable} />
-            </NavigationContainer>
-          </SnackbarHost>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <DirectionRoot layoutDirection={layoutDirection}>
+        <SafeAreaProvider>
+          <PaperProvider theme={AppThemes.appTheme}>
+            <SnackbarHost>
+              <Navigation />
+            </SnackbarHost>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </TextsProvider>
+  );
+}
+
+function Navigation() {
+  const router = container.get(AppRouter);
+  // Turns the screen transitions and the back swipe round with the layout.
+  const direction = useIsRightToLeft() ? 'rtl' : 'ltr';
+  return (
+    <NavigationContainer
+      // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
+      ref={router.navigationContainer}
+      documentTitle={{ formatter: () => 'Quorvane' }}
+      direction={direction}
+    >
+      <StackRouter table={rootRouteTable} />
+    </NavigationContainer>
   );
 }

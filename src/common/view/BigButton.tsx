@@ -72,8 +72,8 @@ export function BigButton({
 const styles = StyleSheet.create({
   button: { height: 48, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  icon: { marginRight: 8 },
+  icon: { marginEnd: 8 },
   label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.white },
-  spinner: { position: 'absolute', right: 16 },
+  spinner: { position: 'absolute', end: 16 },
   pressed: { opacity: 0.85 },
 });

@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary },
-  spinner: { position: 'absolute', right: 16 },
+  spinner: { position: 'absolute', end: 16 },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },
 });

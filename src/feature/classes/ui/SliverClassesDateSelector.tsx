@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useMirroredInRtl } from '@/common/view/useMirroredInRtl';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { ClassesDate } from '@/feature/classes/ui/ClassesDate';
 import { ClassesIconButton } from '@/feature/classes/ui/ClassesIconButton';
@@ -15,14 +17,17 @@ type Props = Readonly<{
 
 const SLOT = 40;
 
+type Row = Props & Readonly<{ rightToLeft: boolean }>;
+
 /**
- * A horizontal swipe on the date: to the right goes back a day, to the left forward, each only
- * when allowed. Made once per row; it reads the row's latest values when a swipe ends.
+ * A horizontal swipe on the date: towards the end edge (to the right, or to the left in a
+ * right-to-left layout) goes back a day, towards the start edge forward, each only when allowed.
+ * Made once per row; it reads the row's latest values when a swipe ends.
  */
 class DaySwipe {
-  private _latest: Props | undefined;
+  private _latest: Row | undefined;
 
-  update(row: Props): void {
+  update(row: Row): void {
     this._latest = row;
   }
 
@@ -31,8 +36,9 @@ class DaySwipe {
     onPanResponderRelease: (_, g) => {
       const row = this._latest;
       if (row === undefined) return;
-      if (g.vx > 0 && row.config.canGoPreviousDay) row.onPrevious();
-      else if (g.vx < 0 && row.config.canGoNextDay) row.onNext();
+      const towardsEnd = row.rightToLeft ? -g.vx : g.vx;
+      if (towardsEnd > 0 && row.config.canGoPreviousDay) row.onPrevious();
+      else if (towardsEnd < 0 && row.config.canGoNextDay) row.onNext();
     },
   });
 }
@@ -44,24 +50,41 @@ export function SliverClassesDateSelector({ config, onPrevious, onNext }: Props)
     console.log(`Check Config ${DateSelectorConfig.describe(config)}`);
   }, [config]);
   const [swipe] = useState(() => new DaySwipe());
+  const rightToLeft = useIsRightToLeft();
+  // The arrows point back and forward in time, which a right-to-left layout puts the other way round.
+  const mirrored = useMirroredInRtl();
   useEffect(() => {
-    swipe.update({ config, onPrevious, onNext });
+    swipe.update({ config, onPrevious, onNext, rightToLeft });
   });
   return (
     <View style={styles.row}>
-      {arrowSlot(config.canGoPreviousDay, Assets.icons.arrowLeft, onPrevious, 'classes-previous-day')}
+      {arrowSlot(
+        config.canGoPreviousDay,
+        Assets.icons.arrowLeft,
+        onPrevious,
+        'classes-previous-day',
+        mirrored,
+      )}
       <View style={styles.date} {...swipe.responder.panHandlers}>
         <ClassesDate config={config} />
       </View>
-      {arrowSlot(config.canGoNextDay, Assets.icons.arrowRight, onNext, 'classes-next-day')}
+      {arrowSlot(config.canGoNextDay, Assets.icons.arrowRight, onNext, 'classes-next-day', mirrored)}
     </View>
   );
 }
 
 /** A 40-pixel slot beside the date, with its arrow only while that move is allowed. */
-const arrowSlot = (isShown: boolean, icon: SvgGenImage, onPress: () => void, testID: string) => (
+const arrowSlot = (
+  isShown: boolean,
+  icon: SvgGenImage,
+  onPress: () => void,
+  testID: string,
+  iconStyle: StyleProp<ViewStyle>,
+) => (
   <View style={styles.slot}>
-    {isShown && <ClassesIconButton icon={icon} onPress={onPress} size={24} testID={testID} />}
+    {isShown && (
+      <ClassesIconButton icon={icon} onPress={onPress} size={24} testID={testID} iconStyle={iconStyle} />
+    )}
   </View>
 );
 

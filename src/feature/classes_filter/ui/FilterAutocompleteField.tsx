@@ -119,8 +119,8 @@ export function FilterAutocompleteField<T>({
 
 const styles = StyleSheet.create({
   field: { gap: 4 },
-  withIcon: { paddingRight: 44 },
-  clear: { position: 'absolute', right: 10, top: 20 },
+  withIcon: { paddingEnd: 44 },
+  clear: { position: 'absolute', end: 10, top: 20 },
 });
 
 /** What tells the overlay's four fields apart. */

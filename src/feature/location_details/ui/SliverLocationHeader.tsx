@@ -48,6 +48,6 @@ export function SliverLocationHeader() {
 
 const styles = StyleSheet.create({
   image: { aspectRatio: 1.7, marginTop: 16, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8, paddingVertical: 8 },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
 });

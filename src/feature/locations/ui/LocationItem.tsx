@@ -69,8 +69,8 @@ const styles = StyleSheet.create({
   bottomRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingStart: 16,
+    paddingEnd: 8,
     paddingVertical: 4,
   },
   title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
