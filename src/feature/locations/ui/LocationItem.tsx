@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
-import { AppFonts } from '@/common/style/AppFonts';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsEvent } from '@/feature/locations/bloc/LocationsEvent';
@@ -9,6 +8,7 @@ import { LocationItemImage } from '@/feature/locations/image/ui/LocationItemImag
 import { locationTitle } from '@/feature/locations/model/locationTitle';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import { FavouriteHeart } from '@/feature/locations/ui/FavouriteHeart';
+import { locationTitleStyle } from '@/feature/locations/ui/locationTitleStyle';
 
 type Props = Readonly<{
   location: UiLocation;
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     paddingEnd: 8,
     paddingVertical: 4,
   },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+  title: locationTitleStyle,
 });
