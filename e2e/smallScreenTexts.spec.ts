@@ -15,7 +15,7 @@ test.use({ viewport: { width: 320, height: 568 } });
 async function settledCutTexts(page: Page): Promise<string[]> {
   let last = await cutTexts(page);
   for (;;) {
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(50);
     const now = await cutTexts(page);
     if (JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
