@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DirectionRoot } from '@/app/DirectionRoot';
 import { AppThemes } from '@/common/style/AppThemes';
 import { SnackbarHost } from '@/common/view/SnackbarHost';
 import { BlocProvider } from '@/core/bloc/react/BlocProvider';
@@ -11,8 +12,10 @@ import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useFirstEventBeforePages } from '@/core/bloc/react/useFirstEvent';
 import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { TextsProvider } from '@/core/localization/TextsProvider';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
+import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
@@ -23,6 +26,7 @@ import { StackRouter } from '@/routing/StackRouter';
 
 const deviceLanguages = createDeviceLanguages();
 const readDeviceLanguages = () => deviceLanguages.languageCodes();
+const layoutDirection = createLayoutDirection();
 
 /**
  * The root view: owns the two logic units of the whole run and hosts the router, the theme, the
@@ -46,20 +50,32 @@ function LocalizedShell() {
   useEffect(() => guardAppHistory(router.navigationContainer), [router]);
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
-        <PaperProvider theme={AppThemes.appTheme}>
-          <SnackbarHost>
-            <NavigationContainer
-              // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
-              ref={router.navigationContainer}
-              linking={appLinking}
-              documentTitle={{ formatter: () => 'Quorvane' }}
-            >
-              <StackRouter table={rootRouteTable} />
-            </NavigationContainer>
-          </SnackbarHost>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <DirectionRoot layoutDirection={layoutDirection}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <PaperProvider theme={AppThemes.appTheme}>
+            <SnackbarHost>
+              <Navigation />
+            </SnackbarHost>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </DirectionRoot>
     </TextsProvider>
+  );
+}
+
+function Navigation() {
+  const router = container.get(AppRouter);
+  // Turns the screen transitions and the back swipe round with the layout.
+  const direction = useIsRightToLeft() ? 'rtl' : 'ltr';
+  return (
+    <NavigationContainer
+      // eslint-disable-next-line react-hooks/refs -- hands the container its ref object, reads nothing
+      ref={router.navigationContainer}
+      linking={appLinking}
+      documentTitle={{ formatter: () => 'Quorvane' }}
+      direction={direction}
+    >
+      <StackRouter table={rootRouteTable} />
+    </NavigationContainer>
   );
 }

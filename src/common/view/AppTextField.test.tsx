@@ -6,6 +6,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { AppThemes } from '@/common/style/AppThemes';
 import {
   AppTextField,
+  fittedLabelSize,
   MAX_EMAIL_LENGTH,
   MAX_PASSWORD_LENGTH,
   MAX_TEXT_LENGTH,
@@ -64,5 +65,29 @@ describe('AppTextField', () => {
     );
     expect(screen.getByLabelText('Gender')).toBe(screen.getByTestId('gender'));
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('fittedLabelSize', () => {
+  // A field 140 wide gives a resting label 119 (71 beside an end icon), a raised one 168 (104).
+  it.each([
+    ['a label that fits keeps its size', 119, { isRaised: false, hasEndIcon: false }, undefined],
+    ['a label wider than the room shrinks to it', 140, { isRaised: false, hasEndIcon: false }, 13.6],
+    ['an end icon takes room from a resting label', 100, { isRaised: false, hasEndIcon: true }, 11.3],
+    [
+      'a raised label is drawn smaller and needs less room',
+      140,
+      { isRaised: true, hasEndIcon: false },
+      undefined,
+    ],
+    ['a raised label too wide even so shrinks', 120, { isRaised: true, hasEndIcon: true }, 13.8],
+    ['no label is drawn smaller than 10', 400, { isRaised: false, hasEndIcon: true }, 10],
+  ] as const)('%s', (_, labelWidth, options, expected) => {
+    expect(fittedLabelSize(labelWidth, 140, options)).toBe(expected);
+  });
+
+  it('leaves the size alone until both widths are known', () => {
+    expect(fittedLabelSize(0, 140, { isRaised: false, hasEndIcon: false })).toBeUndefined();
+    expect(fittedLabelSize(300, 0, { isRaised: false, hasEndIcon: false })).toBeUndefined();
   });
 });

@@ -1,11 +1,13 @@
 import { useContext, useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
+import { AppFonts } from '@/common/style/AppFonts';
 import { AppFormStyle } from '@/common/style/AppFormStyle';
 import { AppFormContext } from '@/common/view/AppFormContext';
 import { type AppAutoComplete, autoCompleteProps } from '@/common/view/autoCompleteProps';
+import { textFieldDirection } from '@/common/view/textFieldDirection';
 import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
@@ -61,6 +63,33 @@ const defaultMaxLength = (keyboardType: KeyboardType, isPassword: boolean): numb
 const keyboardFor = (keyboardType: KeyboardType, isHidden: boolean): KeyboardType =>
   isHidden && keyboardType === 'visible-password' ? 'default' : keyboardType;
 
+const LABEL_SIZE = 16;
+const SMALLEST_LABEL_SIZE = 10;
+/** A raised label is drawn at this share of its size. */
+const RAISED_LABEL_SCALE = 12 / 16;
+/** The label's inset at each side, how far its box reaches past the field's, the room of an end icon. */
+const LABEL_INSET = 14;
+const LABEL_OVERHANG = 7;
+const END_ICON_ROOM = 48;
+
+/**
+ * The size at which a label of the given width (at the usual size) fits the field, or nothing when
+ * it fits as it is. The toolkit keeps a label on one line, so a long one is drawn smaller instead
+ * of being cut; resting in the field it also keeps clear of the end icon.
+ */
+export function fittedLabelSize(
+  labelWidth: number,
+  fieldWidth: number,
+  options: Readonly<{ isRaised: boolean; hasEndIcon: boolean }>,
+): number | undefined {
+  if (labelWidth <= 0 || fieldWidth <= 0) return undefined;
+  // The room in the label's own size: a raised label is drawn smaller, so more of it fits.
+  const box = fieldWidth - (options.hasEndIcon ? END_ICON_ROOM : 0) + LABEL_OVERHANG;
+  const room = box / (options.isRaised ? RAISED_LABEL_SCALE : 1) - 2 * LABEL_INSET;
+  if (labelWidth <= room) return undefined;
+  return Math.max(SMALLEST_LABEL_SIZE, Math.floor((LABEL_SIZE * room * 10) / labelWidth) / 10);
+}
+
 /**
  * The app's text field: outlined, white, labelled, with its message under it once its form has
  * been validated. The message stays until the form is validated again.
@@ -89,6 +118,8 @@ export function AppTextField({
   const text = value ?? typedText;
   const [message, setMessage] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
   const latest = useRef({ text, validator });
   useEffect(() => {
     latest.current = { text, validator };
@@ -142,14 +173,39 @@ export function AppTextField({
       />
     ) : undefined;
 
+  const labelText = typeof rest.label === 'string' ? rest.label : undefined;
+  const labelSize =
+    labelText === undefined
+      ? undefined
+      : fittedLabelSize(labelWidth, fieldWidth, {
+          isRaised: focused || text !== '',
+          hasEndIcon: right !== undefined,
+        });
+
   return (
-    <View>
+    <View style={textFieldDirection} onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}>
+      {labelText !== undefined && (
+        // The label at its usual size, unseen, to learn whether it fits the field.
+        <View style={styles.measureBox} pointerEvents="none" aria-hidden>
+          <View style={styles.measureRow}>
+            <Text
+              style={styles.measureText}
+              onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+            >
+              {labelText}
+            </Text>
+          </View>
+        </View>
+      )}
       <TextInput
         // The floating label is drawn apart from the input; assistive technology reads it from here.
-        aria-label={typeof rest.label === 'string' ? rest.label : undefined}
+        aria-label={labelText}
         aria-invalid={hasError}
         {...rest}
         {...autoCompleteProps(autoComplete)}
+        label={
+          labelSize === undefined ? rest.label : <Text style={{ fontSize: labelSize }}>{labelText}</Text>
+        }
         // The toolkit's input handle has more than focus and blur; forms use only those two.
         ref={inputRef as Ref<never>}
         mode="outlined"
@@ -197,4 +253,8 @@ const styles = StyleSheet.create({
   input: { backgroundColor: AppColors.white },
   content: { paddingHorizontal: 16 },
   message: { color: AppColors.error, paddingHorizontal: 4 },
+  measureBox: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 10000, flexDirection: 'row' },
+  // The theme's font of field labels.
+  measureText: { fontFamily: AppFonts.regular, fontSize: LABEL_SIZE },
 });

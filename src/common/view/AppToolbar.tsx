@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
 import { GradientSeparator } from '@/common/view/GradientSeparator';
+import { useMirroredInRtl } from '@/common/view/useMirroredInRtl';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
@@ -15,9 +16,11 @@ type Props = Readonly<{
   testID?: string;
 }>;
 
-/** The white top bar: the page's icon at the left, the club's logo at the right. */
+/** The white top bar: the page's icon at the start, the club's logo at the end. */
 export function AppToolbar({ icon = Assets.icons.hamburger, onIconPress, iconLabel, testID }: Props) {
   const insets = useSafeAreaInsets();
+  // The back arrow points to the start edge; the menu icon looks the same either way.
+  const mirrored = useMirroredInRtl();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.row}>
@@ -30,7 +33,7 @@ export function AppToolbar({ icon = Assets.icons.hamburger, onIconPress, iconLab
           style={({ pressed }) => [styles.icon, pressed && Platform.OS !== 'android' && styles.pressed]}
           testID={testID === undefined ? undefined : `${testID}-icon`}
         >
-          {icon.svg({ color: AppColors.primary, width: 24 })}
+          {icon.svg({ color: AppColors.primary, width: 24, style: mirrored })}
         </Pressable>
         {Assets.company.companyLogoBlack.image({ width: 45, height: 45 })}
       </View>
@@ -46,8 +49,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 8,
-    paddingRight: 16,
+    paddingStart: 8,
+    paddingEnd: 16,
   },
   icon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },

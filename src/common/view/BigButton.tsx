@@ -59,9 +59,7 @@ export function BigButton({
       >
         <View style={[styles.content, labelInset !== undefined && { paddingHorizontal: labelInset }]}>
           {icon?.svg({ color: AppColors.white, width: 20, style: styles.icon })}
-          <Text style={styles.label} numberOfLines={1}>
-            {text}
-          </Text>
+          <Text style={styles.label}>{text}</Text>
         </View>
         {isLoading && <ActivityIndicator size="small" color={AppColors.white} style={styles.spinner} />}
       </Pressable>
@@ -70,10 +68,23 @@ export function BigButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  icon: { marginRight: 8 },
-  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.white },
-  spinner: { position: 'absolute', right: 16 },
+  // A label too long for one line wraps onto a second one, and the button grows with it.
+  button: { minHeight: 48, borderRadius: 6, justifyContent: 'center', overflow: 'hidden' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 6,
+  },
+  icon: { marginEnd: 8 },
+  label: {
+    flexShrink: 1,
+    fontFamily: AppFonts.semiBold,
+    fontSize: 16,
+    color: AppColors.white,
+    textAlign: 'center',
+  },
+  spinner: { position: 'absolute', end: 16 },
   pressed: { opacity: 0.85 },
 });

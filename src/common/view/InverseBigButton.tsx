@@ -33,9 +33,7 @@ export function InverseBigButton({ text, onPress, style, isLoading = false, test
         android_ripple={{ color: AppColors.primarySwatch[50] }}
         style={({ pressed }) => [styles.button, pressed && Platform.OS !== 'android' && styles.pressed]}
       >
-        <Text style={styles.label} numberOfLines={1}>
-          {text}
-        </Text>
+        <Text style={styles.label}>{text}</Text>
         {isLoading && <ActivityIndicator size="small" color={AppColors.primary} style={styles.spinner} />}
       </Pressable>
     </View>
@@ -43,8 +41,10 @@ export function InverseBigButton({ text, onPress, style, isLoading = false, test
 }
 
 const styles = StyleSheet.create({
+  // A label too long for one line wraps onto a second one, and the button grows with it.
   button: {
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 6,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: AppColors.primary,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     overflow: 'hidden',
   },
-  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary },
-  spinner: { position: 'absolute', right: 16 },
+  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary, textAlign: 'center' },
+  spinner: { position: 'absolute', end: 16 },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },
 });

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   text: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
-  spinner: { marginLeft: 8, width: 12, height: 12 },
+  spinner: { marginStart: 8, width: 12, height: 12 },
 });

@@ -64,9 +64,10 @@ export function ClassItemHeader({ item, isExpanded, onFavouriteTap, onToggle }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  texts: { flex: 1, gap: 2 },
+  // The texts hug the start edge, also a name in another script than the interface's.
+  texts: { flex: 1, alignItems: 'flex-start', gap: 2 },
   name: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
   state: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   stateText: { fontFamily: AppFonts.semiBold, fontSize: 12 },
-  heart: { paddingLeft: 12 },
+  heart: { paddingStart: 12 },
 });

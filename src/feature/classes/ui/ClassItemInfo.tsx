@@ -16,7 +16,11 @@ export function ClassItemInfo({ item }: Readonly<{ item: UiClass }>) {
         icon={Assets.icons.classSpot}
         text={t(spots.text, spots.count === undefined ? undefined : String(spots.count))}
       />
-      <ClassItemInfoRow icon={Assets.icons.classCalendar} text={ClassItemRules.getDateString(item)} />
+      <ClassItemInfoRow
+        icon={Assets.icons.classCalendar}
+        text={ClassItemRules.getDateString(item)}
+        isNumeric
+      />
       <ClassItemInfoRow icon={Assets.icons.classLocation} text={item.location} />
       {item.classroomName !== undefined && (
         <ClassItemInfoRow icon={Assets.icons.classRoom} text={item.classroomName} />

@@ -28,5 +28,6 @@ export function ClassItemTrainerRow({ trainer, onTrainerTap, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 37, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  name: { flex: 1, fontFamily: AppFonts.semiBold, fontSize: 13, color: AppColors.primary },
+  // As wide as the name, so that it stays beside the photo in a right-to-left layout too.
+  name: { flexShrink: 1, fontFamily: AppFonts.semiBold, fontSize: 13, color: AppColors.primary },
 });

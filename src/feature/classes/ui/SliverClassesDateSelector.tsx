@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useMirroredInRtl } from '@/common/view/useMirroredInRtl';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { ClassesDate } from '@/feature/classes/ui/ClassesDate';
 import { ClassesIconButton } from '@/feature/classes/ui/ClassesIconButton';
@@ -16,15 +18,18 @@ type Props = Readonly<{
 
 const SLOT = 40;
 
+type Row = Props & Readonly<{ rightToLeft: boolean }>;
+
 /**
- * A horizontal swipe on the date, by touch or, on the web, by a mouse drag: to the right goes back
- * a day, to the left forward, each only when allowed. Made once per row; it reads the row's latest
- * values when a swipe ends.
+ * A horizontal swipe on the date, by touch or, on the web, by a mouse drag: towards the end edge
+ * (to the right, or to the left in a right-to-left layout) goes back a day, towards the start edge
+ * forward, each only when allowed. Made once per row; it reads the row's latest values when a
+ * swipe ends.
  */
 class DaySwipe {
-  private _latest: Props | undefined;
+  private _latest: Row | undefined;
 
-  update(row: Props): void {
+  update(row: Row): void {
     this._latest = row;
   }
 
@@ -38,7 +43,8 @@ class DaySwipe {
   private _onHorizontalDragEnd(velocityX: number): void {
     const row = this._latest;
     if (row === undefined) return;
-    const move = dayAfterSwipe(velocityX, row.config);
+    // Measured towards the end edge, so that a right-to-left layout turns the swipe round.
+    const move = dayAfterSwipe(row.rightToLeft ? -velocityX : velocityX, row.config);
     if (move === 'previous') row.onPrevious();
     else if (move === 'next') row.onNext();
   }
@@ -51,24 +57,41 @@ export function SliverClassesDateSelector({ config, onPrevious, onNext }: Props)
     console.log(`Check Config ${DateSelectorConfig.describe(config)}`);
   }, [config]);
   const [swipe] = useState(() => new DaySwipe());
+  const rightToLeft = useIsRightToLeft();
+  // The arrows point back and forward in time, which a right-to-left layout puts the other way round.
+  const mirrored = useMirroredInRtl();
   useEffect(() => {
-    swipe.update({ config, onPrevious, onNext });
+    swipe.update({ config, onPrevious, onNext, rightToLeft });
   });
   return (
     <View style={styles.row}>
-      {arrowSlot(config.canGoPreviousDay, Assets.icons.arrowLeft, onPrevious, 'classes-previous-day')}
+      {arrowSlot(
+        config.canGoPreviousDay,
+        Assets.icons.arrowLeft,
+        onPrevious,
+        'classes-previous-day',
+        mirrored,
+      )}
       <View style={styles.date} {...swipe.responder.panHandlers}>
         <ClassesDate config={config} />
       </View>
-      {arrowSlot(config.canGoNextDay, Assets.icons.arrowRight, onNext, 'classes-next-day')}
+      {arrowSlot(config.canGoNextDay, Assets.icons.arrowRight, onNext, 'classes-next-day', mirrored)}
     </View>
   );
 }
 
 /** A 40-pixel slot beside the date, with its arrow only while that move is allowed. */
-const arrowSlot = (isShown: boolean, icon: SvgGenImage, onPress: () => void, testID: string) => (
+const arrowSlot = (
+  isShown: boolean,
+  icon: SvgGenImage,
+  onPress: () => void,
+  testID: string,
+  iconStyle: StyleProp<ViewStyle>,
+) => (
   <View style={styles.slot}>
-    {isShown && <ClassesIconButton icon={icon} onPress={onPress} size={24} testID={testID} />}
+    {isShown && (
+      <ClassesIconButton icon={icon} onPress={onPress} size={24} testID={testID} iconStyle={iconStyle} />
+    )}
   </View>
 );
 

@@ -44,9 +44,11 @@ const styles = StyleSheet.create({
     height: FILTER_HEADER_HEIGHT - 1,
     flexDirection: 'row',
     alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     gap: 16,
   },
-  label: { flex: 1, fontFamily: AppFonts.semiBold, fontSize: 15, color: AppColors.textMain },
+  // As wide as its text, at the start edge, whichever way the layout and the text run.
+  label: { flexShrink: 1, fontFamily: AppFonts.semiBold, fontSize: 15, color: AppColors.textMain },
   line: { height: 1, backgroundColor: AppColors.lightDivider },
 });

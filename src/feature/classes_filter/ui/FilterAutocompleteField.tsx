@@ -139,9 +139,9 @@ export function FilterAutocompleteField<T>({
 const styles = StyleSheet.create({
   field: { zIndex: 0 },
   fieldWithList: { zIndex: 1, elevation: 5 },
-  options: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 4 },
-  withIcon: { paddingRight: 44 },
-  clear: { position: 'absolute', right: 10, top: 20 },
+  options: { position: 'absolute', top: '100%', start: 0, end: 0, marginTop: 4 },
+  withIcon: { paddingEnd: 44 },
+  clear: { position: 'absolute', end: 10, top: 20 },
 });
 
 /** What tells the overlay's four fields apart. */

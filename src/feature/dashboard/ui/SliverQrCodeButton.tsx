@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },
-  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary, marginLeft: 8 },
+  label: { fontFamily: AppFonts.semiBold, fontSize: 16, color: AppColors.primary, marginStart: 8 },
 });

@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '@/common/style/AppColors';
-import { AppFonts } from '@/common/style/AppFonts';
 import { AppDivider } from '@/common/view/AppDivider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
@@ -10,6 +8,7 @@ import { LocationDetailsEvent } from '@/feature/location_details/bloc/LocationDe
 import { LocationItemImage } from '@/feature/locations/image/ui/LocationItemImage';
 import { locationTitle } from '@/feature/locations/model/locationTitle';
 import { FavouriteHeart } from '@/feature/locations/ui/FavouriteHeart';
+import { locationTitleStyle } from '@/feature/locations/ui/locationTitleStyle';
 
 const RADIUS = 10;
 
@@ -49,6 +48,6 @@ export function SliverLocationHeader() {
 
 const styles = StyleSheet.create({
   image: { aspectRatio: 1.7, marginTop: 16, marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, paddingVertical: 8 },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+  row: { flexDirection: 'row', alignItems: 'center', paddingStart: 16, paddingEnd: 8, paddingVertical: 8 },
+  title: locationTitleStyle,
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },
-  text: { marginLeft: 8, fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.primary },
+  text: { marginStart: 8, fontFamily: AppFonts.semiBold, fontSize: 14, color: AppColors.primary },
 });

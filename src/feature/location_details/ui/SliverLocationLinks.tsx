@@ -47,5 +47,12 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   row: { height: 38, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { backgroundColor: AppColors.primarySwatch[50] },
-  value: { marginLeft: 12, flex: 1, fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.hint },
+  // As wide as the link, beside its icon, whichever way the row and the link's text run.
+  value: {
+    marginStart: 12,
+    flexShrink: 1,
+    fontFamily: AppFonts.regular,
+    fontSize: 14,
+    color: AppColors.hint,
+  },
 });

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
-import { AppFonts } from '@/common/style/AppFonts';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsEvent } from '@/feature/locations/bloc/LocationsEvent';
@@ -9,6 +8,7 @@ import { LocationItemImage } from '@/feature/locations/image/ui/LocationItemImag
 import { locationTitle } from '@/feature/locations/model/locationTitle';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import { FavouriteHeart } from '@/feature/locations/ui/FavouriteHeart';
+import { locationTitleStyle } from '@/feature/locations/ui/locationTitleStyle';
 
 type Props = Readonly<{
   location: UiLocation;
@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: HEART_SIZE + 8,
-    paddingLeft: 16,
-    paddingRight: 8 + HEART_SIZE,
+    paddingStart: 16,
+    paddingEnd: 8 + HEART_SIZE,
     paddingVertical: 4,
   },
-  heart: { position: 'absolute', right: 8, bottom: 4 },
-  title: { flex: 1, fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
+  heart: { position: 'absolute', end: 8, bottom: 4 },
+  title: locationTitleStyle,
 });

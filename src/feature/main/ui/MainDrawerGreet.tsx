@@ -46,7 +46,7 @@ export function MainDrawerGreet() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: 80, height: 80, borderRadius: 40, margin: 16 },
-  texts: { flex: 1, alignItems: 'flex-start', paddingRight: 16 },
+  texts: { flex: 1, alignItems: 'flex-start', paddingEnd: 16 },
   hello: { fontFamily: AppFonts.bold, fontSize: 16, color: AppColors.textMain },
   wish: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
 });

@@ -14,6 +14,7 @@ import {
 
 import { AppColors } from '@/common/style/AppColors';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { isEdgeSwipe, touchHistoryOf } from '@/feature/main/ui/drawerEdgeSwipe';
 
 const SLIDE_MS = 250;
@@ -29,13 +30,26 @@ type Props = Readonly<{
   children: ReactNode;
 }>;
 
-type Current = Readonly<{ isOpen: boolean; panelWidth: number; onOpenChange: (open: boolean) => void }>;
+type Current = Readonly<{
+  isOpen: boolean;
+  panelWidth: number;
+  onOpenChange: (open: boolean) => void;
+  /** The leading edge is the right one in a right-to-left layout; the window's width finds it. */
+  rightToLeft: boolean;
+  windowWidth: number;
+}>;
 
 /** The swipes that open and close the panel; they read the drawer's latest props when they run. */
 class DrawerGestures {
   readonly opening: PanResponderInstance;
   readonly closing: PanResponderInstance;
-  private _current: Current = { isOpen: false, panelWidth: MAX_WIDTH, onOpenChange: () => {} };
+  private _current: Current = {
+    isOpen: false,
+    panelWidth: MAX_WIDTH,
+    onOpenChange: () => {},
+    rightToLeft: false,
+    windowWidth: 0,
+  };
 
   constructor(
     private readonly _progress: Animated.Value,
@@ -49,16 +63,25 @@ class DrawerGestures {
     this._current = current;
   }
 
+  /** The travel away from the leading edge (negative towards it). */
+  private _dx(g: PanResponderGestureState): number {
+    return this._current.rightToLeft ? -g.dx : g.dx;
+  }
+
+  private _vx(g: PanResponderGestureState): number {
+    return this._current.rightToLeft ? -g.vx : g.vx;
+  }
+
   private _create(opening: boolean): PanResponderInstance {
     const isSwipe = (g: PanResponderGestureState) =>
-      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? g.dx > 0 : g.dx < 0);
+      Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) && (opening ? this._dx(g) > 0 : this._dx(g) < 0);
     return PanResponder.create({
       // The opening swipe is taken from the page, before its own views see the move, only when it
       // began at the leading edge; a tap there, or any move elsewhere, stays the page's.
       ...(opening
         ? {
             onMoveShouldSetPanResponderCapture: (event, g) =>
-              !this._current.isOpen && isEdgeSwipe(touchHistoryOf(event), g, EDGE_WIDTH),
+              !this._current.isOpen && isEdgeSwipe(touchHistoryOf(event), g, EDGE_WIDTH, this._current),
           }
         : { onMoveShouldSetPanResponder: (_, g) => isSwipe(g) }),
       onPanResponderGrant: () => {
@@ -67,11 +90,13 @@ class DrawerGestures {
       },
       onPanResponderMove: (_, g) => {
         const w = this._current.panelWidth;
-        this._progress.setValue(Math.max(0, Math.min(1, (opening ? g.dx : w + g.dx) / w)));
+        const dx = this._dx(g);
+        this._progress.setValue(Math.max(0, Math.min(1, (opening ? dx : w + dx) / w)));
       },
       onPanResponderRelease: (_, g) => {
         const w = this._current.panelWidth;
-        this._settle(opening ? g.dx > w / 3 || g.vx > 0.5 : !(g.dx < -w / 3 || g.vx < -0.5));
+        const [dx, vx] = [this._dx(g), this._vx(g)];
+        this._settle(opening ? dx > w / 3 || vx > 0.5 : !(dx < -w / 3 || vx < -0.5));
       },
       onPanResponderTerminate: () => this._settle(this._current.isOpen),
     });
@@ -96,17 +121,19 @@ class DrawerGestures {
 export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(width - 56, MAX_WIDTH);
+  const rightToLeft = useIsRightToLeft();
   const [progress] = useState(() => new Animated.Value(isOpen ? 1 : 0));
   const [isBuilt, setBuilt] = useState(isOpen);
   if (isOpen && !isBuilt) setBuilt(true);
   const [gestures] = useState(() => new DrawerGestures(progress, () => setBuilt(true)));
   const slide = useMemo(
-    () => progress.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] }),
-    [progress, panelWidth],
+    () =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [rightToLeft ? panelWidth : -panelWidth, 0] }),
+    [progress, panelWidth, rightToLeft],
   );
 
   useEffect(() => {
-    gestures.update({ isOpen, panelWidth, onOpenChange });
+    gestures.update({ isOpen, panelWidth, onOpenChange, rightToLeft, windowWidth: width });
   });
 
   useEffect(() => {
@@ -186,6 +213,6 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   scrim: { backgroundColor: SCRIM },
-  panel: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: AppColors.white },
+  panel: { position: 'absolute', start: 0, top: 0, bottom: 0, backgroundColor: AppColors.white },
   scope: { flex: 1 },
 });

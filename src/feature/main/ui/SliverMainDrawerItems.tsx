@@ -80,6 +80,7 @@ export function SliverMainDrawerItems() {
         testID="drawer-sign-out"
         label={t('sign_out')}
         icon={Assets.icons.drawerSignOut}
+        pointsAWay
         onPress={() => push(DrawerItemType.signOut())}
       />
     </View>

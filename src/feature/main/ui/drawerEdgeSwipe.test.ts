@@ -28,3 +28,15 @@ describe('isEdgeSwipe', () => {
     expect(isEdgeSwipe(touches, { dx, dy }, EDGE)).toBe(opens);
   });
 });
+
+describe('isEdgeSwipe in a right-to-left layout', () => {
+  const rightLeads = { rightToLeft: true, windowWidth: 320 };
+
+  it.each<[string, number, number, boolean]>([
+    ['a move to the left that began at the right edge', 310, -40, true],
+    ['a move to the right from the right edge', 310, 40, false],
+    ['a move to the left that began at the left edge', 5, -40, false],
+  ])('%s: %p', (_name, startPageX, dx, opens) => {
+    expect(isEdgeSwipe(history(startPageX), { dx, dy: 3 }, EDGE, rightLeads)).toBe(opens);
+  });
+});

@@ -23,6 +23,11 @@ export function touchStartX(history: TouchHistory | undefined): number | undefin
   return record?.touchActive === true ? record.startPageX : undefined;
 }
 
+/** Which edge leads: the right one in a right-to-left layout, found by the window's width. */
+export type LeadingEdge = Readonly<{ rightToLeft: boolean; windowWidth: number }>;
+
+const LEFT_LEADS: LeadingEdge = { rightToLeft: false, windowWidth: 0 };
+
 /**
  * Whether a move opens the drawer: a single touch that began within `edgeWidth` of the leading
  * edge and moves towards the trailing side more than along the page. A gesture whose start is not
@@ -32,9 +37,11 @@ export function isEdgeSwipe(
   history: TouchHistory | undefined,
   gesture: Pick<PanResponderGestureState, 'dx' | 'dy'>,
   edgeWidth: number,
+  leading: LeadingEdge = LEFT_LEADS,
 ): boolean {
   const start = touchStartX(history);
-  return (
-    start !== undefined && start <= edgeWidth && gesture.dx > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy)
-  );
+  if (start === undefined) return false;
+  const fromEdge = leading.rightToLeft ? leading.windowWidth - start : start;
+  const away = leading.rightToLeft ? -gesture.dx : gesture.dx;
+  return fromEdge <= edgeWidth && away > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy);
 }

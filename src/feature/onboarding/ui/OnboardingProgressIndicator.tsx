@@ -32,5 +32,5 @@ const buildDotsList = (count: number): number[] => Array.from({ length: count },
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  gap: { marginRight: 10 },
+  gap: { marginEnd: 10 },
 });

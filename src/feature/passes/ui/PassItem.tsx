@@ -35,6 +35,8 @@ export const PassItem = memo(function PassItem({ pass, width }: Props) {
 
 const styles = StyleSheet.create({
   card: {
+    // The texts hug the start edge, also a name in another script than the interface's.
+    alignItems: 'flex-start',
     marginHorizontal: 4,
     marginVertical: 8,
     padding: 16,

@@ -70,6 +70,14 @@ export function SliverProfileAvatarHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   photo: { width: 70, height: 70, borderRadius: 35 },
-  name: { flex: 1, fontFamily: AppFonts.bold, fontSize: 18, color: AppColors.textMain, marginLeft: 16 },
+  // As wide as the name, beside the photo; the settings button keeps to the end edge.
+  name: {
+    flexShrink: 1,
+    fontFamily: AppFonts.bold,
+    fontSize: 18,
+    color: AppColors.textMain,
+    marginStart: 16,
+    marginEnd: 'auto',
+  },
   separator: { width: 1, height: 32, backgroundColor: AppColors.lightDivider, marginHorizontal: 12 },
 });

@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: AppFonts.regular, fontSize: 14, color: AppColors.textMain },
   flag: { marginHorizontal: 6 },
-  arrow: { marginLeft: 6 },
+  arrow: { marginStart: 6 },
 });

@@ -74,7 +74,7 @@ export function WelcomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   upper: { flex: 1, overflow: 'hidden' },
-  logo: { position: 'absolute', left: 16 },
+  logo: { position: 'absolute', start: 16 },
   greeting: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   title: { fontFamily: AppFonts.bold, color: AppColors.white },
   description: { fontFamily: AppFonts.regular, color: AppColors.welcomeGreeting, marginTop: 4 },

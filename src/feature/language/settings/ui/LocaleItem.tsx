@@ -34,5 +34,5 @@ export function LocaleItem({ language, isSelected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  label: { flex: 1, fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.textMain, marginLeft: 12 },
+  label: { flex: 1, fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.textMain, marginStart: 12 },
 });

@@ -26,5 +26,5 @@ export function LangPickerItem({ language, onPress }: Props) {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
-  label: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.textMain, marginLeft: 12 },
+  label: { fontFamily: AppFonts.regular, fontSize: 16, color: AppColors.textMain, marginStart: 12 },
 });

@@ -66,6 +66,7 @@ ProfilePhoneNumberField.onFormBuilder = (field: UiRegistrationField) =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  prefix: { flex: 1 },
+  // Wide enough for the prefix's label in every language.
+  prefix: { flex: 2 },
   number: { flex: 3 },
 });
