@@ -18,6 +18,7 @@ const SMALL_DAY_CLASSES = 20;
 const WHEEL_PX = 1200;
 const WHEEL_PAUSE_MS = 40;
 const SLOW_FRAME_MS = 50;
+const MIN_SCROLL_S = 5;
 
 /**
  * Marks, on the page's clock, when a day asked for with a day arrow has its first class card on
@@ -113,28 +114,65 @@ async function twentyClassDay(route: Route): Promise<void> {
   await route.fulfill({ response, body: JSON.stringify(classes).replaceAll(open, small) });
 }
 
-/** Scrolls the day's list from its top to its end with the mouse wheel, as a member would flick it. */
+/** Puts the list back at its top, where the day row is. */
+const toTop = (page: Page) =>
+  page.getByTestId('classes-list').evaluate((element) => {
+    // The element that scrolls is the list's own or the first one inside it that overflows.
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+
+/** Where the list is scrolled to, and whether that is its end. */
+const scrollPosition = (page: Page) =>
+  page.getByTestId('classes-list').evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+    );
+    return scroller
+      ? {
+          top: scroller.scrollTop,
+          atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
+        }
+      : { top: 0, atEnd: true };
+  });
+
+/**
+ * Scrolls the day's list from its top to its end with the mouse wheel, as a member would flick
+ * it, and again from the top until the scrolling has lasted `MIN_SCROLL_S` in all: a short list's
+ * single pass is over in a second, too short a sample for a rate per second.
+ */
 async function scrollThrough(page: Page): Promise<Scroll> {
   const list = page.getByTestId('classes-list');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.evaluate(() => (window as unknown as { __scroll: { start(): void } }).__scroll.start());
-  // The end is reached once the list stops moving with the wheel turning, three turns running.
-  let still = 0;
-  let last = -1;
-  while (still < 3) {
-    await page.mouse.wheel(0, WHEEL_PX);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-    const top = await list.evaluate((element) => {
-      const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-        (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-      );
-      return scroller?.scrollTop ?? 0;
-    });
-    still = top === last ? still + 1 : 0;
-    last = top;
+  let sum: Scroll = { seconds: 0, slowFrames: 0, frames: 0, longTaskMs: 0 };
+  while (sum.seconds < MIN_SCROLL_S) {
+    await toTop(page);
+    await page.waitForTimeout(300);
+    await page.evaluate(() => (window as unknown as { __scroll: { start(): void } }).__scroll.start());
+    // The end is reached once the list is at its end and stays there with the wheel turning.
+    let still = 0;
+    let last = -1;
+    while (still < 3) {
+      await page.mouse.wheel(0, WHEEL_PX);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+      const { top, atEnd } = await scrollPosition(page);
+      still = top === last && atEnd ? still + 1 : 0;
+      last = top;
+    }
+    const pass = await page.evaluate(() =>
+      (window as unknown as { __scroll: { stop(): Scroll } }).__scroll.stop(),
+    );
+    sum = {
+      seconds: sum.seconds + pass.seconds,
+      slowFrames: sum.slowFrames + pass.slowFrames,
+      frames: sum.frames + pass.frames,
+      longTaskMs: sum.longTaskMs + pass.longTaskMs,
+    };
   }
-  return page.evaluate(() => (window as unknown as { __scroll: { stop(): Scroll } }).__scroll.stop());
+  return sum;
 }
 
 async function showDay(
@@ -144,14 +182,7 @@ async function showDay(
   answers: number[],
 ): Promise<Day> {
   const before = answers.length;
-  // Back to the top, where the day row is (the element that scrolls is the list's own or the first
-  // one inside it that overflows).
-  await page.getByTestId('classes-list').evaluate((element) => {
-    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find(
-      (e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = 0;
-  });
+  await toTop(page);
   await page.waitForTimeout(500);
   await page.getByTestId(arrow).click();
   await page.waitForFunction(
@@ -233,7 +264,8 @@ export async function scheduleBench(build: RunningBuild, report: BenchReport): P
   const ratio = (of: (day: Day) => number) => spread(open.map((day, run) => of(day) / of(small[run])));
   // A scroll without a single slow frame counts as one, so that the ratio stays finite.
   const slowPerSecond = (day: Day) => Math.max(1, day.scroll.slowFrames) / day.scroll.seconds;
-  const longTaskPerSecond = (day: Day) => day.scroll.longTaskMs / day.scroll.seconds;
+  // Likewise a scroll without a long task counts as one of the shortest (50 ms).
+  const longTaskPerSecond = (day: Day) => Math.max(50, day.scroll.longTaskMs) / day.scroll.seconds;
   const medianOf = (days: Day[], of: (day: Day) => number) => spread(days.map(of)).median.toFixed(1);
   report.section(
     `Schedule, all clubs: a day of ${open[0].classes} classes against one of ${small[0].classes} in the web build, in turns (${RUNS} turns, processor ${CPU_SLOWDOWN}x slowed)`,
