@@ -1,9 +1,9 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import type { TextKey } from '@/core/localization/TextKey';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
 import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
@@ -32,19 +32,12 @@ const notACallingCode = (code: string): Error => {
 export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
   Bloc<RegisterSecondEvent, RegisterSecondState, RegisterCommand>,
 ) {
-  private readonly _checks: RegisterStepForm<RegisterSecondState>;
-
   constructor(
     private readonly _firstInputModel: RegisterFirstInputModel,
     private readonly _formManager: RegisterSecondFormManager,
     private readonly _interactor: Interactor,
   ) {
     super(RegisterSecondState.initial());
-    this._checks = {
-      formKey: this.state.formKey,
-      isBusy: (state) => state.isChecking,
-      withBusy: (state, isChecking) => RegisterSecondState({ ...state, isChecking }),
-    };
     this.on('initial', (_, emit) => this._load(emit));
     this.on('refreshClicked', (_, emit) => this._load(emit));
     this.on('inputChanged', (event, emit) => {
@@ -70,7 +63,9 @@ export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
   }
 
   private _onNextClicked(clientsMinimalAge: number, emit: SecondEmitter): Promise<void> {
-    return submitRegisterStep(this, emit, this._checks, {
+    // `isLoading` is the load of the form's description; the checks of "next" have their own flag.
+    return submitFormStep(this, emit, {
+      busyFlag: 'isChecking',
       call: () => this._checkAvailability(emit),
       // Edits made while the checks ran go on with the rest.
       onSuccess: (allFree) => {
