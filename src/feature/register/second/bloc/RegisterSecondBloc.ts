@@ -4,7 +4,10 @@ import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
 import type { TextKey } from '@/core/localization/TextKey';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import {
+  RegisterCommand,
+  type RegisterSecondCommand,
+} from '@/feature/register/common/command/RegisterCommand';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
@@ -15,7 +18,7 @@ import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess'
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationFields' | 'validatePhoneNo' | 'validatePESEL'>;
-type SecondEmitter = Emitter<RegisterSecondState, RegisterCommand>;
+type SecondEmitter = Emitter<RegisterSecondState, RegisterSecondCommand>;
 
 const DIGITS = /^[0-9]+$/;
 
@@ -29,8 +32,8 @@ const notACallingCode = (code: string): Error => {
  * Registration step two: loads the form that the club prescribes and, on "next", checks with the
  * server that the phone number and the PESEL are still free before step three opens.
  */
-export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterSecondEvent, RegisterSecondState, RegisterCommand>,
+export class RegisterSecondBloc extends CommanderMixin<RegisterSecondCommand>()(
+  Bloc<RegisterSecondEvent, RegisterSecondState, RegisterSecondCommand>,
 ) {
   constructor(
     private readonly _firstInputModel: RegisterFirstInputModel,

@@ -9,7 +9,10 @@ import { ConnectivityException } from '@/core/network/exception/ConnectivityExce
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { type ServerDateTime } from '@/core/record/ServerDateTime';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import {
+  RegisterCommand,
+  type RegisterThirdCommand,
+} from '@/feature/register/common/command/RegisterCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
@@ -21,7 +24,7 @@ import type { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterT
 import { RegisterThirdState } from '@/feature/register/third/bloc/RegisterThirdState';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationAgreements' | 'register'>;
-type ThirdEmitter = Emitter<RegisterThirdState, RegisterCommand>;
+type ThirdEmitter = Emitter<RegisterThirdState, RegisterThirdCommand>;
 
 /** Whole years between a birth day and today, on the device's calendar. */
 const ageOn = (birthDate: ServerDateTime, today: Date): number => {
@@ -36,8 +39,8 @@ const ageOn = (birthDate: ServerDateTime, today: Date): number => {
  * Registration step three: the club's consents for the chosen partner system, then the
  * registration itself, once every required consent is ticked.
  */
-export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterThirdEvent, RegisterThirdState, RegisterCommand>,
+export class RegisterThirdBloc extends CommanderMixin<RegisterThirdCommand>()(
+  Bloc<RegisterThirdEvent, RegisterThirdState, RegisterThirdCommand>,
 ) {
   // The step's form is its list of consents: it passes once every required one is ticked.
   private readonly _consents = new FormKey();
