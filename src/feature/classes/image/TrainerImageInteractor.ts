@@ -2,6 +2,7 @@ import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import { base64ComputeDecode } from '@/core/util/base64ComputeDecode';
 import { parseJsonStrict } from '@/core/util/parseJsonStrict';
+import { PictureCache } from '@/core/util/PictureCache';
 import { readWorkerImage } from '@/network/model/config/WorkerImage';
 import type { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
 
@@ -11,7 +12,7 @@ import type { ConfigurationRepository } from '@/network/repository/Configuration
  * again. The cache is never emptied.
  */
 export class TrainerImageInteractor {
-  private readonly _images = new Map<number, Uint8Array | undefined>();
+  private readonly _images = new PictureCache('kept');
 
   constructor(
     private readonly _configurationRepository: Pick<ConfigurationRepository, 'getWorkerImage'>,
@@ -19,15 +20,8 @@ export class TrainerImageInteractor {
   ) {}
 
   /** The picture's bytes, or none; never fails. */
-  async getWorkerImage(workerId: number): Promise<Uint8Array | undefined> {
-    if (this._isImageAlreadyFetched(workerId)) return this._images.get(workerId);
-    const image = await this._fetchNetworkImage(workerId);
-    this._images.set(workerId, image);
-    return image;
-  }
-
-  private _isImageAlreadyFetched(workerId: number): boolean {
-    return this._images.has(workerId);
+  getWorkerImage(workerId: number): Promise<Uint8Array | undefined> {
+    return this._images.get(workerId, () => this._fetchNetworkImage(workerId));
   }
 
   private async _fetchNetworkImage(workerId: number): Promise<Uint8Array | undefined> {
