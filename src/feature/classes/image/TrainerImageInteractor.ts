@@ -1,9 +1,7 @@
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import { base64ComputeDecode } from '@/core/util/base64ComputeDecode';
-import { parseJsonStrict } from '@/core/util/parseJsonStrict';
 import { PictureCache } from '@/core/util/PictureCache';
-import { readWorkerImage } from '@/network/model/config/WorkerImage';
 import type { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
 
 /**
@@ -26,9 +24,8 @@ export class TrainerImageInteractor {
 
   private async _fetchNetworkImage(workerId: number): Promise<Uint8Array | undefined> {
     try {
-      const body = await this._configurationRepository.getWorkerImage(workerId);
-      if (!body) return undefined;
-      const record = readWorkerImage(parseJsonStrict(body));
+      const record = await this._configurationRepository.getWorkerImage(workerId);
+      if (record === undefined) return undefined;
       return await base64ComputeDecode(record.image);
     } catch (error) {
       this._log.warning(`Can't fetch image for workerId: ${workerId}`, error);
