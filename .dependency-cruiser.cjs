@@ -54,13 +54,15 @@ module.exports = {
       name: 'json-readers-in-network-model',
       severity: 'error',
       comment:
-        "Domain records know nothing of the server's JSON: reading and checking it is the transfer " +
-        "records' job in network/model, so a change of the wire format stays in one layer.",
-      from: { path: '^src/feature/.+/model/', pathNot: TEST },
+        "Features know nothing of the server's JSON: reading and checking it is the transfer " +
+        "records' job in network/model, called by the services, so a change of the wire format " +
+        'stays in one layer and a feature is handed records, never a body to parse.',
+      from: { path: '^src/feature/', pathNot: TEST },
       to: {
         path: [
           '^node_modules/zod/',
           '^src/network/model/json/(JsonObjectReader|readJson|JsonReadError|strictJsonVariant)',
+          '^src/core/util/(parseJsonStrict|jsonComputeDecode)',
         ],
       },
     },

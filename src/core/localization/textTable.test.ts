@@ -1,10 +1,13 @@
 import { LanguageCodeValues } from '@/core/localization/LanguageCode';
-import { TextKeyValues, type TextKey } from '@/core/localization/TextKey';
+import type { TextKey } from '@/core/localization/TextKey';
 import { textKindOf } from '@/core/localization/textKindOf';
 import { textTable } from '@/core/localization/textTable';
 
 const placeholdersOf = (text: string): string => (text.match(/\{\d+\}/g) ?? []).sort().join('');
 const lineBreaksOf = (text: string): number => text.split('\n').length - 1;
+
+// The text keys are the English keys, in the order the English table writes them.
+const textKeys = Object.keys(textTable.en) as TextKey[];
 
 const languageNames: Readonly<Record<string, string>> = {
   lang_arabic: 'عربي',
@@ -47,9 +50,9 @@ describe('the text table', () => {
   });
 
   it('has 207 distinct keys, in key order, and exactly the 16 interface languages', () => {
-    expect(TextKeyValues).toHaveLength(207);
-    expect(new Set(TextKeyValues).size).toBe(207);
-    expect([...TextKeyValues].sort()).toEqual([...TextKeyValues]);
+    expect(textKeys).toHaveLength(207);
+    expect(new Set(textKeys).size).toBe(207);
+    expect([...textKeys].sort()).toEqual([...textKeys]);
     expect(Object.keys(textTable).sort()).toEqual([...LanguageCodeValues]);
   });
 
@@ -57,28 +60,28 @@ describe('the text table', () => {
     const texts = textTable[language];
 
     it('holds a text for every key and nothing else', () => {
-      expect(Object.keys(texts).sort()).toEqual([...TextKeyValues]);
+      expect(Object.keys(texts).sort()).toEqual([...textKeys]);
     });
 
     it('has no empty or blank text', () => {
-      const blank = TextKeyValues.filter((key) => texts[key].trim() === '');
+      const blank = textKeys.filter((key) => texts[key].trim() === '');
       expect(blank).toEqual([]);
     });
 
     it('takes the same placeholders as English for every key', () => {
-      const differing = TextKeyValues.filter(
+      const differing = textKeys.filter(
         (key) => placeholdersOf(texts[key]) !== placeholdersOf(textTable.en[key]),
       );
       expect(differing).toEqual([]);
     });
 
     it('has no brace outside a "{1}" or "{2}" placeholder', () => {
-      const stray = TextKeyValues.filter((key) => /[{}]/.test(texts[key].replace(/\{[12]\}/g, '')));
+      const stray = textKeys.filter((key) => /[{}]/.test(texts[key].replace(/\{[12]\}/g, '')));
       expect(stray).toEqual([]);
     });
 
     it('breaks lines where English does', () => {
-      const differing = TextKeyValues.filter(
+      const differing = textKeys.filter(
         (key) => lineBreaksOf(texts[key]) !== lineBreaksOf(textTable.en[key]),
       );
       expect(differing).toEqual([]);
@@ -93,8 +96,7 @@ describe('the text table', () => {
   });
 
   it('has 8 one-argument texts and one two-argument text', () => {
-    const byKind = (kind: string) =>
-      TextKeyValues.filter((key) => placeholdersOf(textTable.en[key]) === kind);
+    const byKind = (kind: string) => textKeys.filter((key) => placeholdersOf(textTable.en[key]) === kind);
     expect(byKind('{1}').sort()).toEqual([
       'free_spots_arg',
       'hi_arg',
@@ -111,7 +113,7 @@ describe('the text table', () => {
 
   it('gives each entry the kind that its English placeholders show', () => {
     const kindOfText = { '': 'plain', '{1}': 'oneArgument', '{1}{2}': 'twoArguments' } as const;
-    const differing = TextKeyValues.filter(
+    const differing = textKeys.filter(
       (key) => textKindOf(key) !== kindOfText[placeholdersOf(textTable.en[key]) as keyof typeof kindOfText],
     );
     expect(differing).toEqual([]);

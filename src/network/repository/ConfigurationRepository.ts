@@ -10,6 +10,7 @@ import type { RegistrationField } from '@/network/model/config/RegistrationField
 import type { RegistrationPartnerSystem } from '@/network/model/config/RegistrationPartnerSystem';
 import type { RegistrationSystemAgreement } from '@/network/model/config/RegistrationSystemAgreement';
 import type { UserNationality } from '@/network/model/config/UserNationality';
+import type { WorkerImage } from '@/network/model/config/WorkerImage';
 import type { LatestVersions } from '@/network/model/version/LatestVersions';
 import { NetworkRepository, type UnauthorizedErrorListener } from '@/network/repository/NetworkRepository';
 import type { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
@@ -78,8 +79,8 @@ export class ConfigurationRepository extends NetworkRepository {
     return this.networkCall(() => this._configurationSecureService.getClassesLocations());
   }
 
-  /** The body text unchanged; the empty text means that the trainer has no picture. */
-  getWorkerImage(workerId: number): Promise<string> {
+  /** The trainer's picture record; none when the trainer has no picture. */
+  getWorkerImage(workerId: number): Promise<WorkerImage | undefined> {
     return this.networkCall(() => this._configurationSecureService.getWorkerImage(workerId));
   }
 }

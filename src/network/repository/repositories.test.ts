@@ -216,7 +216,8 @@ describe('the repositories against the demo server', () => {
     await configuration.getFilterClassesNames();
     await configuration.getFilterClassesTypes();
     await configuration.getClassesLocations();
-    expect(typeof (await configuration.getWorkerImage(trainers[0].tpWorkerId))).toBe('string');
+    const trainerId = trainers[0].tpWorkerId;
+    expect((await configuration.getWorkerImage(trainerId))?.tpWorkerId ?? trainerId).toBe(trainerId);
     const clubs = await location.getLocations();
     expect((await location.markLocationAsFavourites(clubs[0].tpLocationId)).success).toBe(true);
     expect((await location.unMarkLocationAsFavourites(clubs[0].tpLocationId)).success).toBe(true);
@@ -350,10 +351,10 @@ describe('the repositories against the demo server', () => {
     expect((cancellation as ErrorResponseException).apiError.errorCode).toBe(400);
   });
 
-  it('hands a trainer without a picture over as the empty text', async () => {
+  it('hands a trainer without a picture over as none', async () => {
     const stack = buildNetworkStack(server.url);
     await server.control.nextResponse({ path: 'Configurations/GetWorkerImage', status: 200 });
 
-    await expect(stack.repositories.configuration.getWorkerImage(1)).resolves.toBe('');
+    await expect(stack.repositories.configuration.getWorkerImage(1)).resolves.toBeUndefined();
   });
 });

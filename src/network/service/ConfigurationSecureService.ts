@@ -1,9 +1,11 @@
 import type { HttpClient } from '@/core/network/client/HttpClient';
+import { parseJsonStrict } from '@/core/util/parseJsonStrict';
 import { readClassesLocation, type ClassesLocation } from '@/network/model/classes/ClassesLocation';
 import { readClassesName, type ClassesName } from '@/network/model/classes/ClassesName';
 import { readClassesTrainer, type ClassesTrainer } from '@/network/model/classes/ClassesTrainer';
 import { readClassesType, type ClassesType } from '@/network/model/classes/ClassesType';
 import { readCountry, type Country } from '@/network/model/config/Country';
+import { readWorkerImage, type WorkerImage } from '@/network/model/config/WorkerImage';
 import { readJson } from '@/network/model/json/readJson';
 import { readLocation, type Location } from '@/network/model/location/Location';
 
@@ -50,13 +52,17 @@ export class ConfigurationSecureService {
     return readJson.list(response.data, readClassesLocation);
   }
 
-  /** The body as it came: empty when the trainer has no picture, else the JSON text of a `WorkerImage`. */
-  async getWorkerImage(workerId: number): Promise<string> {
+  /**
+   * The trainer's picture record, or none when the body is empty (the trainer has no picture). The
+   * body comes as text, since the empty one is no JSON.
+   */
+  async getWorkerImage(workerId: number): Promise<WorkerImage | undefined> {
     const response = await this._client.get('Configurations/GetWorkerImage', {
       query: [['workerId', workerId]],
       responseType: 'text',
     });
-    return typeof response.data === 'string' ? response.data : '';
+    const body = typeof response.data === 'string' ? response.data : '';
+    return body === '' ? undefined : readWorkerImage(parseJsonStrict(body));
   }
 
   async getLocations(): Promise<readonly Location[]> {

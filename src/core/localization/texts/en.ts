@@ -1,7 +1,10 @@
-import type { TextKey } from '@/core/localization/TextKey';
 import { languageNames } from '@/core/localization/texts/languageNames';
 
-export const en: Record<TextKey, string> = {
+/**
+ * The English texts: their keys are the text keys (`TextKey`), so a key missing here does not
+ * compile anywhere, and every other language must give exactly these keys.
+ */
+export const en = {
   accept: 'I accept',
   account_created_description:
     'Your account has been created! Now you can log in to the application using the data provided during registration.',

@@ -1,8 +1,7 @@
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger } from '@/core/log/logger';
 import { base64ComputeDecode } from '@/core/util/base64ComputeDecode';
-import { parseJsonStrict } from '@/core/util/parseJsonStrict';
-import { readWorkerImage } from '@/network/model/config/WorkerImage';
+import { PictureCache } from '@/core/util/PictureCache';
 import type { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
 
 /**
@@ -11,7 +10,7 @@ import type { ConfigurationRepository } from '@/network/repository/Configuration
  * again. The cache is never emptied.
  */
 export class TrainerImageInteractor {
-  private readonly _images = new Map<number, Uint8Array | undefined>();
+  private readonly _images = new PictureCache('kept');
 
   constructor(
     private readonly _configurationRepository: Pick<ConfigurationRepository, 'getWorkerImage'>,
@@ -19,27 +18,19 @@ export class TrainerImageInteractor {
   ) {}
 
   /** The picture's bytes, or none; never fails. */
-  async getWorkerImage(workerId: number): Promise<Uint8Array | undefined> {
-    if (this._isImageAlreadyFetched(workerId)) return this._images.get(workerId);
-    const image = await this._fetchNetworkImage(workerId);
-    this._images.set(workerId, image);
-    return image;
+  getWorkerImage(workerId: number): Promise<Uint8Array | undefined> {
+    return this._images.get(workerId, () => this._fetchNetworkImage(workerId));
   }
 
   /** The picture kept from an earlier fetch; none when there is none or it was not fetched yet. */
   cachedWorkerImage(workerId: number): Uint8Array | undefined {
-    return this._images.get(workerId);
-  }
-
-  private _isImageAlreadyFetched(workerId: number): boolean {
-    return this._images.has(workerId);
+    return this._images.peek(workerId);
   }
 
   private async _fetchNetworkImage(workerId: number): Promise<Uint8Array | undefined> {
     try {
-      const body = await this._configurationRepository.getWorkerImage(workerId);
-      if (!body) return undefined;
-      const record = readWorkerImage(parseJsonStrict(body));
+      const record = await this._configurationRepository.getWorkerImage(workerId);
+      if (record === undefined) return undefined;
       return await base64ComputeDecode(record.image);
     } catch (error) {
       this._log.warning(`Can't fetch image for workerId: ${workerId}`, error);

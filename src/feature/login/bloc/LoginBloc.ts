@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { translate } from '@/core/localization/translate';
 import { ErrorResponseException } from '@/core/network/exception/ErrorResponseException';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
@@ -28,17 +29,15 @@ export class LoginBloc extends CommanderMixin<LoginCommand>()(Bloc<LoginEvent, L
     this._formManager.update(input);
   }
 
-  private async _onLoginClick(emit: Emitter<LoginState, LoginCommand>): Promise<void> {
-    if (!this.state.formKey.validate()) return;
-    emit(LoginState({ ...this.state, loginInProgress: true }));
-    try {
-      await this._loginInteractor.login(this._formManager.model);
-      emit(LoginState({ ...this.state, loginInProgress: false }));
-      emit.command(LoginCommand.navToMain());
-    } catch (error) {
-      emit(LoginState({ ...this.state, loginInProgress: false }));
-      emit.command(LoginCommand.showErrorSnackBar(this._getRequestErrorMessage(error)));
-    }
+  private _onLoginClick(emit: Emitter<LoginState, LoginCommand>): Promise<void> {
+    return submitFormStep(this, emit, {
+      busyFlag: 'loginInProgress',
+      // Every tap starts a sign-in; the button alone ignores taps while one runs.
+      whileBusy: 'run',
+      call: () => this._loginInteractor.login(this._formManager.model),
+      onSuccess: () => emit.command(LoginCommand.navToMain()),
+      errorMessage: (error) => this._getRequestErrorMessage(error),
+    });
   }
 
   private _getRequestErrorMessage(error: unknown): string {

@@ -15,7 +15,7 @@ import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
+import type { ChangePasswordFirstCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordFirstBloc } from '@/feature/change_password/first/bloc/ChangePasswordFirstBloc';
 import { ChangePasswordFirstEvent } from '@/feature/change_password/first/bloc/ChangePasswordFirstEvent';
 import { ChangePasswordFirstInput } from '@/feature/change_password/first/model/ChangePasswordFirstInput';
@@ -37,19 +37,19 @@ function ChangePasswordFirstView() {
   const router = useRouter();
   const bloc = useBloc(ChangePasswordFirstBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<ChangePasswordCommand, ChangePasswordFirstBloc>(ChangePasswordFirstBloc, (command) => {
-    switch (command.type) {
-      case 'navToSecond':
-        // The first step leaves the stack: back from the second leads to the profile.
-        router.replace(ChangePasswordSecondRoute({ firstInputModel: command.model }));
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      case 'navToThird':
-        // Sent by the feature's other steps.
-        return;
-    }
-  });
+  useCommandListener<ChangePasswordFirstCommand, ChangePasswordFirstBloc>(
+    ChangePasswordFirstBloc,
+    (command) => {
+      switch (command.type) {
+        case 'navToSecond':
+          // The first step leaves the stack: back from the second leads to the profile.
+          router.replace(ChangePasswordSecondRoute({ firstInputModel: command.model }));
+          return;
+        case 'showErrorSnackBar':
+          return showErrorSnackBarCommand(command);
+      }
+    },
+  );
   return (
     <ChangePasswordScaffold title={t('enter_current_password')} testID="change-password-first-page">
       <ChangePasswordFirstForm />

@@ -2,7 +2,10 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
-import { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
+import {
+  ChangePasswordCommand,
+  type ChangePasswordSecondCommand,
+} from '@/feature/change_password/command/ChangePasswordCommand';
 import type { ChangePasswordFirstInputModel } from '@/feature/change_password/first/model/ChangePasswordFirstInputModel';
 import type { ChangePasswordInteractor } from '@/feature/change_password/interactor/ChangePasswordInteractor';
 import type { ChangePasswordSecondEvent } from '@/feature/change_password/second/bloc/ChangePasswordSecondEvent';
@@ -10,8 +13,8 @@ import { ChangePasswordSecondState } from '@/feature/change_password/second/bloc
 import type { ChangePasswordSecondFormManager } from '@/feature/change_password/second/form/ChangePasswordSecondFormManager';
 
 /** The change's second step: the current password (from the first step) and the new one go out. */
-export class ChangePasswordSecondBloc extends CommanderMixin<ChangePasswordCommand>()(
-  Bloc<ChangePasswordSecondEvent, ChangePasswordSecondState, ChangePasswordCommand>,
+export class ChangePasswordSecondBloc extends CommanderMixin<ChangePasswordSecondCommand>()(
+  Bloc<ChangePasswordSecondEvent, ChangePasswordSecondState, ChangePasswordSecondCommand>,
 ) {
   constructor(
     private readonly _interactor: Pick<ChangePasswordInteractor, 'changePassword'>,
@@ -23,7 +26,9 @@ export class ChangePasswordSecondBloc extends CommanderMixin<ChangePasswordComma
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private _onNextClicked(emit: Emitter<ChangePasswordSecondState, ChangePasswordCommand>): Promise<void> {
+  private _onNextClicked(
+    emit: Emitter<ChangePasswordSecondState, ChangePasswordSecondCommand>,
+  ): Promise<void> {
     return submitFormStep(this, emit, {
       call: () => this._interactor.changePassword(this._firstInputModel, this._formManager.model),
       onSuccess: () => emit.command(ChangePasswordCommand.navToThird()),

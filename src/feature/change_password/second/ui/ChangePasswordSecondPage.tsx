@@ -10,7 +10,7 @@ import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { ChangePasswordCommand } from '@/feature/change_password/command/ChangePasswordCommand';
+import type { ChangePasswordSecondCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordSecondBloc } from '@/feature/change_password/second/bloc/ChangePasswordSecondBloc';
 import { ChangePasswordSecondEvent } from '@/feature/change_password/second/bloc/ChangePasswordSecondEvent';
 import { ChangePasswordSecondInput } from '@/feature/change_password/second/model/ChangePasswordSecondInput';
@@ -36,18 +36,18 @@ function ChangePasswordSecondView() {
   const router = useRouter();
   const bloc = useBloc(ChangePasswordSecondBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<ChangePasswordCommand, ChangePasswordSecondBloc>(ChangePasswordSecondBloc, (command) => {
-    switch (command.type) {
-      case 'navToThird':
-        router.push(ChangePasswordThirdRoute);
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      case 'navToSecond':
-        // Sent by the feature's other steps.
-        return;
-    }
-  });
+  useCommandListener<ChangePasswordSecondCommand, ChangePasswordSecondBloc>(
+    ChangePasswordSecondBloc,
+    (command) => {
+      switch (command.type) {
+        case 'navToThird':
+          router.push(ChangePasswordThirdRoute);
+          return;
+        case 'showErrorSnackBar':
+          return showErrorSnackBarCommand(command);
+      }
+    },
+  );
   return (
     <ChangePasswordScaffold title={t('create_new_password')} testID="change-password-second-page">
       <ChangePasswordSecondForm />

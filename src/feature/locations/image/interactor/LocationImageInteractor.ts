@@ -1,6 +1,7 @@
 import type { Logger } from '@/core/log/ConsoleLogger';
 import { logger as appLogger } from '@/core/log/logger';
 import { base64ComputeDecode } from '@/core/util/base64ComputeDecode';
+import { PictureCache } from '@/core/util/PictureCache';
 import { pictureMimeType } from '@/core/util/pictureMimeType';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
@@ -10,31 +11,29 @@ import type { UiLocation } from '@/feature/locations/model/UiLocation';
  * later. Only pictures that decode are kept, so a broken one is tried again next time.
  */
 export class LocationImageInteractor {
-  private readonly _images = new Map<number, Uint8Array>();
+  private readonly _images = new PictureCache('askedAgain');
 
   constructor(
     private readonly _decode: (text: string) => Promise<Uint8Array> = base64ComputeDecode,
     private readonly _logger: Pick<Logger, 'warning'> = appLogger,
   ) {}
 
-  async getLocationImage(location: UiLocation): Promise<Uint8Array | undefined> {
-    if (this._isImageAlreadyDecoded(location.locationId)) return this._images.get(location.locationId);
-    const text = location.image;
+  getLocationImage(location: UiLocation): Promise<Uint8Array | undefined> {
+    // The id alone is the key: the club's picture text is read only when nothing is kept for it.
+    return this._images.get(location.locationId, () => this._decodeImage(location.image));
+  }
+
+  private async _decodeImage(text: string | undefined): Promise<Uint8Array | undefined> {
     if (text === undefined || text === '') return undefined;
     try {
       const bytes = await this._decode(normalizeBase64(text));
       // Bytes that no image view can draw would stand where the placeholder belongs.
       if (pictureMimeType(bytes) === undefined) throw new Error('The bytes are no known picture format');
-      this._images.set(location.locationId, bytes);
       return bytes;
     } catch (error) {
       this._logger.warning(`Can't decode base64 image: ${describe(error)}`, error);
       return undefined;
     }
-  }
-
-  private _isImageAlreadyDecoded(locationId: number): boolean {
-    return this._images.has(locationId);
   }
 }
 

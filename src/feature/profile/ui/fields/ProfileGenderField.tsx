@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import type { UserGender } from '@/core/record/UserGender';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { requiredChoice } from '@/feature/profile/ui/fields/requiredChoice';
 import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import { genderText } from '@/feature/register/common/ui/genderText';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
+import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { requiredChoice } from '@/feature/profile/ui/fields/requiredChoice';
 import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';

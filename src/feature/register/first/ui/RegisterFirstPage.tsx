@@ -8,7 +8,7 @@ import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import type { RegisterFirstCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBloc';
@@ -31,18 +31,13 @@ function RegisterFirstView() {
   const router = useRouter();
   const bloc = useBloc(RegisterFirstBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<RegisterCommand, RegisterFirstBloc>(RegisterFirstBloc, (command) => {
+  useCommandListener<RegisterFirstCommand, RegisterFirstBloc>(RegisterFirstBloc, (command) => {
     switch (command.type) {
       case 'navToSecond':
         router.push(RegisterSecondRoute({ firstInputModel: command.inputModel }));
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToThird':
-      case 'navToFourth':
-      case 'navToSummary':
-        // The ways on from the other steps.
-        return;
     }
   });
   return (

@@ -10,7 +10,7 @@ import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import type { RegisterFourthCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
@@ -35,7 +35,7 @@ function RegisterFourthView() {
   const router = useRouter();
   const bloc = useBloc(RegisterFourthBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<RegisterCommand, RegisterFourthBloc>(RegisterFourthBloc, (command) => {
+  useCommandListener<RegisterFourthCommand, RegisterFourthBloc>(RegisterFourthBloc, (command) => {
     switch (command.type) {
       case 'navToSummary':
         // The start page and the whole registration give way to the summary.
@@ -43,11 +43,6 @@ function RegisterFourthView() {
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToSecond':
-      case 'navToThird':
-      case 'navToFourth':
-        // The ways on from the other steps.
-        return;
     }
   });
   return (

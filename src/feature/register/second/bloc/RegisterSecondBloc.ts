@@ -1,10 +1,13 @@
 import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import type { TextKey } from '@/core/localization/TextKey';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
-import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import {
+  RegisterCommand,
+  type RegisterSecondCommand,
+} from '@/feature/register/common/command/RegisterCommand';
 import { isPolishNationality } from '@/feature/register/common/model/isPolishNationality';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
@@ -15,7 +18,7 @@ import { RefusalText, requireSuccess } from '@/network/exception/requireSuccess'
 import type { BoolResponse } from '@/network/model/user/BoolResponse';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationFields' | 'validatePhoneNo' | 'validatePESEL'>;
-type SecondEmitter = Emitter<RegisterSecondState, RegisterCommand>;
+type SecondEmitter = Emitter<RegisterSecondState, RegisterSecondCommand>;
 
 const DIGITS = /^[0-9]+$/;
 
@@ -29,22 +32,15 @@ const notACallingCode = (code: string): Error => {
  * Registration step two: loads the form that the club prescribes and, on "next", checks with the
  * server that the phone number and the PESEL are still free before step three opens.
  */
-export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterSecondEvent, RegisterSecondState, RegisterCommand>,
+export class RegisterSecondBloc extends CommanderMixin<RegisterSecondCommand>()(
+  Bloc<RegisterSecondEvent, RegisterSecondState, RegisterSecondCommand>,
 ) {
-  private readonly _checks: RegisterStepForm<RegisterSecondState>;
-
   constructor(
     private readonly _firstInputModel: RegisterFirstInputModel,
     private readonly _formManager: RegisterSecondFormManager,
     private readonly _interactor: Interactor,
   ) {
     super(RegisterSecondState.initial());
-    this._checks = {
-      formKey: this.state.formKey,
-      isBusy: (state) => state.isChecking,
-      withBusy: (state, isChecking) => RegisterSecondState({ ...state, isChecking }),
-    };
     this.on('initial', (_, emit) => this._load(emit));
     this.on('refreshClicked', (_, emit) => this._load(emit));
     this.on('inputChanged', (event, emit) => {
@@ -70,7 +66,9 @@ export class RegisterSecondBloc extends CommanderMixin<RegisterCommand>()(
   }
 
   private _onNextClicked(clientsMinimalAge: number, emit: SecondEmitter): Promise<void> {
-    return submitRegisterStep(this, emit, this._checks, {
+    // `isLoading` is the load of the form's description; the checks of "next" have their own flag.
+    return submitFormStep(this, emit, {
+      busyFlag: 'isChecking',
       call: () => this._checkAvailability(emit),
       // Edits made while the checks ran go on with the rest.
       onSuccess: (allFree) => {

@@ -12,7 +12,7 @@ import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import type { RegisterSecondCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
@@ -41,7 +41,7 @@ function RegisterSecondView() {
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
   const hasError = useBlocSelector(bloc, (s) => s.hasError);
   const isChecking = useBlocSelector(bloc, (s) => s.isChecking);
-  useCommandListener<RegisterCommand, RegisterSecondBloc>(RegisterSecondBloc, (command) => {
+  useCommandListener<RegisterSecondCommand, RegisterSecondBloc>(RegisterSecondBloc, (command) => {
     switch (command.type) {
       case 'navToThird':
         router.push(
@@ -54,11 +54,6 @@ function RegisterSecondView() {
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToSecond':
-      case 'navToFourth':
-      case 'navToSummary':
-        // The ways on from the other steps.
-        return;
     }
   });
   useFirstEvent(bloc, RegisterSecondEvent.initial);

@@ -3,13 +3,16 @@ import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { ListExtensions } from '@/core/extension/ListExtensions';
 import { FormKey } from '@/core/form/FormKey';
+import { submitFormStep } from '@/core/form/submitFormStep';
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import { ConnectivityException } from '@/core/network/exception/ConnectivityException';
 import { ServerNotReachableException } from '@/core/network/exception/ServerNotReachableException';
 import { type ServerDateTime } from '@/core/record/ServerDateTime';
 import { resolveErrorMessage } from '@/core/util/resolveErrorMessage';
-import { submitRegisterStep, type RegisterStepForm } from '@/feature/register/common/bloc/submitRegisterStep';
-import { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import {
+  RegisterCommand,
+  type RegisterThirdCommand,
+} from '@/feature/register/common/command/RegisterCommand';
 import type { RegisterFirstInputModel } from '@/feature/register/common/model/RegisterFirstInputModel';
 import type { RegisterSecondInputModel } from '@/feature/register/common/model/RegisterSecondInputModel';
 import type { RegisterInteractor } from '@/feature/register/interactor/RegisterInteractor';
@@ -21,7 +24,7 @@ import type { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterT
 import { RegisterThirdState } from '@/feature/register/third/bloc/RegisterThirdState';
 
 type Interactor = Pick<RegisterInteractor, 'getRegistrationAgreements' | 'register'>;
-type ThirdEmitter = Emitter<RegisterThirdState, RegisterCommand>;
+type ThirdEmitter = Emitter<RegisterThirdState, RegisterThirdCommand>;
 
 /** Whole years between a birth day and today, on the device's calendar. */
 const ageOn = (birthDate: ServerDateTime, today: Date): number => {
@@ -36,10 +39,11 @@ const ageOn = (birthDate: ServerDateTime, today: Date): number => {
  * Registration step three: the club's consents for the chosen partner system, then the
  * registration itself, once every required consent is ticked.
  */
-export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
-  Bloc<RegisterThirdEvent, RegisterThirdState, RegisterCommand>,
+export class RegisterThirdBloc extends CommanderMixin<RegisterThirdCommand>()(
+  Bloc<RegisterThirdEvent, RegisterThirdState, RegisterThirdCommand>,
 ) {
-  private readonly _submission: RegisterStepForm<RegisterThirdState>;
+  // The step's form is its list of consents: it passes once every required one is ticked.
+  private readonly _consents = new FormKey();
 
   constructor(
     private readonly _firstInputModel: RegisterFirstInputModel,
@@ -48,14 +52,7 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
     private readonly _now: () => Date = () => new Date(),
   ) {
     super(RegisterThirdState.initial());
-    // The step's form is its list of consents: it passes once every required one is ticked.
-    const consents = new FormKey();
-    consents.attach({ validate: () => areRequiredAccepted(this.state.agreements) });
-    this._submission = {
-      formKey: consents,
-      isBusy: (state) => state.registerInProgress,
-      withBusy: (state, registerInProgress) => RegisterThirdState({ ...state, registerInProgress }),
-    };
+    this._consents.attach({ validate: () => areRequiredAccepted(this.state.agreements) });
     this.on('initial', (_, emit) => this._fetchAgreements(emit));
     this.on('refreshClicked', (_, emit) => this._fetchAgreements(emit));
     this.on('itemClicked', (event, emit) => this._onItemClicked(event.item, emit));
@@ -93,7 +90,10 @@ export class RegisterThirdBloc extends CommanderMixin<RegisterCommand>()(
 
   private _onNextClicked(clientsMinimalAge: number, emit: ThirdEmitter): Promise<void> {
     const ids = this.state.agreements.filter((a) => a.isChecked).map((a) => a.id);
-    return submitRegisterStep(this, emit, this._submission, {
+    // `isLoading` is the load of the consents; the registration has its own flag.
+    return submitFormStep(this, emit, {
+      form: this._consents,
+      busyFlag: 'registerInProgress',
       call: () => this._interactor.register(this._firstInputModel, this._secondInputModel, ids),
       onSuccess: (clientId) => emit.command(RegisterCommand.navToFourth(clientId)),
       errorMessage: (error) => this._refusalText(error, clientsMinimalAge),

@@ -11,7 +11,7 @@ import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { RegisterCommand } from '@/feature/register/common/command/RegisterCommand';
+import type { RegisterThirdCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBloc';
@@ -41,18 +41,13 @@ function RegisterThirdView({ clientsMinimalAge }: Readonly<{ clientsMinimalAge: 
   const router = useRouter();
   const bloc = useBloc(RegisterThirdBloc);
   const state = useBlocState(bloc);
-  useCommandListener<RegisterCommand, RegisterThirdBloc>(RegisterThirdBloc, (command) => {
+  useCommandListener<RegisterThirdCommand, RegisterThirdBloc>(RegisterThirdBloc, (command) => {
     switch (command.type) {
       case 'navToFourth':
         router.push(RegisterFourthRoute({ clientId: command.clientId }));
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToSecond':
-      case 'navToThird':
-      case 'navToSummary':
-        // The ways on from the other steps.
-        return;
     }
   });
   useFirstEvent(bloc, RegisterThirdEvent.initial);

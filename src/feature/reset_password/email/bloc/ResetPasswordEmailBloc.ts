@@ -2,14 +2,17 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
-import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import {
+  ResetPasswordCommand,
+  type ResetPasswordEmailCommand,
+} from '@/feature/reset_password/command/ResetPasswordCommand';
 import type { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import { ResetPasswordEmailState } from '@/feature/reset_password/email/bloc/ResetPasswordEmailState';
 import type { ResetPasswordInteractor } from '@/feature/reset_password/interactor/ResetPasswordInteractor';
 
 /** The reset's first step: the server mails a PIN to the address, sent exactly as typed. */
-export class ResetPasswordEmailBloc extends CommanderMixin<ResetPasswordCommand>()(
-  Bloc<ResetPasswordEmailEvent, ResetPasswordEmailState, ResetPasswordCommand>,
+export class ResetPasswordEmailBloc extends CommanderMixin<ResetPasswordEmailCommand>()(
+  Bloc<ResetPasswordEmailEvent, ResetPasswordEmailState, ResetPasswordEmailCommand>,
 ) {
   private _email = '';
 
@@ -21,7 +24,7 @@ export class ResetPasswordEmailBloc extends CommanderMixin<ResetPasswordCommand>
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private _onNextClicked(emit: Emitter<ResetPasswordEmailState, ResetPasswordCommand>): Promise<void> {
+  private _onNextClicked(emit: Emitter<ResetPasswordEmailState, ResetPasswordEmailCommand>): Promise<void> {
     const email = this._email;
     return submitFormStep(this, emit, {
       call: () => this._interactor.validateEmail(email),

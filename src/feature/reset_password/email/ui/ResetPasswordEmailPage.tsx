@@ -14,7 +14,7 @@ import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import type { ResetPasswordEmailCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordEmailBloc } from '@/feature/reset_password/email/bloc/ResetPasswordEmailBloc';
 import { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
@@ -36,17 +36,13 @@ function ResetPasswordEmailView() {
   const router = useRouter();
   const bloc = useBloc(ResetPasswordEmailBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<ResetPasswordCommand, ResetPasswordEmailBloc>(ResetPasswordEmailBloc, (command) => {
+  useCommandListener<ResetPasswordEmailCommand, ResetPasswordEmailBloc>(ResetPasswordEmailBloc, (command) => {
     switch (command.type) {
       case 'navToPin':
         router.push(ResetPasswordPinRoute({ email: command.email }));
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToSetter':
-      case 'navToSummary':
-        // Sent by the feature's other steps.
-        return;
     }
   });
   return (

@@ -2,14 +2,17 @@ import { Bloc } from '@/core/bloc/Bloc';
 import type { Emitter } from '@/core/bloc/Emitter';
 import { CommanderMixin } from '@/core/command/CommanderMixin';
 import { submitFormStep } from '@/core/form/submitFormStep';
-import { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import {
+  ResetPasswordCommand,
+  type ResetPasswordPinCommand,
+} from '@/feature/reset_password/command/ResetPasswordCommand';
 import type { ResetPasswordInteractor } from '@/feature/reset_password/interactor/ResetPasswordInteractor';
 import type { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import { ResetPasswordPinState } from '@/feature/reset_password/pin/bloc/ResetPasswordPinState';
 
 /** The reset's second step: the server confirms the PIN it mailed to `email`. */
-export class ResetPasswordPinBloc extends CommanderMixin<ResetPasswordCommand>()(
-  Bloc<ResetPasswordPinEvent, ResetPasswordPinState, ResetPasswordCommand>,
+export class ResetPasswordPinBloc extends CommanderMixin<ResetPasswordPinCommand>()(
+  Bloc<ResetPasswordPinEvent, ResetPasswordPinState, ResetPasswordPinCommand>,
 ) {
   private _pin = '';
 
@@ -24,7 +27,7 @@ export class ResetPasswordPinBloc extends CommanderMixin<ResetPasswordCommand>()
     this.on('nextClicked', (_, emit) => this._onNextClicked(emit));
   }
 
-  private _onNextClicked(emit: Emitter<ResetPasswordPinState, ResetPasswordCommand>): Promise<void> {
+  private _onNextClicked(emit: Emitter<ResetPasswordPinState, ResetPasswordPinCommand>): Promise<void> {
     const pin = this._pin;
     return submitFormStep(this, emit, {
       call: () => this._interactor.validatePin(this._email, pin),

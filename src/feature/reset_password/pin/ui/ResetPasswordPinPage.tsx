@@ -10,7 +10,7 @@ import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import type { ResetPasswordPinCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
 import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
@@ -35,7 +35,7 @@ function ResetPasswordPinView() {
   const router = useRouter();
   const bloc = useBloc(ResetPasswordPinBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<ResetPasswordCommand, ResetPasswordPinBloc>(ResetPasswordPinBloc, (command) => {
+  useCommandListener<ResetPasswordPinCommand, ResetPasswordPinBloc>(ResetPasswordPinBloc, (command) => {
     switch (command.type) {
       case 'navToSetter':
         // The PIN step leaves the stack: back from the new password leads to the e-mail step.
@@ -46,10 +46,6 @@ function ResetPasswordPinView() {
         return;
       case 'showErrorSnackBar':
         return showErrorSnackBarCommand(command);
-      case 'navToPin':
-      case 'navToSummary':
-        // Sent by the feature's other steps.
-        return;
     }
   });
   return (

@@ -6,7 +6,7 @@ import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { container } from '@/di/container';
-import type { ResetPasswordCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
+import type { ResetPasswordSetterCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
 import { ResetPasswordSetterEvent } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterEvent';
 import { ResetPasswordSetterForm } from '@/feature/reset_password/setter/ui/ResetPasswordSetterForm';
@@ -32,19 +32,18 @@ function ResetPasswordSetterView() {
   const router = useRouter();
   const bloc = useBloc(ResetPasswordSetterBloc);
   const isLoading = useBlocSelector(bloc, (s) => s.isLoading);
-  useCommandListener<ResetPasswordCommand, ResetPasswordSetterBloc>(ResetPasswordSetterBloc, (command) => {
-    switch (command.type) {
-      case 'navToSummary':
-        router.pushAfterPoppingUntil(ResetPasswordSummaryRoute, 'LoginRoute');
-        return;
-      case 'showErrorSnackBar':
-        return showErrorSnackBarCommand(command);
-      case 'navToPin':
-      case 'navToSetter':
-        // Sent by the feature's other steps.
-        return;
-    }
-  });
+  useCommandListener<ResetPasswordSetterCommand, ResetPasswordSetterBloc>(
+    ResetPasswordSetterBloc,
+    (command) => {
+      switch (command.type) {
+        case 'navToSummary':
+          router.pushAfterPoppingUntil(ResetPasswordSummaryRoute, 'LoginRoute');
+          return;
+        case 'showErrorSnackBar':
+          return showErrorSnackBarCommand(command);
+      }
+    },
+  );
   return (
     <ResetPasswordScaffold testID="reset-password-setter-page">
       <TitleHeader title={t('create_new_password')} subtitle="" />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
-import { translate } from '@/core/localization/translate';
+import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import type { UserGender } from '@/core/record/UserGender';
 import { genderText } from '@/feature/register/common/ui/genderText';
@@ -19,7 +19,7 @@ export function RegisterGenderField({ genders }: Readonly<{ genders: readonly Us
       items={genders}
       itemText={(g) => genderText(t, g)}
       value={gender}
-      validator={(chosen) => (chosen === undefined ? translate('reuquired_field') : undefined)}
+      validator={requiredChoice<UserGender>(true)}
       onChange={(chosen) => {
         setGender(chosen);
         addInputEvent(RegisterSecondInput.gender(chosen));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
 import { useBloc } from '@/core/bloc/react/useBloc';
-import { translate } from '@/core/localization/translate';
+import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import { useAfterLayout } from '@/core/ui/useAfterLayout';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
@@ -33,7 +33,7 @@ export function RegisterNationalityField({
       items={nationalities}
       itemText={(n) => n.name}
       value={nationality}
-      validator={(chosen) => (chosen === undefined ? translate('reuquired_field') : undefined)}
+      validator={requiredChoice<UiNationality>(true)}
       onChange={(chosen) => {
         setNationality(chosen);
         addInputEvent(RegisterSecondInput.nationality(chosen));
