@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from '@/app/DirectionRoot';
 import { AppThemes } from '@/common/style/AppThemes';
@@ -14,7 +14,6 @@ import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
-import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
 import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
@@ -51,7 +50,9 @@ function LocalizedShell() {
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
       <DirectionRoot layoutDirection={layoutDirection}>
-        <SafeAreaProvider initialMetrics={initialMetrics}>
+        {/* On the phones the window's insets are known before the first frame. A browser learns them by
+            measuring; metrics made up beforehand broke touch swipes from the page's edge there. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <PaperProvider theme={AppThemes.appTheme}>
             <SnackbarHost>
               <Navigation />
