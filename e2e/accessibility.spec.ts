@@ -79,6 +79,19 @@ test.describe('accessibility of the main screens', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(gender).toBeFocused();
+
+    // So does the birth date's year grid, which closes on Escape without a date.
+    const birthDate = page.getByTestId('register-second-birth-date-open');
+    await birthDate.focus();
+    await page.keyboard.press('Enter');
+    const years = page.getByRole('dialog');
+    await expect(page.getByTestId('register-second-birth-date-years-year-2000')).toBeVisible();
+    await expectFocusHeld(page, years);
+    await check(page, 'registration: the birth-date years');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('register-second-birth-date-years-year-2000')).toHaveCount(0);
+    await expect(birthDate).toBeFocused();
+    await expect(page.getByTestId('register-second-birth-date')).toHaveValue('');
   });
 
   test('the registration consents and the PIN', async ({ page, demoServer }) => {
