@@ -71,6 +71,10 @@ test.describe('accessibility of the main screens', () => {
 
     // A drop-down's list holds the focus and gives it back to its field on Escape.
     const gender = page.getByTestId('register-second-gender-open');
+    // The Tab key goes from the field's text to its opener, past the arrow that only draws.
+    await page.getByTestId('register-second-gender').focus();
+    await page.keyboard.press('Tab');
+    await expect(gender).toBeFocused();
     await gender.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem').first()).toBeVisible();
