@@ -101,7 +101,14 @@ test.describe('accessibility of the main screens', () => {
   test('the registration consents and the PIN', async ({ page, demoServer }) => {
     await reachConsentsWithNamesOnly(page, demoServer);
     await check(page, 'registration: consents');
-    for (const id of [1, 2]) await page.getByTestId(`register-third-agreement-${id}-accept`).click();
+    // A consent row is one checkbox: the Space key ticks it and takes the tick back, as it does a box.
+    const first = page.getByTestId('register-third-agreement-1-accept');
+    await first.focus();
+    for (const checked of ['true', 'false', 'true']) {
+      await page.keyboard.press('Space');
+      await expect(first).toHaveAttribute('aria-checked', checked);
+    }
+    await page.getByTestId('register-third-agreement-2-accept').click();
     await page.getByTestId('register-third-next').click();
     await expect(page.getByTestId('register-fourth-page')).toBeVisible();
     await check(page, 'registration: PIN');
@@ -180,6 +187,13 @@ test.describe('accessibility of the main screens', () => {
     const filterButton = page.getByTestId('classes-filter-button');
     await filterButton.click();
     await expectFocusHeld(page, page.getByRole('dialog'));
+    const favourites = page.getByTestId('filter-only-favourites');
+    const ticked = await favourites.getAttribute('aria-checked');
+    await favourites.focus();
+    await page.keyboard.press('Space');
+    await expect(favourites).not.toHaveAttribute('aria-checked', ticked ?? '');
+    await page.keyboard.press('Space');
+    await expect(favourites).toHaveAttribute('aria-checked', ticked ?? '');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('class-filters-overlay')).toHaveCount(0);
     await expect(filterButton).toBeFocused();
