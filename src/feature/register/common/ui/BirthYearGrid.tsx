@@ -5,6 +5,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
+import { useDirectedText } from '@/common/view/useDirectedText';
 
 type Props = Readonly<{
   visible: boolean;
@@ -22,11 +23,12 @@ type Props = Readonly<{
  */
 export function BirthYearGrid({ visible, title, years, onPick, onDismiss, testID }: Props) {
   const titleId = useId();
+  const directedText = useDirectedText();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
         <ModalFocusScope onEscape={onDismiss} labelledBy={titleId} style={styles.scope}>
-          <Dialog.Title style={styles.title} nativeID={titleId}>
+          <Dialog.Title style={[styles.title, directedText]} nativeID={titleId}>
             {title}
           </Dialog.Title>
           <Dialog.ScrollArea style={styles.area}>
