@@ -71,6 +71,10 @@ test.describe('accessibility of the main screens', () => {
 
     // A drop-down's list holds the focus and gives it back to its field on Escape.
     const gender = page.getByTestId('register-second-gender-open');
+    // The Tab key goes from the field's text to its opener, past the arrow that only draws.
+    await page.getByTestId('register-second-gender').focus();
+    await page.keyboard.press('Tab');
+    await expect(gender).toBeFocused();
     await gender.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem').first()).toBeVisible();
@@ -79,12 +83,32 @@ test.describe('accessibility of the main screens', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem')).toHaveCount(0);
     await expect(gender).toBeFocused();
+
+    // So does the birth date's year grid, which closes on Escape without a date.
+    const birthDate = page.getByTestId('register-second-birth-date-open');
+    await birthDate.focus();
+    await page.keyboard.press('Enter');
+    const years = page.getByRole('dialog');
+    await expect(page.getByTestId('register-second-birth-date-years-year-2000')).toBeVisible();
+    await expectFocusHeld(page, years);
+    await check(page, 'registration: the birth-date years');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('register-second-birth-date-years-year-2000')).toHaveCount(0);
+    await expect(birthDate).toBeFocused();
+    await expect(page.getByTestId('register-second-birth-date')).toHaveValue('');
   });
 
   test('the registration consents and the PIN', async ({ page, demoServer }) => {
     await reachConsentsWithNamesOnly(page, demoServer);
     await check(page, 'registration: consents');
-    for (const id of [1, 2]) await page.getByTestId(`register-third-agreement-${id}-accept`).click();
+    // A consent row is one checkbox: the Space key ticks it and takes the tick back, as it does a box.
+    const first = page.getByTestId('register-third-agreement-1-accept');
+    await first.focus();
+    for (const checked of ['true', 'false', 'true']) {
+      await page.keyboard.press('Space');
+      await expect(first).toHaveAttribute('aria-checked', checked);
+    }
+    await page.getByTestId('register-third-agreement-2-accept').click();
     await page.getByTestId('register-third-next').click();
     await expect(page.getByTestId('register-fourth-page')).toBeVisible();
     await check(page, 'registration: PIN');
@@ -163,6 +187,13 @@ test.describe('accessibility of the main screens', () => {
     const filterButton = page.getByTestId('classes-filter-button');
     await filterButton.click();
     await expectFocusHeld(page, page.getByRole('dialog'));
+    const favourites = page.getByTestId('filter-only-favourites');
+    const ticked = await favourites.getAttribute('aria-checked');
+    await favourites.focus();
+    await page.keyboard.press('Space');
+    await expect(favourites).not.toHaveAttribute('aria-checked', ticked ?? '');
+    await page.keyboard.press('Space');
+    await expect(favourites).toHaveAttribute('aria-checked', ticked ?? '');
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('class-filters-overlay')).toHaveCount(0);
     await expect(filterButton).toBeFocused();

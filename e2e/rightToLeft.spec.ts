@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, signIn, welcomePage } from './helpers/app';
+import { NEWCOMER_EMAIL, submitAccountData } from './helpers/register';
 import { openDrawer, tourTakenBefore } from './helpers/shell';
 import { expect, test } from './helpers/test';
 
@@ -76,5 +77,53 @@ test.describe('right-to-left Arabic', () => {
     expect(enValue).toBeLessThan(enArrow);
     expect(await isMirrored(back)).toBe(false);
     expect((await back.boundingBox())!.x).toBeLessThan(width / 2);
+  });
+});
+
+test.describe('right-to-left Arabic: the lists and the birth-date picker', () => {
+  /** Whether a button's arrow points left: the middle of its stroke (the tip) lies left of its start. */
+  const pointsLeft = (button: Locator) =>
+    button.locator('path').evaluate((path: SVGPathElement) => {
+      const tip = path.getPointAtLength(path.getTotalLength() / 2);
+      return tip.x < path.getPointAtLength(0).x;
+    });
+
+  /** Whether the dialog's title ends at its right: its text runs right to left, from the right edge. */
+  const titleStandsRight = (page: Page) =>
+    page
+      .getByRole('dialog')
+      .locator('[id]')
+      .first()
+      .evaluate((title) => {
+        const style = getComputedStyle(title);
+        return style.direction === 'rtl' && style.textAlign === 'right';
+      });
+
+  test("a list's and the year grid's titles run from the right; the month arrows stand and point mirrored", async ({
+    page,
+  }) => {
+    await openApp(page, { language: 'ar' });
+    await page.getByTestId('welcome-registration').click();
+    await page.getByTestId('register-start-next').click();
+    await submitAccountData(page, NEWCOMER_EMAIL);
+    await expect(page.getByTestId('register-second-page')).toBeVisible();
+    await page.getByTestId('register-second-gender-open').click();
+    await expect(page.getByRole('menuitem').first()).toBeVisible();
+    expect(await titleStandsRight(page)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+
+    await page.getByTestId('register-second-birth-date-open').click();
+    await expect(page.getByTestId('register-second-birth-date-years-year-2000')).toBeVisible();
+    expect(await titleStandsRight(page)).toBe(true);
+    await page.getByTestId('register-second-birth-date-years-year-2000').click();
+
+    const next = page.getByTestId('react-native-paper-dates-next-month');
+    const previous = page.getByTestId('react-native-paper-dates-prev-month');
+    await expect(next).toBeVisible();
+    // The next month lies to the left, and its arrow points there.
+    expect((await next.boundingBox())!.x).toBeLessThan((await previous.boundingBox())!.x);
+    expect(await pointsLeft(next)).toBe(true);
+    expect(await pointsLeft(previous)).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
+import { useDirectedText } from '@/common/view/useDirectedText';
 import { Assets } from '@/gen/Assets';
 
 type Props<T> = Readonly<{
@@ -46,6 +47,7 @@ export function AppDropdownField<T>({
   const [open, setOpen] = useState(false);
   const showsClear = clearable && value !== undefined;
   const titleId = useId();
+  const directedText = useDirectedText();
   return (
     <View>
       <AppTextField
@@ -72,7 +74,7 @@ export function AppDropdownField<T>({
       <Portal>
         <Dialog visible={open} onDismiss={() => setOpen(false)} style={styles.dialog}>
           <ModalFocusScope onEscape={() => setOpen(false)} labelledBy={titleId} style={styles.scope}>
-            <Dialog.Title style={styles.title} nativeID={titleId}>
+            <Dialog.Title style={[styles.title, directedText]} nativeID={titleId}>
               {label}
             </Dialog.Title>
             <Dialog.ScrollArea style={styles.area}>

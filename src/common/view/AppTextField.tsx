@@ -244,8 +244,16 @@ export function AppTextField({
   );
 }
 
-/** An end icon without an action is a drawing: no button, nothing to focus or to read. */
-const DRAWING_ONLY = { accessibilityRole: 'none', focusable: false, 'aria-hidden': true } as const;
+/**
+ * An end icon without an action is a drawing: no button, nothing to focus or to read. The web's
+ * pressable takes no `focusable`, only its own tab index, so the Tab key would stop on it.
+ */
+const DRAWING_ONLY = {
+  accessibilityRole: 'none',
+  focusable: false,
+  tabIndex: -1,
+  'aria-hidden': true,
+} as const;
 
 const eyeIcon = (size: number, color: string) => Assets.icons.eyeSlash.svg({ color, width: size });
 

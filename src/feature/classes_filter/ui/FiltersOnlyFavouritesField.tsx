@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppCheckbox } from '@/common/view/AppCheckbox';
+import { checkboxKeys } from '@/common/view/checkboxKeys';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
@@ -15,14 +16,16 @@ export function FiltersOnlyFavouritesField() {
   const t = useTexts();
   const onlyFavourites = useBlocSelector(useBloc(ClassesFilterBloc), (s) => s.onlyFavourites);
   const addInput = FilterInputEventAdder.useAddInputEvent();
+  const toggle = () => addInput(FilterInput.onlyFavourites(!onlyFavourites));
   return (
     <Pressable
       style={styles.row}
-      onPress={() => addInput(FilterInput.onlyFavourites(!onlyFavourites))}
+      onPress={toggle}
       // One control, named by its text: the box inside is only its drawing.
       role="checkbox"
       aria-checked={onlyFavourites}
       testID="filter-only-favourites"
+      {...checkboxKeys(toggle)}
     >
       <AppCheckbox isChecked={onlyFavourites} />
       <Text style={styles.text}>{t('show_only_favourites')}</Text>

@@ -1,8 +1,11 @@
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
+import { ModalFocusScope } from '@/common/view/ModalFocusScope';
+import { useDirectedText } from '@/common/view/useDirectedText';
 
 type Props = Readonly<{
   visible: boolean;
@@ -19,26 +22,32 @@ type Props = Readonly<{
  * cell has the same width, the last row's too.
  */
 export function BirthYearGrid({ visible, title, years, onPick, onDismiss, testID }: Props) {
+  const titleId = useId();
+  const directedText = useDirectedText();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID={testID}>
-        <Dialog.Title style={styles.title}>{title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.area}>
-          <ScrollView contentContainerStyle={styles.grid}>
-            {years.map((year) => (
-              <View key={year} style={styles.cell}>
-                <Pressable
-                  accessibilityRole="button"
-                  testID={`${testID}-year-${year}`}
-                  style={styles.year}
-                  onPress={() => onPick(year)}
-                >
-                  <Text style={styles.yearText}>{year}</Text>
-                </Pressable>
-              </View>
-            ))}
-          </ScrollView>
-        </Dialog.ScrollArea>
+        <ModalFocusScope onEscape={onDismiss} labelledBy={titleId} style={styles.scope}>
+          <Dialog.Title style={[styles.title, directedText]} nativeID={titleId}>
+            {title}
+          </Dialog.Title>
+          <Dialog.ScrollArea style={styles.area}>
+            <ScrollView contentContainerStyle={styles.grid}>
+              {years.map((year) => (
+                <View key={year} style={styles.cell}>
+                  <Pressable
+                    accessibilityRole="button"
+                    testID={`${testID}-year-${year}`}
+                    style={styles.year}
+                    onPress={() => onPick(year)}
+                  >
+                    <Text style={styles.yearText}>{year}</Text>
+                  </Pressable>
+                </View>
+              ))}
+            </ScrollView>
+          </Dialog.ScrollArea>
+        </ModalFocusScope>
       </Dialog>
     </Portal>
   );
@@ -46,6 +55,7 @@ export function BirthYearGrid({ visible, title, years, onPick, onDismiss, testID
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: AppColors.white, maxHeight: '80%' },
+  scope: { flexShrink: 1 },
   title: { fontFamily: AppFonts.semiBold, fontSize: 18, color: AppColors.textMain },
   area: { paddingHorizontal: 8, maxHeight: 420 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },

@@ -6,8 +6,9 @@ import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
 import { datePickerLocale, startsWeekOnMonday } from '@/common/view/datePickerLocale';
-import { paperIcon } from '@/common/view/paperIcon';
+import { paperIcon, paperIconRightToLeft } from '@/common/view/paperIcon';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { useTexts } from '@/core/localization/useTexts';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
 import {
@@ -60,6 +61,7 @@ export function RegisterBirthDateField({
   );
   const [stage, setStage] = useState<Stage>({ kind: 'closed' });
   const theme = useTheme();
+  const isRightToLeft = useIsRightToLeft();
   const [today] = useState(() => new Date());
   const range = birthDateRange(today);
   const showBirthDatePicker = () => setStage({ kind: 'years' });
@@ -94,8 +96,8 @@ export function RegisterBirthDateField({
         onDismiss={dismiss}
         testID={`${testID}-years`}
       />
-      {/* The calendar's own buttons draw their icons with the app's icons. */}
-      <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
+      {/* The calendar's own buttons draw their icons with the app's icons, its arrows mirrored too. */}
+      <PaperProvider theme={theme} settings={{ icon: isRightToLeft ? paperIconRightToLeft : paperIcon }}>
         <DatePickerModal
           mode="single"
           visible={stage.kind === 'days'}

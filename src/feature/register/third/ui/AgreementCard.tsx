@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppCheckbox } from '@/common/view/AppCheckbox';
+import { checkboxKeys } from '@/common/view/checkboxKeys';
 import { useTexts } from '@/core/localization/useTexts';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
@@ -73,6 +74,7 @@ export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props)
         role="checkbox"
         aria-checked={agreement.isChecked}
         testID={testID === undefined ? undefined : `${testID}-accept`}
+        {...checkboxKeys(onTap)}
       >
         <AppCheckbox isChecked={agreement.isChecked} isEnabled={active} />
         <Text style={[styles.label, !active && styles.inactive]}>{t('accept')}</Text>
