@@ -8,6 +8,11 @@ module.exports = function (api) {
       production: {
         plugins: [['react-native-paper/babel', { mappings: require.resolve('./babel/paperImportMappings') }]],
       },
+      // The bundler splits `import()` into chunks of its own; the test runner gets the module's
+      // `require` behind a promise, so that views loaded on their first build load there too.
+      test: {
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
     },
   };
 };

@@ -1,12 +1,10 @@
 import { format } from 'date-fns/format';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PaperProvider, useTheme } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { useTheme } from 'react-native-paper';
 
 import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
-import { datePickerLocale, startsWeekOnMonday } from '@/common/view/datePickerLocale';
-import { paperIcon, paperIconRightToLeft } from '@/common/view/paperIcon';
+import { lazyView } from '@/common/view/lazyView';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { useTexts } from '@/core/localization/useTexts';
@@ -21,6 +19,10 @@ import { BirthYearGrid } from '@/feature/register/common/ui/BirthYearGrid';
 import { Assets } from '@/gen/Assets';
 
 const DATE_PATTERN = 'dd-MM-yyy';
+
+const LazyBirthDateCalendar = lazyView(() =>
+  import('@/feature/register/common/ui/BirthDateCalendar').then((m) => m.BirthDateCalendar),
+);
 
 type Props = Readonly<{
   testID: string;
@@ -96,30 +98,24 @@ export function RegisterBirthDateField({
         onDismiss={dismiss}
         testID={`${testID}-years`}
       />
-      {/* The calendar's own buttons draw their icons with the app's icons, its arrows mirrored too. */}
-      <PaperProvider theme={theme} settings={{ icon: isRightToLeft ? paperIconRightToLeft : paperIcon }}>
-        <DatePickerModal
-          mode="single"
-          visible={stage.kind === 'days'}
-          locale={datePickerLocale(language)}
-          startWeekOnMonday={startsWeekOnMonday(language)}
-          date={stage.kind === 'days' ? stage.shown : range.endDate}
-          validRange={range}
-          startYear={range.startDate.getFullYear()}
-          endYear={range.endDate.getFullYear()}
-          onDismiss={dismiss}
-          onConfirm={({ date }) => {
-            setStage({ kind: 'closed' });
-            if (date === undefined) {
-              setText('');
-              return;
-            }
-            setText(format(date, DATE_PATTERN));
-            onPick(birthDateOf(date));
-          }}
-          allowEditing={false}
-        />
-      </PaperProvider>
+      <LazyBirthDateCalendar
+        visible={stage.kind === 'days'}
+        language={language}
+        theme={theme}
+        isRightToLeft={isRightToLeft}
+        date={stage.kind === 'days' ? stage.shown : range.endDate}
+        range={range}
+        onDismiss={dismiss}
+        onConfirm={(date) => {
+          setStage({ kind: 'closed' });
+          if (date === undefined) {
+            setText('');
+            return;
+          }
+          setText(format(date, DATE_PATTERN));
+          onPick(birthDateOf(date));
+        }}
+      />
     </View>
   );
 }

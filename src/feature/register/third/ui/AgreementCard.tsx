@@ -1,4 +1,3 @@
-import RenderHTML, { type MixedStyleDeclaration } from '@native-html/render';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -6,25 +5,18 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppCheckbox } from '@/common/view/AppCheckbox';
 import { checkboxKeys } from '@/common/view/checkboxKeys';
+import { lazyView } from '@/common/view/lazyView';
 import { useTexts } from '@/core/localization/useTexts';
 import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { container } from '@/di/container';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
-import { consentDomVisitors } from '@/feature/register/third/ui/flattenBeyondDepth';
 import { withRequiredCross } from '@/feature/register/third/ui/withRequiredCross';
 
 const RED = '#F44336';
 
-const baseStyle: MixedStyleDeclaration = {
-  color: AppColors.hint,
-  fontSize: 14,
-  lineHeight: 14 * 1.2,
-  fontWeight: '400',
-  fontFamily: AppFonts.regular,
-};
-const tagsStyles = { a: { color: AppColors.primary, textDecorationLine: 'none' } } as const;
-const classesStyles = { required_cross: { color: '#FF0000' } } as const;
-const systemFonts = [AppFonts.regular];
+const LazyConsentHtml = lazyView(() =>
+  import('@/feature/register/third/ui/ConsentHtml').then((m) => m.ConsentHtml),
+);
 
 type Props = Readonly<{
   agreement: UiAgreement;
@@ -49,21 +41,10 @@ export function AgreementCard({ agreement, onTap, alwaysActive, testID }: Props)
   return (
     <View style={[styles.card, missing && styles.missing]} testID={testID}>
       <View style={styles.text}>
-        <RenderHTML
-          source={{ html }}
+        <LazyConsentHtml
+          html={html}
           contentWidth={width - 64}
-          baseStyle={baseStyle}
-          tagsStyles={tagsStyles}
-          classesStyles={classesStyles}
-          systemFonts={systemFonts}
-          domVisitors={consentDomVisitors}
-          renderersProps={{
-            a: {
-              onPress: (_event, href) => {
-                if (href) void links.tryLaunchTextLink(href);
-              },
-            },
-          }}
+          onLinkPress={(href) => void links.tryLaunchTextLink(href)}
         />
       </View>
       <View style={styles.divider} />
