@@ -243,12 +243,16 @@ test.describe('main shell', () => {
     await signInToShell(page, demoServer);
     const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
     await expect.poll(path).toBe('/main-page');
-    // The sign-in replaced the whole stack: back does not bring the welcome page to a member.
+    // The sign-in replaced the whole stack: back does not bring the welcome page to a member, nor
+    // build the shell afresh (a new shell would open on the dashboard).
+    await page.getByTestId('bottom-nav-classes').click();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
     await page.goBack();
     await page.waitForTimeout(300);
-    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('classes-page')).toBeVisible();
     await expect(page.getByTestId('welcome-page')).toHaveCount(0);
     await expect.poll(path).toBe('/main-page');
+    await page.getByTestId('bottom-nav-dashboard').click();
 
     await page.getByTestId('dashboard-qr-code').click();
     await expect(page.getByTestId('qr-code-page')).toBeVisible();

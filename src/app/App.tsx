@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,7 +46,10 @@ function LocalizedShell() {
   // The club configuration is asked for first, then, in the same turn, the boot page's version check.
   useFirstEventBeforePages(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
-  useEffect(() => guardAppHistory(router.navigationContainer), [router]);
+  // Before the navigator's own history listener, which it adds in a passive effect: a browser
+  // dispatches a window's listeners in the order they were added, capturing or not, and a step back
+  // that the navigator has seen has already rebuilt its stack.
+  useLayoutEffect(() => guardAppHistory(router.navigationContainer), [router]);
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
       <DirectionRoot layoutDirection={layoutDirection}>

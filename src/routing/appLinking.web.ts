@@ -75,13 +75,22 @@ export function guardAppHistory(container: Container): () => void {
   // After the navigator has written the entry for its new state.
   const stopListening = container.addListener('state', () => setTimeout(note, 0));
   note();
+  // The step forward that undoes a step behind the reset lands on the entry shown all along; the
+  // navigator must not see it either, or it builds that page afresh (a new shell, reloaded).
+  let isUndoing = false;
   const onPopState = (event: PopStateEvent) => {
     const id = (event.state as { id?: unknown } | null)?.id;
-    if (current.has(id)) return;
+    const undone = isUndoing;
+    isUndoing = false;
+    if (current.has(id)) {
+      if (undone) event.stopImmediatePropagation();
+      return;
+    }
     event.stopImmediatePropagation();
+    isUndoing = true;
     window.history.go(1);
   };
-  // Capturing, so that it runs before the navigator's own listener.
+  // Added before the navigator's own listener (see its caller), so that this one runs first.
   window.addEventListener('popstate', onPopState, true);
   return () => {
     stopListening();

@@ -6,6 +6,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import type { LanguageCode } from '@/core/localization/LanguageCode';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
+import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import type { DateSelectorConfig } from '@/feature/classes/date/DateSelectorConfig';
 import { dateFnsLocaleOf } from '@/feature/classes/ui/dateFnsLocaleOf';
 
@@ -24,11 +25,12 @@ type Change = Readonly<{ leaving: Date | undefined; coming: Date; forward: boole
 
 /**
  * The shown day's date. A change of day is a horizontal shared-axis transition: the old date slides
- * out and fades as the new one slides in after it and fades in, towards the left after a move
- * forward and towards the right after a move back.
+ * out and fades as the new one slides in after it and fades in, towards the start edge after a
+ * move forward and towards the end edge after a move back (as the swipe that moves the day goes).
  */
 export function ClassesDate({ config }: Readonly<{ config: DateSelectorConfig }>) {
   const language = useContext(TextsLanguageContext);
+  const rightToLeft = useIsRightToLeft();
   const [progress] = useState(() => new Animated.Value(1));
   const [change, setChange] = useState<Change>({
     leaving: undefined,
@@ -53,7 +55,8 @@ export function ClassesDate({ config }: Readonly<{ config: DateSelectorConfig }>
     });
     return () => animation.stop();
   }, [change.leaving, change.coming, progress]);
-  const direction = change.forward ? 1 : -1;
+  // Forward is towards the end edge, where the next day's arrow is: the left in a right-to-left layout.
+  const direction = (change.forward ? 1 : -1) * (rightToLeft ? -1 : 1);
   return (
     <View style={styles.slot}>
       {change.leaving !== undefined && (
