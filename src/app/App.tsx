@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from '@/app/DirectionRoot';
 import { AppThemes } from '@/common/style/AppThemes';
@@ -14,6 +14,7 @@ import { LocaleCubit } from '@/core/localization/bloc/LocaleCubit';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
+import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
 import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
@@ -53,9 +54,7 @@ function LocalizedShell() {
   return (
     <TextsProvider requestedLocale={locale} deviceLanguages={readDeviceLanguages}>
       <DirectionRoot layoutDirection={layoutDirection}>
-        {/* On the phones the window's insets are known before the first frame. A browser learns them by
-            measuring; metrics made up beforehand broke touch swipes from the page's edge there. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <PaperProvider theme={AppThemes.appTheme}>
             <SnackbarHost>
               <Navigation />
