@@ -72,7 +72,10 @@ export class SecretsSweep {
     for (const page of this._pages) {
       if (page.isClosed()) continue;
       this._seeUrl(page.url());
-      const state = await page.evaluate(() => JSON.stringify(window.history.state)).catch(() => undefined);
+      const state = await settledWithin(
+        page.evaluate(() => JSON.stringify(window.history.state)),
+        undefined,
+      );
       if (state) this._see('navigation state', state);
     }
     await Promise.allSettled(this._pending);
@@ -124,7 +127,7 @@ export class SecretsSweep {
 
   private async _learnFromResponse(response: Response): Promise<void> {
     if (!(response.headers()['content-type'] ?? '').includes('json')) return;
-    this._learnFromJson(await response.text().catch(() => ''));
+    this._learnFromJson(await settledWithin(response.text(), ''));
   }
 
   private _learnFromJson(text: string): void {
@@ -159,4 +162,23 @@ function contains(text: string, secret: string): boolean {
 
 export function describeLeaks(leaks: readonly Leak[]): string {
   return leaks.map((leak) => `  ${leak.secret} in ${leak.where}: ${leak.line.slice(0, 300)}`).join('\n');
+}
+
+/**
+ * How long the sweep waits for a body or a page's state. The body of an answer that a reload cut
+ * off while it streamed in is never complete, and the browser's driver then waits for it forever.
+ */
+const READ_MS = 5_000;
+
+/** What `read` gives, or `otherwise` when it fails or takes longer than `READ_MS`. */
+async function settledWithin<T, U>(read: Promise<T>, otherwise: U): Promise<T | U> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<U>((resolve) => {
+    timer = setTimeout(() => resolve(otherwise), READ_MS);
+  });
+  try {
+    return await Promise.race([read.catch(() => otherwise), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
