@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
 });
 
 /** What tells the overlay's four fields apart. */
-export type FilterFieldSpec<T> = Readonly<{
+export type FilterFieldOptions<T> = Readonly<{
   label: TextKey;
   options: (state: ClassesFilterState) => readonly T[];
   chosen: (state: ClassesFilterState) => T | undefined;
@@ -156,22 +156,22 @@ export type FilterFieldSpec<T> = Readonly<{
 }>;
 
 /** One of the overlay's fields, reading its options and choice from the filter unit above it. */
-FilterAutocompleteField.of = <T,>(spec: FilterFieldSpec<T>) =>
+FilterAutocompleteField.of = <T,>(field: FilterFieldOptions<T>) =>
   function FilterField() {
     const t = useTexts();
     const bloc = useBloc(ClassesFilterBloc);
-    const options = useBlocSelector(bloc, spec.options);
-    const chosen = useBlocSelector(bloc, spec.chosen);
+    const options = useBlocSelector(bloc, field.options);
+    const chosen = useBlocSelector(bloc, field.chosen);
     const addInput = FilterInputEventAdder.useAddInputEvent();
     return (
       <FilterAutocompleteField<T>
-        label={t(spec.label)}
+        label={t(field.label)}
         options={options}
         chosen={chosen}
-        displayStringForOption={spec.display}
-        onChanged={(value) => addInput(spec.input(value))}
-        maxHeightShare={spec.maxHeightShare}
-        testID={spec.testID}
+        displayStringForOption={field.display}
+        onChanged={(value) => addInput(field.input(value))}
+        maxHeightShare={field.maxHeightShare}
+        testID={field.testID}
       />
     );
   };
