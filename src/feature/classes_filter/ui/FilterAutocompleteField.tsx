@@ -3,16 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppTextField } from '@/common/view/AppTextField';
 import { AutocompleteOptions } from '@/common/view/AutocompleteOptions';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ItemPresentValidator } from '@/core/form/validators/ItemPresentValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
 import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import type { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
 import type { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 import { FilterClearIcon } from '@/feature/classes_filter/ui/FilterClearIcon';
-import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 
 type Props<T> = Readonly<{
   label: string;
@@ -162,7 +163,7 @@ FilterAutocompleteField.of = <T,>(field: FilterFieldOptions<T>) =>
     const bloc = useBloc(ClassesFilterBloc);
     const options = useBlocSelector(bloc, field.options);
     const chosen = useBlocSelector(bloc, field.chosen);
-    const addInput = FilterInputEventAdder.useAddInputEvent();
+    const addInput = useAddInputEvent(ClassesFilterBloc, ClassesFilterEvent.inputChanged);
     return (
       <FilterAutocompleteField<T>
         label={t(field.label)}
