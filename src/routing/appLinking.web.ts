@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { routePaths } from '@/routing/routePaths';
+import { routePaths } from '@/routing/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

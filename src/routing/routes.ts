@@ -18,34 +18,49 @@ export type RegisterThirdRouteArgs = Readonly<{
 }>;
 export type RegisterFourthRouteArgs = Readonly<{ clientId: number }>;
 
+/** How a route is declared: its web path, and (as its type only) the arguments record its page takes. */
+type Declared<A> = Readonly<{ path: string; takesArgs: boolean; args?: (args: A) => void }>;
+
+const constant = (path: string): Declared<undefined> => Object.freeze({ path, takesArgs: false });
+const withArgs = <A>(path: string): Declared<A> => Object.freeze({ path, takesArgs: true });
+
+/**
+ * Every route, once: its web path as the address bar shows it, and the arguments record its page
+ * takes (none for `constant`). The registration's steps are relative to their parent "/register-page".
+ * Arguments are never written in the address: they are records.
+ */
+const declared = {
+  BootRoute: constant('/'),
+  BootErrorRoute: constant('/boot-error-page'),
+  NewVersionRoute: constant('/new-version-page'),
+  WelcomeRoute: constant('/welcome-page'),
+  LoginRoute: constant('/login-page'),
+  MainRoute: constant('/main-page'),
+  ResetPasswordEmailRoute: constant('/reset-password-email-page'),
+  ResetPasswordPinRoute: withArgs<ResetPasswordPinRouteArgs>('/reset-password-pin-page'),
+  ResetPasswordSetterRoute: withArgs<ResetPasswordSetterRouteArgs>('/reset-password-setter-page'),
+  ResetPasswordSummaryRoute: constant('/reset-password-summary-page'),
+  RegisterStartRoute: constant('/register-start-page'),
+  RegisterRoute: constant('/register-page'),
+  RegisterFirstRoute: constant(''),
+  RegisterSecondRoute: withArgs<RegisterSecondRouteArgs>('register-second-page'),
+  RegisterThirdRoute: withArgs<RegisterThirdRouteArgs>('register-third-page'),
+  RegisterFourthRoute: withArgs<RegisterFourthRouteArgs>('register-fourth-page'),
+  RegisterSummaryRoute: constant('/register-summary-page'),
+  QrCodeRoute: constant('/qr-code-page'),
+  LocationDetailsRoute: withArgs<LocationDetailsRouteArgs>('/location-details-page'),
+  ProfileRoute: withArgs<ProfileRouteArgs>('/profile-page'),
+  ChangePasswordFirstRoute: constant('/change-password-first-page'),
+  ChangePasswordSecondRoute: withArgs<ChangePasswordSecondRouteArgs>('/change-password-second-page'),
+  ChangePasswordThirdRoute: constant('/change-password-third-page'),
+  SettingsRoute: constant('/settings-page'),
+  SelectLanguageRoute: constant('/select-language-page'),
+  RemoveAccountRoute: constant('/remove-account-page'),
+};
+
 /** Every route and the arguments record its page takes (undefined: none). */
 export type RouteArgsMap = {
-  BootRoute: undefined;
-  BootErrorRoute: undefined;
-  NewVersionRoute: undefined;
-  WelcomeRoute: undefined;
-  LoginRoute: undefined;
-  MainRoute: undefined;
-  ResetPasswordEmailRoute: undefined;
-  ResetPasswordPinRoute: ResetPasswordPinRouteArgs;
-  ResetPasswordSetterRoute: ResetPasswordSetterRouteArgs;
-  ResetPasswordSummaryRoute: undefined;
-  RegisterStartRoute: undefined;
-  RegisterRoute: undefined;
-  RegisterFirstRoute: undefined;
-  RegisterSecondRoute: RegisterSecondRouteArgs;
-  RegisterThirdRoute: RegisterThirdRouteArgs;
-  RegisterFourthRoute: RegisterFourthRouteArgs;
-  RegisterSummaryRoute: undefined;
-  QrCodeRoute: undefined;
-  LocationDetailsRoute: LocationDetailsRouteArgs;
-  ProfileRoute: ProfileRouteArgs;
-  ChangePasswordFirstRoute: undefined;
-  ChangePasswordSecondRoute: ChangePasswordSecondRouteArgs;
-  ChangePasswordThirdRoute: undefined;
-  SettingsRoute: undefined;
-  SelectLanguageRoute: undefined;
-  RemoveAccountRoute: undefined;
+  [N in keyof typeof declared]: (typeof declared)[N] extends Declared<infer A> ? A : never;
 };
 
 export type RouteName = keyof RouteArgsMap;
@@ -56,43 +71,55 @@ export type Route<N extends RouteName = RouteName> = Readonly<{
   args: RouteArgsMap[N];
 }>;
 
-const constant = <N extends RouteName>(name: N): Route<N> =>
-  Object.freeze({ name, args: undefined as RouteArgsMap[N] });
+/** What a page's code uses: the route itself, or the function that makes it from its arguments. */
+type RouteValue<N extends RouteName> = RouteArgsMap[N] extends undefined
+  ? Route<N>
+  : (args: RouteArgsMap[N]) => Route<N>;
 
-const withArgs =
-  <N extends RouteName>(name: N) =>
-  (args: RouteArgsMap[N]): Route<N> =>
-    Object.freeze({
-      name,
-      args: Object.freeze({ ...(args as object) }) as RouteArgsMap[N],
-    });
+const valueOf = <N extends RouteName>(name: N): RouteValue<N> =>
+  (declared[name].takesArgs
+    ? (args: RouteArgsMap[N]): Route<N> =>
+        Object.freeze({ name, args: Object.freeze({ ...(args as object) }) as RouteArgsMap[N] })
+    : Object.freeze({ name, args: undefined as RouteArgsMap[N] })) as RouteValue<N>;
 
-export const BootRoute = constant('BootRoute');
-export const BootErrorRoute = constant('BootErrorRoute');
-export const NewVersionRoute = constant('NewVersionRoute');
-export const WelcomeRoute = constant('WelcomeRoute');
-export const LoginRoute = constant('LoginRoute');
-export const MainRoute = constant('MainRoute');
-export const ResetPasswordEmailRoute = constant('ResetPasswordEmailRoute');
-export const ResetPasswordPinRoute = withArgs('ResetPasswordPinRoute');
-export const ResetPasswordSetterRoute = withArgs('ResetPasswordSetterRoute');
-export const ResetPasswordSummaryRoute = constant('ResetPasswordSummaryRoute');
-export const RegisterStartRoute = constant('RegisterStartRoute');
-export const RegisterRoute = constant('RegisterRoute');
-export const RegisterFirstRoute = constant('RegisterFirstRoute');
-export const RegisterSecondRoute = withArgs('RegisterSecondRoute');
-export const RegisterThirdRoute = withArgs('RegisterThirdRoute');
-export const RegisterFourthRoute = withArgs('RegisterFourthRoute');
-export const RegisterSummaryRoute = constant('RegisterSummaryRoute');
-export const QrCodeRoute = constant('QrCodeRoute');
-export const LocationDetailsRoute = withArgs('LocationDetailsRoute');
-export const ProfileRoute = withArgs('ProfileRoute');
-export const ChangePasswordFirstRoute = constant('ChangePasswordFirstRoute');
-export const ChangePasswordSecondRoute = withArgs('ChangePasswordSecondRoute');
-export const ChangePasswordThirdRoute = constant('ChangePasswordThirdRoute');
-export const SettingsRoute = constant('SettingsRoute');
-export const SelectLanguageRoute = constant('SelectLanguageRoute');
-export const RemoveAccountRoute = constant('RemoveAccountRoute');
+const names = Object.keys(declared) as RouteName[];
+const values = Object.fromEntries(names.map((name): [RouteName, unknown] => [name, valueOf(name)])) as {
+  [N in RouteName]: RouteValue<N>;
+};
+
+export const {
+  BootRoute,
+  BootErrorRoute,
+  NewVersionRoute,
+  WelcomeRoute,
+  LoginRoute,
+  MainRoute,
+  ResetPasswordEmailRoute,
+  ResetPasswordPinRoute,
+  ResetPasswordSetterRoute,
+  ResetPasswordSummaryRoute,
+  RegisterStartRoute,
+  RegisterRoute,
+  RegisterFirstRoute,
+  RegisterSecondRoute,
+  RegisterThirdRoute,
+  RegisterFourthRoute,
+  RegisterSummaryRoute,
+  QrCodeRoute,
+  LocationDetailsRoute,
+  ProfileRoute,
+  ChangePasswordFirstRoute,
+  ChangePasswordSecondRoute,
+  ChangePasswordThirdRoute,
+  SettingsRoute,
+  SelectLanguageRoute,
+  RemoveAccountRoute,
+} = values;
+
+/** Each route's path, as the web build writes it in the address bar. */
+export const routePaths: Readonly<Record<RouteName, string>> = Object.freeze(
+  Object.fromEntries(names.map((name) => [name, declared[name].path])) as Record<RouteName, string>,
+);
 
 /**
  * The diagnostic text of a route's arguments: the record's name and its fields. The minimum client

@@ -2,20 +2,19 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import { BootBloc } from '@/feature/boot/bloc/BootBloc';
 import { BootEvent } from '@/feature/boot/bloc/BootEvent';
 import type { BootCommand } from '@/feature/boot/command/BootCommand';
 import { Assets } from '@/gen/Assets';
 import type { Router } from '@/routing/Router';
 import { BootErrorRoute, MainRoute, NewVersionRoute, WelcomeRoute, type Route } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** How long the launch splash stays after the target page has taken the boot page's place. */
@@ -24,9 +23,9 @@ const SPLASH_RELEASE_DELAY_MS = 200;
 /** The first route: decides where the member goes while the launch splash still covers it. */
 export function BootPage() {
   return (
-    <BlocProvider type={BootBloc} create={() => container.get(BootBloc)}>
+    <ContainerUnit type={BootBloc}>
       <BootPageContent />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -4,12 +4,10 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppForm } from '@/common/view/AppForm';
 import { BigButton } from '@/common/view/BigButton';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { CommandListener } from '@/core/command/CommandListener';
 import { useTexts } from '@/core/localization/useTexts';
-import { container } from '@/di/container';
 import { ClassesBloc } from '@/feature/classes/bloc/ClassesBloc';
 import { ClassesEvent } from '@/feature/classes/bloc/ClassesEvent';
 import type { FilterConfig } from '@/feature/classes/model/FilterConfig';
@@ -22,6 +20,7 @@ import { FiltersNameField } from '@/feature/classes_filter/ui/FiltersNameField';
 import { FiltersOnlyFavouritesField } from '@/feature/classes_filter/ui/FiltersOnlyFavouritesField';
 import { FiltersTrainerField } from '@/feature/classes_filter/ui/FiltersTrainerField';
 import { FiltersTypeField } from '@/feature/classes_filter/ui/FiltersTypeField';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 
 type Props = Readonly<{ filters: UiClassFilters; filterConfig: FilterConfig }>;
 
@@ -31,12 +30,9 @@ type Props = Readonly<{ filters: UiClassFilters; filterConfig: FilterConfig }>;
  */
 export function ClassFiltersOverlay({ filters, filterConfig }: Props) {
   return (
-    <BlocProvider
-      type={ClassesFilterBloc}
-      create={() => container.getWithParams(ClassesFilterBloc, filters, filterConfig)}
-    >
+    <ContainerUnit type={ClassesFilterBloc} params={[filters, filterConfig]}>
       <ClassFiltersPanel />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

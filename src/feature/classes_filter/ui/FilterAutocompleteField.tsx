@@ -3,16 +3,17 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppTextField } from '@/common/view/AppTextField';
 import { AutocompleteOptions } from '@/common/view/AutocompleteOptions';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ItemPresentValidator } from '@/core/form/validators/ItemPresentValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
 import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import type { ClassesFilterState } from '@/feature/classes_filter/bloc/ClassesFilterState';
 import type { FilterInput } from '@/feature/classes_filter/model/FilterInput';
 import { FilterClearIcon } from '@/feature/classes_filter/ui/FilterClearIcon';
-import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 
 type Props<T> = Readonly<{
   label: string;
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
 });
 
 /** What tells the overlay's four fields apart. */
-export type FilterFieldSpec<T> = Readonly<{
+export type FilterFieldOptions<T> = Readonly<{
   label: TextKey;
   options: (state: ClassesFilterState) => readonly T[];
   chosen: (state: ClassesFilterState) => T | undefined;
@@ -156,22 +157,22 @@ export type FilterFieldSpec<T> = Readonly<{
 }>;
 
 /** One of the overlay's fields, reading its options and choice from the filter unit above it. */
-FilterAutocompleteField.of = <T,>(spec: FilterFieldSpec<T>) =>
+FilterAutocompleteField.of = <T,>(field: FilterFieldOptions<T>) =>
   function FilterField() {
     const t = useTexts();
     const bloc = useBloc(ClassesFilterBloc);
-    const options = useBlocSelector(bloc, spec.options);
-    const chosen = useBlocSelector(bloc, spec.chosen);
-    const addInput = FilterInputEventAdder.useAddInputEvent();
+    const options = useBlocSelector(bloc, field.options);
+    const chosen = useBlocSelector(bloc, field.chosen);
+    const addInput = useAddInputEvent(ClassesFilterBloc, ClassesFilterEvent.inputChanged);
     return (
       <FilterAutocompleteField<T>
-        label={t(spec.label)}
+        label={t(field.label)}
         options={options}
         chosen={chosen}
-        displayStringForOption={spec.display}
-        onChanged={(value) => addInput(spec.input(value))}
-        maxHeightShare={spec.maxHeightShare}
-        testID={spec.testID}
+        displayStringForOption={field.display}
+        onChanged={(value) => addInput(field.input(value))}
+        maxHeightShare={field.maxHeightShare}
+        testID={field.testID}
       />
     );
   };

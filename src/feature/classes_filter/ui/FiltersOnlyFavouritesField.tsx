@@ -4,18 +4,19 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import { AppCheckbox } from '@/common/view/AppCheckbox';
 import { checkboxKeys } from '@/common/view/checkboxKeys';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
 import { ClassesFilterBloc } from '@/feature/classes_filter/bloc/ClassesFilterBloc';
+import { ClassesFilterEvent } from '@/feature/classes_filter/bloc/ClassesFilterEvent';
 import { FilterInput } from '@/feature/classes_filter/model/FilterInput';
-import { FilterInputEventAdder } from '@/feature/classes_filter/ui/FilterInputEventAdder';
 
 /** The favourites row: a tap anywhere on it toggles the box. */
 export function FiltersOnlyFavouritesField() {
   const t = useTexts();
   const onlyFavourites = useBlocSelector(useBloc(ClassesFilterBloc), (s) => s.onlyFavourites);
-  const addInput = FilterInputEventAdder.useAddInputEvent();
+  const addInput = useAddInputEvent(ClassesFilterBloc, ClassesFilterEvent.inputChanged);
   const toggle = () => addInput(FilterInput.onlyFavourites(!onlyFavourites));
   return (
     <Pressable

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppToolbar } from '@/common/view/AppToolbar';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useTexts } from '@/core/localization/useTexts';
-import { container } from '@/di/container';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
 import { LocationDetailsPageContent } from '@/feature/location_details/ui/LocationDetailsPageContent';
 import { Assets } from '@/gen/Assets';
 import type { LocationDetailsRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** One club's details, opened from its card; the way to its classes closes the page. */
@@ -16,10 +15,7 @@ export function LocationDetailsPage({ location, onClassesTap }: LocationDetailsR
   const t = useTexts();
   const router = useRouter();
   return (
-    <BlocProvider
-      type={LocationDetailsBloc}
-      create={() => container.getWithParams(LocationDetailsBloc, location)}
-    >
+    <ContainerUnit type={LocationDetailsBloc} params={[location]}>
       <View style={styles.page} testID="location-details-page">
         <AppToolbar
           icon={Assets.icons.back}
@@ -29,7 +25,7 @@ export function LocationDetailsPage({ location, onClassesTap }: LocationDetailsR
         />
         <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap />
       </View>
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

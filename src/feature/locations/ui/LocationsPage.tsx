@@ -4,14 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { SliverSectionHeader } from '@/common/view/SliverSectionHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showSnackBarCommand } from '@/core/ui/showSnackBarCommand';
-import { container } from '@/di/container';
 import { LocationDetailsBloc } from '@/feature/location_details/bloc/LocationDetailsBloc';
 import { LocationDetailsPageContent } from '@/feature/location_details/ui/LocationDetailsPageContent';
 import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
@@ -25,6 +23,7 @@ import { SliverFavouritesLocations } from '@/feature/locations/ui/SliverFavourit
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainEvent } from '@/feature/main/bloc/MainEvent';
 import { LocationDetailsRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 const SCHEDULE_TAB_INDEX = 1;
@@ -101,12 +100,9 @@ function SingleLocation({
 }: Readonly<{ location: UiLocation; onClassesTap: () => void }>) {
   return (
     <View style={styles.page} testID="locations-single">
-      <BlocProvider
-        type={LocationDetailsBloc}
-        create={() => container.getWithParams(LocationDetailsBloc, location)}
-      >
+      <ContainerUnit type={LocationDetailsBloc} params={[location]}>
         <LocationDetailsPageContent onClassesTap={onClassesTap} popOnClassesTap={false} />
-      </BlocProvider>
+      </ContainerUnit>
     </View>
   );
 }

@@ -12,13 +12,11 @@ import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { SystemUiOverlayRegion } from '@/common/view/SystemUiOverlayRegion';
 import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { LoginBloc } from '@/feature/login/bloc/LoginBloc';
 import { LoginEvent } from '@/feature/login/bloc/LoginEvent';
@@ -27,13 +25,14 @@ import { LoginEmailValidator } from '@/feature/login/form/LoginEmailValidator';
 import { LoginInput } from '@/feature/login/form/LoginInput';
 import { LoginPasswordValidator } from '@/feature/login/form/LoginPasswordValidator';
 import { MainRoute, RegisterStartRoute, ResetPasswordEmailRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 export function LoginPage() {
   return (
-    <BlocProvider type={LoginBloc} create={() => container.get(LoginBloc)}>
+    <ContainerUnit type={LoginBloc}>
       <LoginPageContent />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

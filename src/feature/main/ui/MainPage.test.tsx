@@ -50,13 +50,13 @@ jest.mock('@/feature/main/ui/shellTabs', () => {
       if (reads) useBloc(MockTabCubit);
       return <Text testID={`tab-${name}`}>{name}</Text>;
     };
-  const spec = { type: MockTabCubit, create: () => new MockTabCubit() };
+  const unit = { type: MockTabCubit, create: () => new MockTabCubit() };
   return {
     MockTabCubit,
     shellTabs: [
       { name: 'Dashboard', page: tabPage('Dashboard', false), units: [] },
-      { name: 'Classes', page: tabPage('Classes', true), units: [spec] },
-      { name: 'Locations', page: tabPage('Locations', true), units: [spec] },
+      { name: 'Classes', page: tabPage('Classes', true), units: [unit] },
+      { name: 'Locations', page: tabPage('Locations', true), units: [unit] },
     ],
     shellOverlays: [],
   };

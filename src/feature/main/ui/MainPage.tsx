@@ -1,10 +1,9 @@
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
-import { container } from '@/di/container';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
 import { MainView } from '@/feature/main/ui/MainView';
 import { ShellUnits } from '@/feature/main/ui/ShellUnits';
 import { ShellUnitsContext } from '@/feature/main/ui/ShellUnitsContext';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 
 /**
  * The main shell. It owns the shell's logic units: `MainBloc` from the start, the others from the
@@ -14,9 +13,9 @@ export function MainPage() {
   const units = useOwnedUnit(() => new ShellUnits());
   return (
     <ShellUnitsContext.Provider value={units}>
-      <BlocProvider type={MainBloc} create={() => container.get(MainBloc)}>
+      <ContainerUnit type={MainBloc}>
         <MainView />
-      </BlocProvider>
+      </ContainerUnit>
     </ShellUnitsContext.Provider>
   );
 }

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { BlocBase } from '@/core/bloc/BlocBase';
-import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import type { ShellUnit } from '@/feature/main/ui/ShellUnit';
 
 /**
  * A full-screen view above the shell (and above the guided tour), shown while its unit's state
  * says so; its unit is made when the shell is first shown.
  */
 export type ShellOverlay<S = unknown> = Readonly<{
-  unit: ShellUnitSpec<BlocBase<S>>;
+  unit: ShellUnit<BlocBase<S>>;
   isVisible: (state: S) => boolean;
   view: ComponentType;
 }>;

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { BlocBase } from '@/core/bloc/BlocBase';
-import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import type { ShellUnit } from '@/feature/main/ui/ShellUnit';
 
 /** A tab whose unit can make the bottom bar ignore taps (the schedule while its filters are open). */
 export type ShellBarLock<S = unknown> = Readonly<{
-  unit: ShellUnitSpec<BlocBase<S>>;
+  unit: ShellUnit<BlocBase<S>>;
   isLocked: (state: S) => boolean;
 }>;
 
@@ -18,7 +18,7 @@ export type ShellTab = Readonly<{
   /** For tests and the end-to-end suite. */
   name: string;
   page: ComponentType;
-  units: readonly ShellUnitSpec[];
+  units: readonly ShellUnit[];
   barLock?: ShellBarLock;
 }>;
 

@@ -8,7 +8,7 @@ import { LocationsBloc } from '@/feature/locations/bloc/LocationsBloc';
 import { LocationsPage } from '@/feature/locations/ui/LocationsPage';
 import { ShellOverlay } from '@/feature/main/ui/ShellOverlay';
 import { ShellBarLock, type ShellTab } from '@/feature/main/ui/ShellTab';
-import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import type { ShellUnit } from '@/feature/main/ui/ShellUnit';
 import { shellProfileUnit } from '@/feature/profile/ui/shellProfileUnit';
 import { RatingBloc } from '@/feature/ratings/bloc/RatingBloc';
 import { RatingEvent } from '@/feature/ratings/bloc/RatingEvent';
@@ -16,7 +16,7 @@ import type { RatingState } from '@/feature/ratings/bloc/RatingState';
 import { RatingOverlay } from '@/feature/ratings/ui/RatingOverlay';
 
 /** The schedule's unit: the booking horizon and the member's default location as the shell holds them. */
-const classesUnit: ShellUnitSpec<ClassesBloc> = {
+const classesUnit: ShellUnit<ClassesBloc> = {
   type: ClassesBloc,
   create: (c) =>
     container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation),
@@ -30,7 +30,7 @@ const classesUnit: ShellUnitSpec<ClassesBloc> = {
  *       { type: ClassesBloc, create: (c) => container.getWithParams(ClassesBloc, c.config().reservationsDays, c.mainState().user?.defaultLocation) },
  *       shellProfileUnit,
  *     ],
- *     barLock: ShellBarLock({ unit: <the ClassesBloc spec>, isLocked: (s: ClassesState) => s.filtersVisible }) }
+ *     barLock: ShellBarLock({ unit: <the ClassesBloc unit>, isLocked: (s: ClassesState) => s.filtersVisible }) }
  * and the dashboard's entry lists `DashboardBloc` and `PassesBloc`, the clubs' `LocationsBloc`.
  * A unit listed by two tabs is made once and shared.
  */

@@ -3,23 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { BigButton } from '@/common/view/BigButton';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import { androidDownloadLink } from '@/feature/config/model/androidDownloadLink';
 import { NewVersionBloc } from '@/feature/new_version/bloc/NewVersionBloc';
 import { NewVersionEvent } from '@/feature/new_version/bloc/NewVersionEvent';
 import type { NewVersionCommand } from '@/feature/new_version/command/NewVersionCommand';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 
 /** Shown instead of the application while the installed version is too old; there is no way on. */
 export function NewVersionPage() {
   return (
-    <BlocProvider type={NewVersionBloc} create={() => container.get(NewVersionBloc)}>
+    <ContainerUnit type={NewVersionBloc}>
       <NewVersionPageContent />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

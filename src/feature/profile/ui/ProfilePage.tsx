@@ -6,7 +6,6 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppDivider } from '@/common/view/AppDivider';
 import { AppToolbar } from '@/common/view/AppToolbar';
 import { ErrorInfo } from '@/common/view/ErrorInfo';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
@@ -15,7 +14,6 @@ import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
-import { container } from '@/di/container';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import type { ProfileCommand } from '@/feature/profile/command/ProfileCommand';
@@ -27,19 +25,16 @@ import { SliverProfileButtons } from '@/feature/profile/ui/SliverProfileButtons'
 import { Assets } from '@/gen/Assets';
 import type { ProfileRouteArgs } from '@/routing/routes';
 import { MainRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 import { useSystemBackGuard } from '@/routing/useSystemBackGuard';
-import type { UiUser } from '@/user/model/UiUser';
 
 /** The signed-in member's profile: the photo, the personal data, the consents and their save. */
 export function ProfilePage({ user }: ProfileRouteArgs) {
   return (
-    <BlocProvider
-      type={ProfileBloc}
-      create={() => container.getWithParams<ProfileBloc, UiUser>(ProfileBloc, user)}
-    >
+    <ContainerUnit type={ProfileBloc} params={[user]}>
       <ProfileView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

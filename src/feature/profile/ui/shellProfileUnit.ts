@@ -1,5 +1,5 @@
 import { container } from '@/di/container';
-import type { ShellUnitSpec } from '@/feature/main/ui/ShellUnitSpec';
+import type { ShellUnit } from '@/feature/main/ui/ShellUnit';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import type { UiUser } from '@/user/model/UiUser';
@@ -8,7 +8,7 @@ import type { UiUser } from '@/user/model/UiUser';
  * The shell's own profile unit, for the member as the shell holds it when a view first reads it;
  * the schedule takes the member for its bookings from it. A tab that reads it lists it.
  */
-export const shellProfileUnit: ShellUnitSpec<ProfileBloc> = Object.freeze({
+export const shellProfileUnit: ShellUnit<ProfileBloc> = Object.freeze({
   type: ProfileBloc,
   create: (context) => {
     const user = context.mainState().user;

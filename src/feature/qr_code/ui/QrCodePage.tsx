@@ -5,7 +5,6 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppToolbar } from '@/common/view/AppToolbar';
 import { BigButton } from '@/common/view/BigButton';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
@@ -18,15 +17,16 @@ import { QrCodePageContent } from '@/feature/qr_code/ui/QrCodePageContent';
 import { QrCountdownLine } from '@/feature/qr_code/ui/QrCountdownLine';
 import { useScreenCaptureLock } from '@/feature/qr_code/ui/useScreenCaptureLock';
 import { Assets } from '@/gen/Assets';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The member's personal QR code with its countdown; the screen cannot be captured meanwhile. */
 export function QrCodePage() {
   useScreenCaptureLock(container.get(PlatformTokens.screenCaptureLock));
   return (
-    <BlocProvider type={QrCodeBloc} create={() => container.get(QrCodeBloc)}>
+    <ContainerUnit type={QrCodeBloc}>
       <QrCodePageView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

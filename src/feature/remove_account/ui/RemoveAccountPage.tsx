@@ -6,7 +6,6 @@ import { AppFonts } from '@/common/style/AppFonts';
 import { AppToolbar } from '@/common/view/AppToolbar';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { SliverSectionHeader } from '@/common/view/SliverSectionHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
@@ -14,19 +13,19 @@ import { translate } from '@/core/localization/translate';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
 import { SnackbarExtensions } from '@/core/ui/SnackbarExtensions';
-import { container } from '@/di/container';
 import { RemoveAccountBloc } from '@/feature/remove_account/bloc/RemoveAccountBloc';
 import type { RemoveAccountCommand } from '@/feature/remove_account/bloc/RemoveAccountCommand';
 import { RemoveAccountEvent } from '@/feature/remove_account/bloc/RemoveAccountEvent';
 import { Assets } from '@/gen/Assets';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** Deletes the member's account, after one explanation and one button. */
 export function RemoveAccountPage() {
   return (
-    <BlocProvider type={RemoveAccountBloc} create={() => container.get(RemoveAccountBloc)}>
+    <ContainerUnit type={RemoveAccountBloc}>
       <RemoveAccountView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

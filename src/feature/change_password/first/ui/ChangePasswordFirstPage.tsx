@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
 import { BigButton } from '@/common/view/BigButton';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
@@ -14,21 +13,21 @@ import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { ChangePasswordFirstCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordFirstBloc } from '@/feature/change_password/first/bloc/ChangePasswordFirstBloc';
 import { ChangePasswordFirstEvent } from '@/feature/change_password/first/bloc/ChangePasswordFirstEvent';
 import { ChangePasswordFirstInput } from '@/feature/change_password/first/model/ChangePasswordFirstInput';
 import { ChangePasswordScaffold } from '@/feature/change_password/ui/ChangePasswordScaffold';
 import { ChangePasswordSecondRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The change's first step: the member's current password, checked by the server. */
 export function ChangePasswordFirstPage() {
   return (
-    <BlocProvider type={ChangePasswordFirstBloc} create={() => container.get(ChangePasswordFirstBloc)}>
+    <ContainerUnit type={ChangePasswordFirstBloc}>
       <ChangePasswordFirstView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
 import { BigButton } from '@/common/view/BigButton';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { clearFocus } from '@/core/ui/clearFocus';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { ChangePasswordSecondCommand } from '@/feature/change_password/command/ChangePasswordCommand';
 import { ChangePasswordSecondBloc } from '@/feature/change_password/second/bloc/ChangePasswordSecondBloc';
 import { ChangePasswordSecondEvent } from '@/feature/change_password/second/bloc/ChangePasswordSecondEvent';
@@ -17,17 +15,15 @@ import { ChangePasswordSecondInput } from '@/feature/change_password/second/mode
 import { ChangePasswordScaffold } from '@/feature/change_password/ui/ChangePasswordScaffold';
 import { NewPasswordFields } from '@/feature/reset_password/ui/NewPasswordFields';
 import { ChangePasswordThirdRoute, type ChangePasswordSecondRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The change's second step: the new password, typed twice. */
 export function ChangePasswordSecondPage({ firstInputModel }: ChangePasswordSecondRouteArgs) {
   return (
-    <BlocProvider
-      type={ChangePasswordSecondBloc}
-      create={() => container.getWithParams(ChangePasswordSecondBloc, firstInputModel)}
-    >
+    <ContainerUnit type={ChangePasswordSecondBloc} params={[firstInputModel]}>
       <ChangePasswordSecondView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

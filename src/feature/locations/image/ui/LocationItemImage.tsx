@@ -3,17 +3,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { imageSemantics } from '@/core/ui/imageSemantics';
 import { pictureDataUri } from '@/core/util/pictureDataUri';
-import { container } from '@/di/container';
 import { LocationImageBloc } from '@/feature/locations/image/bloc/LocationImageBloc';
 import { LocationImageEvent } from '@/feature/locations/image/bloc/LocationImageEvent';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 import { Assets } from '@/gen/Assets';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 
 /** Corner rounding of the picture area, as the parent cuts it. */
 export type ImageCorners = Readonly<{
@@ -36,12 +35,9 @@ type Props = Readonly<{
 /** A club's picture filling the area its parent gives it, or the placeholder until (or unless) it arrives. */
 export function LocationItemImage({ location, corners, style, name, testID }: Props) {
   return (
-    <BlocProvider
-      type={LocationImageBloc}
-      create={() => container.getWithParams(LocationImageBloc, location)}
-    >
+    <ContainerUnit type={LocationImageBloc} params={[location]}>
       <LocationItemImageContent corners={corners} style={style} name={name} testID={testID} />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 
 import { AppColors } from '@/common/style/AppColors';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
 import { profileValidators } from '@/feature/profile/ui/fields/profileValidators';
-import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import { RegisterBirthDateField } from '@/feature/register/common/ui/RegisterBirthDateField';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 
@@ -16,7 +17,7 @@ import type { UiRegistrationField } from '@/feature/register/model/UiRegistratio
  * goes into the edits.
  */
 export function ProfileBirthDateField({ isRequired }: Readonly<{ isRequired: boolean }>) {
-  const addInputEvent = useProfileFormEventAdder();
+  const addInputEvent = useAddInputEvent(ProfileBloc, ProfileEvent.inputChanged);
   const birthDay = useBloc(ProfileBloc).state.user.birthDay;
   const [validator] = useState(() => new CombinedValidator(profileValidators(isRequired)));
   return (

@@ -2,13 +2,14 @@ import { useState } from 'react';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
 import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
-import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import type { UiNationality } from '@/feature/register/model/UiNationality';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import { getConfigLang } from '@/network/mapper/getConfigLang';
@@ -22,7 +23,7 @@ const shownName = (name: string, languageTag: string): string =>
 /** The member's citizenship, chosen from the club's list; it starts with the stored one. */
 export function ProfileNationalityField({ isRequired, nationalities }: Props) {
   const t = useTexts();
-  const addInputEvent = useProfileFormEventAdder();
+  const addInputEvent = useAddInputEvent(ProfileBloc, ProfileEvent.inputChanged);
   const stored = useBloc(ProfileBloc).state.user.nationality;
   const [start] = useState(() => nationalities.find((n) => n.id === stored));
   const [nationality, setNationality] = useState(start);

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { AppDropdownField } from '@/common/view/AppDropdownField';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { requiredChoice } from '@/core/form/validators/requiredChoice';
 import { useTexts } from '@/core/localization/useTexts';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import type { UiRegistrationPartnerSystem } from '@/feature/register/model/UiRegistrationPartnerSystem';
 
@@ -18,7 +19,7 @@ type Props = Readonly<{ isRequired: boolean; partnerSystems: readonly UiRegistra
  */
 export function ProfilePartnerSystemField({ isRequired, partnerSystems }: Props) {
   const t = useTexts();
-  const addInputEvent = useProfileFormEventAdder();
+  const addInputEvent = useAddInputEvent(ProfileBloc, ProfileEvent.inputChanged);
   const stored = useBloc(ProfileBloc).state.user.partnerSystem;
   const [start] = useState(() => partnerSystems.find((p) => p.id === stored));
   const [system, setSystem] = useState(start);

@@ -6,12 +6,14 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppTextField } from '@/common/view/AppTextField';
 import type { AppAutoComplete } from '@/common/view/autoCompleteProps';
 import { useFocusChain } from '@/common/view/FocusChain';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
+import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
+import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import type { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { useProfileFormEventAdder } from '@/feature/profile/ui/fields/useProfileFormEventAdder';
 
 type Props = Readonly<{
   label: TextKey;
@@ -51,7 +53,7 @@ export function ProfileTextField({
   ...keyboard
 }: Props) {
   const t = useTexts();
-  const addInputEvent = useProfileFormEventAdder();
+  const addInputEvent = useAddInputEvent(ProfileBloc, ProfileEvent.inputChanged);
   const { inputRef, focusNext } = useFocusChain(focusOrder);
   const [validator] = useState(() =>
     validators === undefined || validators.length === 0 ? undefined : new CombinedValidator(validators),

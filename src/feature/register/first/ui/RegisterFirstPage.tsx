@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { RegisterFirstCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
@@ -15,14 +13,15 @@ import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBl
 import { RegisterFirstEvent } from '@/feature/register/first/bloc/RegisterFirstEvent';
 import { RegisterFirstForm } from '@/feature/register/first/ui/RegisterFirstForm';
 import { RegisterSecondRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** Registration step one: the account data. */
 export function RegisterFirstPage() {
   return (
-    <BlocProvider type={RegisterFirstBloc} create={() => container.get(RegisterFirstBloc)}>
+    <ContainerUnit type={RegisterFirstBloc}>
       <RegisterFirstView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -3,30 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { RegisterFourthCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
 import { RegisterFourthBloc } from '@/feature/register/fourth/bloc/RegisterFourthBloc';
 import { RegisterFourthEvent } from '@/feature/register/fourth/bloc/RegisterFourthEvent';
 import { RegisterSummaryRoute, type RegisterFourthRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** Registration step four: the PIN that the club mailed activates the account. */
 export function RegisterFourthPage({ clientId }: RegisterFourthRouteArgs) {
   return (
-    <BlocProvider
-      type={RegisterFourthBloc}
-      create={() => container.getWithParams(RegisterFourthBloc, clientId)}
-    >
+    <ContainerUnit type={RegisterFourthBloc} params={[clientId]}>
       <RegisterFourthView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

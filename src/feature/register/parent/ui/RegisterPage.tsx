@@ -3,23 +3,22 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
-import { container } from '@/di/container';
 import { RegisterBloc } from '@/feature/register/parent/bloc/RegisterBloc';
 import { RegisterEvent } from '@/feature/register/parent/bloc/RegisterEvent';
 import { RegisterRouteObserver } from '@/feature/register/parent/ui/RegisterRouteObserver';
 import { RegisterStepper } from '@/feature/register/parent/ui/RegisterStepper';
 import { registerRouteTable } from '@/routing/registerRouteTable';
 import { StackRouter } from '@/routing/StackRouter';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 
 /** The four registration steps in their own stack, under the step bar. */
 export function RegisterPage() {
   return (
-    <BlocProvider type={RegisterBloc} create={() => container.get(RegisterBloc)}>
+    <ContainerUnit type={RegisterBloc}>
       <RegisterView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -3,14 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import type { RegisterSecondCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
@@ -19,17 +17,15 @@ import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecon
 import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
 import { RegisterSecondForm } from '@/feature/register/second/ui/RegisterSecondForm';
 import { RegisterThirdRoute, type RegisterSecondRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** Registration step two: the personal data that the club's server asks for. */
 export function RegisterSecondPage({ firstInputModel }: RegisterSecondRouteArgs) {
   return (
-    <BlocProvider
-      type={RegisterSecondBloc}
-      create={() => container.getWithParams(RegisterSecondBloc, firstInputModel)}
-    >
+    <ContainerUnit type={RegisterSecondBloc} params={[firstInputModel]}>
       <RegisterSecondView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

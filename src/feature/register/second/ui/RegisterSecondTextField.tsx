@@ -2,11 +2,13 @@ import { type ComponentProps } from 'react';
 
 import { AppTextField } from '@/common/view/AppTextField';
 import { useFocusChain } from '@/common/view/FocusChain';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import type { InputValidator } from '@/core/form/validators/InputValidator';
 import type { TextKey } from '@/core/localization/TextKey';
 import { useTexts } from '@/core/localization/useTexts';
+import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
+import { RegisterSecondEvent } from '@/feature/register/second/bloc/RegisterSecondEvent';
 import type { RegisterSecondInput } from '@/feature/register/second/model/RegisterSecondInput';
-import { useAddInputEvent } from '@/feature/register/second/ui/useAddInputEvent';
 
 type Props = Readonly<
   Omit<ComponentProps<typeof AppTextField>, 'label' | 'validator' | 'onChangeText'> & {
@@ -21,7 +23,7 @@ type Props = Readonly<
 /** A text field of the personal data that reports every change of its text to the step. */
 export function RegisterSecondTextField({ label, validator, input, returnKeyType = 'next', ...rest }: Props) {
   const t = useTexts();
-  const addInputEvent = useAddInputEvent();
+  const addInputEvent = useAddInputEvent(RegisterSecondBloc, RegisterSecondEvent.inputChanged);
   const { inputRef, focusNext } = useFocusChain();
   return (
     <AppTextField

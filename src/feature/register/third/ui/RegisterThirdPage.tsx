@@ -3,14 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/common/style/AppColors';
 import { ErrorInfo } from '@/common/view/ErrorInfo';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useFirstEvent } from '@/core/bloc/react/useFirstEvent';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { RegisterThirdCommand } from '@/feature/register/common/command/RegisterCommand';
 import { RegisterStepButtons } from '@/feature/register/common/ui/RegisterStepButtons';
 import { RegisterStepScaffold } from '@/feature/register/common/ui/RegisterStepScaffold';
@@ -18,6 +16,7 @@ import { RegisterThirdBloc } from '@/feature/register/third/bloc/RegisterThirdBl
 import { RegisterThirdEvent } from '@/feature/register/third/bloc/RegisterThirdEvent';
 import { AgreementCard } from '@/feature/register/third/ui/AgreementCard';
 import { RegisterFourthRoute, type RegisterThirdRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** Registration step three: the club's consents, then the registration itself. */
@@ -27,12 +26,9 @@ export function RegisterThirdPage({
   clientsMinimalAge,
 }: RegisterThirdRouteArgs) {
   return (
-    <BlocProvider
-      type={RegisterThirdBloc}
-      create={() => container.getWithParams(RegisterThirdBloc, firstInputModel, secondInputModel)}
-    >
+    <ContainerUnit type={RegisterThirdBloc} params={[firstInputModel, secondInputModel]}>
       <RegisterThirdView clientsMinimalAge={clientsMinimalAge} />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
@@ -13,21 +12,21 @@ import { EmailValidator } from '@/core/form/validators/EmailValidator';
 import { RequiredValidator } from '@/core/form/validators/RequiredValidator';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { ResetPasswordEmailCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordEmailBloc } from '@/feature/reset_password/email/bloc/ResetPasswordEmailBloc';
 import { ResetPasswordEmailEvent } from '@/feature/reset_password/email/bloc/ResetPasswordEmailEvent';
 import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
 import { ResetPasswordScaffold } from '@/feature/reset_password/ui/ResetPasswordScaffold';
 import { ResetPasswordPinRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The reset's first step: the address that the PIN is mailed to. */
 export function ResetPasswordEmailPage() {
   return (
-    <BlocProvider type={ResetPasswordEmailBloc} create={() => container.get(ResetPasswordEmailBloc)}>
+    <ContainerUnit type={ResetPasswordEmailBloc}>
       <ResetPasswordEmailView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

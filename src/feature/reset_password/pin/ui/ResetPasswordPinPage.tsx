@@ -3,30 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { AppForm } from '@/common/view/AppForm';
 import { AppTextField } from '@/common/view/AppTextField';
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { ResetPasswordPinCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordPinBloc } from '@/feature/reset_password/pin/bloc/ResetPasswordPinBloc';
 import { ResetPasswordPinEvent } from '@/feature/reset_password/pin/bloc/ResetPasswordPinEvent';
 import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
 import { ResetPasswordScaffold } from '@/feature/reset_password/ui/ResetPasswordScaffold';
 import { type ResetPasswordPinRouteArgs, ResetPasswordSetterRoute } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The reset's second step: the PIN that the club mailed. */
 export function ResetPasswordPinPage({ email }: ResetPasswordPinRouteArgs) {
   return (
-    <BlocProvider
-      type={ResetPasswordPinBloc}
-      create={() => container.getWithParams(ResetPasswordPinBloc, email)}
-    >
+    <ContainerUnit type={ResetPasswordPinBloc} params={[email]}>
       <ResetPasswordPinView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

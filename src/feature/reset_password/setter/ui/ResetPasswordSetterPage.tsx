@@ -1,11 +1,9 @@
 import { TitleHeader } from '@/common/view/TitleHeader';
-import { BlocProvider } from '@/core/bloc/react/BlocProvider';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
 import { useTexts } from '@/core/localization/useTexts';
 import { showErrorSnackBarCommand } from '@/core/ui/showErrorSnackBarCommand';
-import { container } from '@/di/container';
 import type { ResetPasswordSetterCommand } from '@/feature/reset_password/command/ResetPasswordCommand';
 import { ResetPasswordSetterBloc } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterBloc';
 import { ResetPasswordSetterEvent } from '@/feature/reset_password/setter/bloc/ResetPasswordSetterEvent';
@@ -13,17 +11,15 @@ import { ResetPasswordSetterForm } from '@/feature/reset_password/setter/ui/Rese
 import { ResetPasswordButtons } from '@/feature/reset_password/ui/ResetPasswordButtons';
 import { ResetPasswordScaffold } from '@/feature/reset_password/ui/ResetPasswordScaffold';
 import { ResetPasswordSummaryRoute, type ResetPasswordSetterRouteArgs } from '@/routing/routes';
+import { ContainerUnit } from '@/routing/ui/ContainerUnit';
 import { useRouter } from '@/routing/useRouter';
 
 /** The reset's third step: the new password, typed twice. `password` carries the accepted PIN. */
 export function ResetPasswordSetterPage({ email, password }: ResetPasswordSetterRouteArgs) {
   return (
-    <BlocProvider
-      type={ResetPasswordSetterBloc}
-      create={() => container.getWithParams(ResetPasswordSetterBloc, email, password)}
-    >
+    <ContainerUnit type={ResetPasswordSetterBloc} params={[email, password]}>
       <ResetPasswordSetterView />
-    </BlocProvider>
+    </ContainerUnit>
   );
 }
 

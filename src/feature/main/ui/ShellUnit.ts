@@ -12,7 +12,7 @@ export type ShellUnitContext = Readonly<{
 }>;
 
 /** A logic unit that the shell provides: its class (the key views read it by) and how it is made. */
-export type ShellUnitSpec<B extends Closable = Closable> = Readonly<{
+export type ShellUnit<B extends Closable = Closable> = Readonly<{
   type: ClassKey<B>;
   create: (context: ShellUnitContext) => B;
 }>;
