@@ -70,31 +70,19 @@ export function withTextForm<T extends object>(name: string, record: T, forms?: 
 }
 
 /**
- * Freezes one case of a union told apart by its `type` member and gives it the text form
- * "Union.case(member: value, ...)"; `type` itself is named by the case, not listed.
+ * The freezer of one case of a union told apart by its member `tag`: it gives the case the text
+ * form "Union.case(member: value, ...)"; the tag itself is named by the case, not listed.
  */
-export function withCaseTextForm<T extends Readonly<{ type: string }>>(
-  unionName: string,
-  record: T,
-  forms?: MemberTextForms,
-): T {
-  return defineTextForm(
-    record,
-    (self) => `${unionName}.${self.type}(${describeMembers(self, forms, 'type')})`,
-  );
+function caseTextForm<K extends string>(tag: K) {
+  return <T extends Readonly<Record<K, string>>>(unionName: string, record: T, forms?: MemberTextForms): T =>
+    defineTextForm(record, (self) => `${unionName}.${self[tag]}(${describeMembers(self, forms, tag)})`);
 }
 
+/** Freezes one case of a union told apart by its `type` member and gives it its text form. */
+export const withCaseTextForm = caseTextForm('type');
+
 /** `withCaseTextForm` for a union whose cases are told apart by `kind` (its cases use `type` themselves). */
-export function withKindCaseTextForm<T extends Readonly<{ kind: string }>>(
-  unionName: string,
-  record: T,
-  forms?: MemberTextForms,
-): T {
-  return defineTextForm(
-    record,
-    (self) => `${unionName}.${self.kind}(${describeMembers(self, forms, 'kind')})`,
-  );
-}
+export const withKindCaseTextForm = caseTextForm('kind');
 
 /**
  * Freezes `copy` and gives it the text form of `original`'s kind, written from the copy's own

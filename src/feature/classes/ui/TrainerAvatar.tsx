@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { useBlocState } from '@/core/bloc/react/useBlocState';
 import { useOwnedUnit } from '@/core/bloc/react/useOwnedUnit';
 import { imageSemantics } from '@/core/ui/imageSemantics';
+import { pictureDataUri } from '@/core/util/pictureDataUri';
 import { container } from '@/di/container';
 import { TrainerImageCubit } from '@/feature/classes/image/TrainerImageCubit';
 import type { UiTrainer } from '@/feature/classes/model/UiTrainer';
-import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
 import { Assets } from '@/gen/Assets';
 
 const SIZE = 19;
@@ -22,7 +22,7 @@ export function TrainerAvatar({ trainer }: Readonly<{ trainer: UiTrainer }>) {
   const image = useBlocState(cubit);
   const source = useMemo(
     () =>
-      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
+      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: pictureDataUri(image) },
     [image],
   );
   return (

@@ -8,8 +8,8 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useTexts } from '@/core/localization/useTexts';
 import { imageSemantics } from '@/core/ui/imageSemantics';
+import { pictureDataUri } from '@/core/util/pictureDataUri';
 import { MainBloc } from '@/feature/main/bloc/MainBloc';
-import { toImageDataUri } from '@/feature/main/ui/toImageDataUri';
 import { Assets } from '@/gen/Assets';
 
 /** The drawer's header: the member's photo and a greeting with the first name. */
@@ -23,7 +23,7 @@ export function MainDrawerGreet() {
   );
   const source = useMemo(
     () =>
-      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: toImageDataUri(image) },
+      image === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: pictureDataUri(image) },
     [image],
   );
   return (
