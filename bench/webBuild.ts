@@ -36,18 +36,24 @@ const exported = new Set<WebApp>();
 
 /**
  * Exports the builds not yet exported in this run as a member would get them (production, minified),
- * talking to the demo server on loopback. `BENCH_REUSE_BUILD=1` measures exports that are already there.
+ * talking to the demo server on loopback. `BENCH_REUSE_BUILD=1` measures exports that are already there;
+ * a list such as `bare,baseline` reuses those and exports the rest.
  */
 export function exportWebApps(...apps: readonly WebApp[]): void {
   for (const app of apps) {
     if (exported.has(app)) continue;
     exported.add(app);
-    if (process.env.BENCH_REUSE_BUILD === '1') continue;
+    if (reusesExport(app)) continue;
     const out = resolve(ROOT, webApps[app].dir);
     if (app === 'app') expoExport(ROOT, out);
     else if (app === 'bare') expoExport(join(ROOT, 'bench/bare'), out);
     else exportBaseline(out);
   }
+}
+
+function reusesExport(app: WebApp): boolean {
+  const reuse = (process.env.BENCH_REUSE_BUILD ?? '').split(',').map((name) => name.trim());
+  return reuse.includes('1') || reuse.includes(app);
 }
 
 function expoExport(projectRoot: string, out: string): void {
