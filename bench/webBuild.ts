@@ -52,7 +52,7 @@ export function exportWebApps(...apps: readonly WebApp[]): void {
 }
 
 function reusesExport(app: WebApp): boolean {
-  const reuse = (process.env.BENCH_REUSE_BUILD ?? '').split(',').map((name) => name.trim());
+  const reuse = (process.env.BENCH_REUSE_BUILD ?? '').split(',').map((name: string) => name.trim());
   return reuse.includes('1') || reuse.includes(app);
 }
 
