@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { UiCountry } from '@/common/model/UiCountry';
 import { useBloc } from '@/core/bloc/react/useBloc';
@@ -8,12 +9,12 @@ import type { UserGender } from '@/core/record/UserGender';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { ProfileEvent } from '@/feature/profile/bloc/ProfileEvent';
 import { ProfileInput } from '@/feature/profile/form/ProfileInput';
-import { ProfileRowSlot } from '@/feature/profile/ui/fields/ProfileRowSlot';
 import { PersonalBirthDateField } from '@/feature/register/common/ui/fields/PersonalBirthDateField';
 import { PersonalChoiceField } from '@/feature/register/common/ui/fields/PersonalChoiceField';
 import {
   personalChoiceFields,
   type PersonalForm,
+  type PersonalKeyboard,
   personalTextFields,
   type PersonalTextKind,
 } from '@/feature/register/common/ui/fields/personalFieldTable';
@@ -47,7 +48,7 @@ type ProfileTextRow = Readonly<{
   focusOrder: number;
   /** Never outlined as missing (the e-mail, which every member has). */
   neverMissing?: true;
-  keyboardType?: 'numeric';
+  keyboard?: PersonalKeyboard;
 }>;
 
 /**
@@ -65,7 +66,7 @@ function ProfileTextField({ row, isRequired }: Readonly<{ row: ProfileTextRow; i
       startText={stored ?? ''}
       isMissing={row.neverMissing !== true && isRequired && !stored}
       focusOrder={row.focusOrder}
-      keyboard={row.keyboardType === undefined ? undefined : { keyboardType: row.keyboardType }}
+      keyboard={row.keyboard}
     />
   );
 }
@@ -84,7 +85,7 @@ const profileText = {
     stored: (u) => u.pesel,
     input: ProfileInput.pesel,
     focusOrder: 5,
-    keyboardType: 'numeric',
+    keyboard: { keyboardType: 'numeric' },
   },
   id: { kind: 'id', stored: (u) => u.documentNo, input: ProfileInput.pesel, focusOrder: 5 },
   address: { kind: 'address', stored: (u) => u.address, input: ProfileInput.address, focusOrder: 8 },
@@ -193,7 +194,7 @@ export function ProfilePhoneNumberField({
       code={ProfileInput.phoneCode}
       number={ProfileInput.phoneNumber}
       startCode={country === undefined ? '' : String(country.phoneCode)}
-      startNumber={phone?.number}
+      startNumber={phone?.number ?? ''}
       codeMissing={isRequired && country === undefined}
       numberMissing={isRequired && !phone?.number}
       focusOrder={6}
@@ -313,3 +314,10 @@ ProfilePartnerSystemField.inFormBuilder = (field: UiRegistrationField) =>
   field.type === 'partnerSystem' && field.partnerSystems.length > 0 ? (
     <ProfilePartnerSystemField isRequired={field.isRequired} partnerSystems={field.partnerSystems} />
   ) : null;
+
+/** An equal share of a form row's width. */
+function ProfileRowSlot({ children }: Readonly<{ children: ReactNode }>) {
+  return <View style={styles.slot}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ slot: { flex: 1 } });
