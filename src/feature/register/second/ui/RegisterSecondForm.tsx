@@ -19,7 +19,7 @@ import {
   RegisterPeselField,
   RegisterPhoneNumberField,
   RegisterPostalCodeField,
-  RegisterSecondBirthDateField,
+  RegisterBirthDateField,
   RegisterSecondNameField,
   RegisterSurveyField,
 } from '@/feature/register/second/ui/registerSecondFields';
@@ -48,7 +48,7 @@ function viewOf(
     case 'nationality':
       return <RegisterNationalityField nationalities={field.nationalities} />;
     case 'birthday':
-      return <RegisterSecondBirthDateField />;
+      return <RegisterBirthDateField />;
     case 'pesel':
       return isPolish ? <RegisterPeselField /> : null;
     case 'id':

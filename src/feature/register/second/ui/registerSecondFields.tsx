@@ -89,7 +89,7 @@ export function RegisterSurveyField() {
 }
 
 /** The birth date of the personal data: required, read-only, picked in the calendar. */
-export function RegisterSecondBirthDateField() {
+export function RegisterBirthDateField() {
   return (
     <PersonalBirthDateField form={registerSecondForm} isRequired input={RegisterSecondInput.birthDate} />
   );
