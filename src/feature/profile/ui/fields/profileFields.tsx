@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { UiCountry } from '@/common/model/UiCountry';
@@ -36,6 +36,16 @@ const profileForm: PersonalForm<ProfileInput, ProfileEvent> = Object.freeze({
   unit: ProfileBloc,
   inputChanged: ProfileEvent.inputChanged,
 });
+
+/** The builder of a view that stands in a row, where it takes an equal share of the width. */
+function inRowSlot(
+  build: (field: UiRegistrationField) => ReactElement | null,
+): (field: UiRegistrationField) => ReactElement | null {
+  return function slotted(field) {
+    const view = build(field);
+    return view === null ? null : <View style={styles.slot}>{view}</View>;
+  };
+}
 
 type IsRequired = Readonly<{ isRequired: boolean }>;
 
@@ -111,21 +121,13 @@ ProfileEmailField.onFormBuilder = (_field: UiRegistrationField) => <ProfileEmail
 export function ProfilePeselField({ isRequired }: IsRequired) {
   return isRequired ? <ProfileTextField row={profileText.pesel} isRequired /> : null;
 }
-ProfilePeselField.onFormBuilder = (field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfilePeselField isRequired={field.isRequired} />
-  </ProfileRowSlot>
-);
+ProfilePeselField.onFormBuilder = inRowSlot((field) => <ProfilePeselField isRequired={field.isRequired} />);
 
 /** The identity-document number. */
 export function ProfileIdField({ isRequired }: IsRequired) {
   return isRequired ? <ProfileTextField row={profileText.id} isRequired /> : null;
 }
-ProfileIdField.onFormBuilder = (field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfileIdField isRequired={field.isRequired} />
-  </ProfileRowSlot>
-);
+ProfileIdField.onFormBuilder = inRowSlot((field) => <ProfileIdField isRequired={field.isRequired} />);
 
 export function ProfileAddressField({ isRequired }: IsRequired) {
   return <ProfileTextField row={profileText.address} isRequired={isRequired} />;
@@ -137,20 +139,14 @@ ProfileAddressField.onFormBuilder = (field: UiRegistrationField) => (
 export function ProfileCityField({ isRequired }: IsRequired) {
   return <ProfileTextField row={profileText.city} isRequired={isRequired} />;
 }
-ProfileCityField.onFormBuilder = (field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfileCityField isRequired={field.isRequired} />
-  </ProfileRowSlot>
-);
+ProfileCityField.onFormBuilder = inRowSlot((field) => <ProfileCityField isRequired={field.isRequired} />);
 
 export function ProfilePostalCodeField({ isRequired }: IsRequired) {
   return <ProfileTextField row={profileText.postalCode} isRequired={isRequired} />;
 }
-ProfilePostalCodeField.onFormBuilder = (field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfilePostalCodeField isRequired={field.isRequired} />
-  </ProfileRowSlot>
-);
+ProfilePostalCodeField.onFormBuilder = inRowSlot((field) => (
+  <ProfilePostalCodeField isRequired={field.isRequired} />
+));
 
 /** A name as the club holds it: shown, never edited or checked here. */
 function ProfileNameField({ kind }: Readonly<{ kind: 'firstName' | 'secondName' }>) {
@@ -161,20 +157,12 @@ function ProfileNameField({ kind }: Readonly<{ kind: 'firstName' | 'secondName' 
 export function ProfileFirstNameField() {
   return <ProfileNameField kind="firstName" />;
 }
-ProfileFirstNameField.onFormBuilder = (_field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfileFirstNameField />
-  </ProfileRowSlot>
-);
+ProfileFirstNameField.onFormBuilder = inRowSlot((_field) => <ProfileFirstNameField />);
 
 export function ProfileSecondNameField() {
   return <ProfileNameField kind="secondName" />;
 }
-ProfileSecondNameField.onFormBuilder = (_field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfileSecondNameField />
-  </ProfileRowSlot>
-);
+ProfileSecondNameField.onFormBuilder = inRowSlot((_field) => <ProfileSecondNameField />);
 
 /**
  * The member's phone: the prefix of the stored phone's country (never the club's default) and the
@@ -223,11 +211,9 @@ export function ProfileBirthDateField({ isRequired }: IsRequired) {
     />
   );
 }
-ProfileBirthDateField.onFormBuilder = (field: UiRegistrationField) => (
-  <ProfileRowSlot>
-    <ProfileBirthDateField isRequired={field.isRequired} />
-  </ProfileRowSlot>
-);
+ProfileBirthDateField.onFormBuilder = inRowSlot((field) => (
+  <ProfileBirthDateField isRequired={field.isRequired} />
+));
 
 /** The member's gender, chosen from the club's list; it starts with the stored one. */
 export function ProfileGenderField({
@@ -248,12 +234,11 @@ export function ProfileGenderField({
     />
   );
 }
-ProfileGenderField.onFormBuilder = (field: UiRegistrationField) =>
+ProfileGenderField.onFormBuilder = inRowSlot((field) =>
   field.type === 'gender' ? (
-    <ProfileRowSlot>
-      <ProfileGenderField isRequired={field.isRequired} genders={field.genders} />
-    </ProfileRowSlot>
-  ) : null;
+    <ProfileGenderField isRequired={field.isRequired} genders={field.genders} />
+  ) : null,
+);
 
 /** English names may arrive in lower case; they are shown with a capital. */
 const shownName = (name: string, languageTag: string): string =>
@@ -279,12 +264,11 @@ export function ProfileNationalityField({
     />
   );
 }
-ProfileNationalityField.onFormBuilder = (field: UiRegistrationField) =>
+ProfileNationalityField.onFormBuilder = inRowSlot((field) =>
   field.type === 'nationality' ? (
-    <ProfileRowSlot>
-      <ProfileNationalityField isRequired={field.isRequired} nationalities={field.nationalities} />
-    </ProfileRowSlot>
-  ) : null;
+    <ProfileNationalityField isRequired={field.isRequired} nationalities={field.nationalities} />
+  ) : null,
+);
 
 /**
  * The member's partner system. Every choice says whether it differs from the stored one, which is
@@ -314,10 +298,5 @@ ProfilePartnerSystemField.inFormBuilder = (field: UiRegistrationField) =>
   field.type === 'partnerSystem' && field.partnerSystems.length > 0 ? (
     <ProfilePartnerSystemField isRequired={field.isRequired} partnerSystems={field.partnerSystems} />
   ) : null;
-
-/** An equal share of a form row's width. */
-function ProfileRowSlot({ children }: Readonly<{ children: ReactNode }>) {
-  return <View style={styles.slot}>{children}</View>;
-}
 
 const styles = StyleSheet.create({ slot: { flex: 1 } });
