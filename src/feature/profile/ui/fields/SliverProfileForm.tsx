@@ -7,19 +7,21 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { ProfileBloc } from '@/feature/profile/bloc/ProfileBloc';
 import { chooseIdentityField } from '@/feature/profile/form/chooseIdentityField';
-import { ProfileAddressField } from '@/feature/profile/ui/fields/ProfileAddressField';
-import { ProfileBirthDateField } from '@/feature/profile/ui/fields/ProfileBirthDateField';
-import { ProfileCityField } from '@/feature/profile/ui/fields/ProfileCityField';
-import { ProfileEmailField } from '@/feature/profile/ui/fields/ProfileEmailField';
-import { ProfileFirstNameField } from '@/feature/profile/ui/fields/ProfileFirstNameField';
-import { ProfileGenderField } from '@/feature/profile/ui/fields/ProfileGenderField';
-import { ProfileIdField } from '@/feature/profile/ui/fields/ProfileIdField';
-import { ProfileNationalityField } from '@/feature/profile/ui/fields/ProfileNationalityField';
-import { ProfilePartnerSystemField } from '@/feature/profile/ui/fields/ProfilePartnerSystemField';
-import { ProfilePeselField } from '@/feature/profile/ui/fields/ProfilePeselField';
-import { ProfilePhoneNumberField } from '@/feature/profile/ui/fields/ProfilePhoneNumberField';
-import { ProfilePostalCodeField } from '@/feature/profile/ui/fields/ProfilePostalCodeField';
-import { ProfileSecondNameField } from '@/feature/profile/ui/fields/ProfileSecondNameField';
+import {
+  ProfileAddressField,
+  ProfileBirthDateField,
+  ProfileCityField,
+  ProfileEmailField,
+  ProfileFirstNameField,
+  ProfileGenderField,
+  ProfileIdField,
+  ProfileNationalityField,
+  ProfilePartnerSystemField,
+  ProfilePeselField,
+  ProfilePhoneNumberField,
+  ProfilePostalCodeField,
+  ProfileSecondNameField,
+} from '@/feature/profile/ui/fields/profileFields';
 import { setItemsPadding } from '@/feature/profile/ui/fields/setItemsPadding';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 

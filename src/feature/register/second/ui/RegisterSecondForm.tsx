@@ -7,20 +7,22 @@ import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import type { UiRegistrationField } from '@/feature/register/model/UiRegistrationField';
 import { RegisterSecondBloc } from '@/feature/register/second/bloc/RegisterSecondBloc';
-import { RegisterAddressField } from '@/feature/register/second/ui/fields/RegisterAddressField';
-import { RegisterCityField } from '@/feature/register/second/ui/fields/RegisterCityField';
-import { RegisterFirstNameField } from '@/feature/register/second/ui/fields/RegisterFirstNameField';
-import { RegisterGenderField } from '@/feature/register/second/ui/fields/RegisterGenderField';
-import { RegisterIdField } from '@/feature/register/second/ui/fields/RegisterIdField';
-import { RegisterNationalityField } from '@/feature/register/second/ui/fields/RegisterNationalityField';
-import { RegisterPartnerSystemField } from '@/feature/register/second/ui/fields/RegisterPartnerSystemField';
-import { RegisterPeselField } from '@/feature/register/second/ui/fields/RegisterPeselField';
-import { RegisterPhoneField } from '@/feature/register/second/ui/fields/RegisterPhoneField';
-import { RegisterPostalCodeField } from '@/feature/register/second/ui/fields/RegisterPostalCodeField';
-import { RegisterSecondBirthDateField } from '@/feature/register/second/ui/fields/RegisterSecondBirthDateField';
-import { RegisterSecondNameField } from '@/feature/register/second/ui/fields/RegisterSecondNameField';
-import { RegisterSurveyField } from '@/feature/register/second/ui/fields/RegisterSurveyField';
 import { isIdFieldVisible } from '@/feature/register/second/ui/isIdFieldVisible';
+import {
+  RegisterAddressField,
+  RegisterCityField,
+  RegisterFirstNameField,
+  RegisterGenderField,
+  RegisterIdField,
+  RegisterNationalityField,
+  RegisterPartnerSystemField,
+  RegisterPeselField,
+  RegisterPhoneNumberField,
+  RegisterPostalCodeField,
+  RegisterBirthDateField,
+  RegisterSecondNameField,
+  RegisterSurveyField,
+} from '@/feature/register/second/ui/registerSecondFields';
 
 /**
  * The view of one server field, or nothing. A view that is not visible is left out of the form
@@ -42,11 +44,11 @@ function viewOf(
     case 'gender':
       return field.genders.length === 0 ? null : <RegisterGenderField genders={field.genders} />;
     case 'phone':
-      return <RegisterPhoneField countries={field.countries} />;
+      return <RegisterPhoneNumberField countries={field.countries} />;
     case 'nationality':
       return <RegisterNationalityField nationalities={field.nationalities} />;
     case 'birthday':
-      return <RegisterSecondBirthDateField />;
+      return <RegisterBirthDateField />;
     case 'pesel':
       return isPolish ? <RegisterPeselField /> : null;
     case 'id':

@@ -3,8 +3,10 @@ import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { AppColors } from '@/common/style/AppColors';
 import { AppTextField, FIELD_BOX_BOTTOM } from '@/common/view/AppTextField';
 import { lazyView } from '@/common/view/lazyView';
+import { useAddInputEvent } from '@/core/bloc/react/useAddInputEvent';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { useTexts } from '@/core/localization/useTexts';
@@ -16,6 +18,11 @@ import {
   birthYears,
 } from '@/feature/register/common/model/birthDateOf';
 import { BirthYearGrid } from '@/feature/register/common/ui/BirthYearGrid';
+import {
+  type PersonalForm,
+  personalTestId,
+  requiredTextCheck,
+} from '@/feature/register/common/ui/fields/personalFieldTable';
 import { Assets } from '@/gen/Assets';
 
 const DATE_PATTERN = 'dd-MM-yyy';
@@ -24,20 +31,21 @@ const LazyBirthDateCalendar = lazyView(() =>
   import('@/feature/register/common/ui/BirthDateCalendar').then((m) => m.BirthDateCalendar),
 );
 
-type Props = Readonly<{
-  testID: string;
+type Props<I, E> = Readonly<{
+  form: PersonalForm<I, E>;
+  /** The form requires a day: the shown text is checked when the form is validated. */
+  isRequired: boolean;
+  /** The case a picked day sends. */
+  input: (date: ServerDateTime) => I;
   /** The day shown at first, if any. */
   initialDate?: ServerDateTime;
-  onPick: (date: ServerDateTime) => void;
-  /** The check of the shown text, run when the form is validated. */
-  validator?: (text: string) => string | undefined;
   /**
    * The text takes typing (from a hardware keyboard), though what is typed is never reported: only
    * a day picked in the calendar is.
    */
   editable?: boolean;
-  /** The border while the field is neither focused nor in error, when it differs from the usual one. */
-  idleOutlineColor?: string;
+  /** Marks a required day the member has not given yet. */
+  isMissing?: boolean;
 }>;
 
 type Stage =
@@ -48,15 +56,18 @@ type Stage =
  * then opens the calendar on that year. Closing either without a day empties the field and reports
  * nothing, so the field fails a required check until a day is picked again.
  */
-export function RegisterBirthDateField({
-  testID,
+export function PersonalBirthDateField<I, E>({
+  form,
+  isRequired,
+  input,
   initialDate,
-  onPick,
-  validator,
   editable = false,
-  idleOutlineColor,
-}: Props) {
+  isMissing = false,
+}: Props<I, E>) {
   const t = useTexts();
+  const addInputEvent = useAddInputEvent(form.unit, form.inputChanged);
+  const [validator] = useState(() => requiredTextCheck(isRequired));
+  const testID = personalTestId(form, 'birth-date');
   const language = useContext(TextsLanguageContext) ?? 'en';
   const [text, setText] = useState(() =>
     initialDate === undefined ? '' : format(ServerDateTime.toDate(initialDate), DATE_PATTERN),
@@ -79,8 +90,8 @@ export function RegisterBirthDateField({
         value={text}
         editable={editable}
         onChangeText={editable ? setText : undefined}
-        validator={validator}
-        idleOutlineColor={idleOutlineColor}
+        validator={validator.validate}
+        idleOutlineColor={isMissing ? AppColors.requiredOutline : undefined}
         trailingIcon={{ icon: Assets.icons.calendar }}
       />
       <Pressable
@@ -113,7 +124,7 @@ export function RegisterBirthDateField({
             return;
           }
           setText(format(date, DATE_PATTERN));
-          onPick(birthDateOf(date));
+          addInputEvent(input(birthDateOf(date)));
         }}
       />
     </View>
