@@ -52,6 +52,12 @@ const config: ExpoConfig = {
     ['expo-secure-store', { faceIDPermission: false }],
     './plugins/withLinkQueries',
   ],
+  extra: {
+    // The app routes with its own navigator, not with the file-based router. Unset, the bundler
+    // looks for that router's folder, finds src/app and announces it as the router's root on every
+    // build; naming the folder it would pick anyway keeps the build the same and the message away.
+    router: { root: 'src/app' },
+  },
 };
 
 export default config;

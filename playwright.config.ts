@@ -23,7 +23,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
     trace: 'off',
   },
-  // The bundler's cache does not key on the inlined server URL, so every e2e build starts clean.
+  // Every e2e build starts clean: what the tests try is built from the sources alone, as it ships.
   webServer: [
     {
       command: `npx expo export --platform web --clear --output-dir ${BUILD_DIR} && npx tsx scripts/serveWeb.ts ${BUILD_DIR} ${WEB_PORT}`,

@@ -93,7 +93,14 @@ export function serveWeb(folder: string, port: number, host = '127.0.0.1'): Prom
         response.writeHead(500).end(String(error));
       });
   });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  // A port in use fails the start instead of leaving it waiting.
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done(server);
+    });
+  });
 }
 
 if (require.main === module) {

@@ -9,11 +9,13 @@ import type { DemoFixture } from './fixture/DemoFixture';
 import { DemoContext } from './http/DemoContext';
 import { demoRoutes } from './http/demoRoutes';
 import { errorResponseBody } from './http/errorResponseBody';
+import { pinMailLines } from './http/pinMailLines';
 import { registerControlRoutes } from './http/registerControlRoutes';
 import { registerDemoRoutes } from './http/registerDemoRoutes';
 import { registerTrafficHooks } from './http/registerTrafficHooks';
 import type { DemoSettings } from './settings/DemoSettings';
 import { readDemoSettings } from './settings/readDemoSettings';
+import { defaultServerPort } from './settings/readServerSwitches';
 import type { MailSink } from './state/ClubState';
 import { DemoClock } from './state/DemoClock';
 import { hashPassword } from './state/hashPassword';
@@ -25,7 +27,10 @@ export type StartDemoServerOptions = Readonly<{
   host?: string;
   /** Serves the test-only "/__control/" route; off by default. */
   control?: boolean;
-  /** Writes one console line per request (secret and personal query values masked); off by default. */
+  /**
+   * Writes one console line per request (secret and personal query values masked), and repeats a
+   * mailed PIN after its request's line; off by default.
+   */
   log?: boolean;
   /** The moment the schedule is laid out around; the clock runs on from it. Default: now. */
   seedNow?: Date;
@@ -47,7 +52,6 @@ export type DemoServer = Readonly<{
   close(): Promise<void>;
 }>;
 
-const defaultPort = 13387;
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 function isLoopbackOrigin(origin: string): boolean {
@@ -59,8 +63,8 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-const printingMailSink: MailSink = (to, subject, body) => {
-  console.log(`[mail] to ${to} | ${subject} | ${body}`);
+const printingMailSink: MailSink = (mail) => {
+  for (const line of pinMailLines(mail)) console.log(line);
 };
 
 /** A client that sends its request this slowly is answered with 408 and cut off. */
@@ -139,7 +143,11 @@ async function buildApp(context: DemoContext, options: StartDemoServerOptions): 
   app.removeContentTypeParser('text/plain');
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  registerTrafficHooks(app, context, { log: options.log === true, record: options.control === true });
+  registerTrafficHooks(app, context, {
+    log: options.log === true,
+    record: options.control === true,
+    repeatPins: options.printPins !== false,
+  });
   registerDemoRoutes(app, context, demoRoutes);
   if (options.control === true) registerControlRoutes(app, context);
 
@@ -182,9 +190,10 @@ export async function startDemoServer(options: StartDemoServerOptions = {}): Pro
   );
   const app = await buildApp(context, options);
   const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? defaultPort, host });
+  await app.listen({ port: options.port ?? defaultServerPort, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? defaultPort);
+  const port =
+    typeof address === 'object' && address !== null ? address.port : (options.port ?? defaultServerPort);
   const urlHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${urlHost}:${port}/`,

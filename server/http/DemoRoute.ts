@@ -1,7 +1,7 @@
 import type { DemoReply } from './DemoReply';
 import type { Query } from './readQueryParam';
 import type { Account } from '../state/Account';
-import type { ClubState } from '../state/ClubState';
+import type { ClubState, PinMail } from '../state/ClubState';
 
 /** One received call, as a route handler sees it. */
 export type DemoCall = Readonly<{
@@ -12,6 +12,8 @@ export type DemoCall = Readonly<{
   /** The signed-in member; always set for routes with access "member". */
   member: Account | undefined;
   sessionId: string | undefined;
+  /** Sends a PIN mail of this call, so that the call's request line can repeat its PIN. */
+  mail: (mail: PinMail) => void;
 }>;
 
 /** One operation of the club server, at its path under the base path "/". */

@@ -11,13 +11,13 @@ export const passwordRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: 'Users/ResetPasswordRequest',
     access: 'public',
-    handle: ({ state, query }) => {
+    handle: ({ state, query, mail }) => {
       const email = readQueryText(query, 'email');
       const account = state.findByEmail(email);
       if (!account || !account.active)
         return errorReply(400, 'There is no account with this e-mail address.');
       const pin = state.pins.issue('passwordReset', account.email.toLowerCase(), account.email);
-      state.mail(account.email, 'Quorvane password reset', `PIN ${pin}`);
+      mail({ to: account.email, subject: 'Quorvane password reset', pin });
       return boolReply(true);
     },
   },

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { BadRequestError } from './BadRequestError';
 import type { DemoContext } from './DemoContext';
 import type { DemoRoute } from './DemoRoute';
+import { noteRequestMail } from './pinMailLines';
 import type { Query } from './readQueryParam';
 import { errorReply } from './replies';
 import { sendDemoReply } from './sendDemoReply';
@@ -61,6 +62,10 @@ export function registerDemoRoutes(
             body: request.body,
             member,
             sessionId,
+            mail: (mail) => {
+              context.state.mail(mail);
+              noteRequestMail(request, mail);
+            },
           });
           return sendDemoReply(reply, result);
         } catch (error) {

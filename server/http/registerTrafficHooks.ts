@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from './DemoContext';
 import { errorResponseBody } from './errorResponseBody';
+import { pinLine, takeRequestMails } from './pinMailLines';
 import { requestPath } from './requestPath';
 
 export const controlPrefix = '/__control/';
@@ -39,14 +40,16 @@ function delay(ms: number): Promise<void> {
 /**
  * Records app requests for the control route (only while it is on, and within the log's bounds) and
  * applies answers planned for a path, after the body has been read and before the route (and its
- * bearer check) runs.
+ * bearer check) runs. With `log`, writes one console line per request; with `repeatPins` as well, a
+ * request that mailed a PIN repeats the PIN line after its own, where the dashboard's polling
+ * cannot bury it.
  */
 export function registerTrafficHooks(
   app: FastifyInstance,
   context: DemoContext,
-  options: Readonly<{ log: boolean; record: boolean }>,
+  options: Readonly<{ log: boolean; record: boolean; repeatPins?: boolean }>,
 ): void {
-  const { log, record } = options;
+  const { log, record, repeatPins = false } = options;
   app.addHook('preHandler', async (request, reply) => {
     if (request.url.startsWith(controlPrefix)) return;
     const path = requestPath(request.url);
@@ -84,6 +87,8 @@ export function registerTrafficHooks(
       console.log(
         `${request.method} ${loggedTarget(request.url)} -> ${reply.statusCode} (${Math.round(reply.elapsedTime)} ms)`,
       );
+      const mails = takeRequestMails(request);
+      if (repeatPins) for (const mail of mails) console.log(pinLine(mail));
     });
   }
 }

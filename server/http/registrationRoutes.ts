@@ -68,7 +68,7 @@ export const registrationRoutes: readonly DemoRoute[] = [
     method: 'POST',
     path: 'Users/RegisterNewSingleClient',
     access: 'public',
-    handle: async ({ state, query, body }) => {
+    handle: async ({ state, query, body, mail }) => {
       const password = readQueryText(query, 'password');
       const input = readUserBody(state, body);
       if (!isAcceptablePassword(password)) {
@@ -131,7 +131,12 @@ export const registrationRoutes: readonly DemoRoute[] = [
       };
       state.accounts.set(account.clientId, account);
       const pin = state.pins.issue('registration', String(account.clientId), account.email);
-      state.mail(account.email, 'Quorvane account activation', `PIN ${pin} (client ${account.clientId})`);
+      mail({
+        to: account.email,
+        subject: 'Quorvane account activation',
+        pin,
+        detail: `client ${account.clientId}`,
+      });
       return jsonReply({ success: true, client: toUserJson(account), errorCode: null });
     },
   },

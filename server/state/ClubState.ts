@@ -7,8 +7,17 @@ import { SessionStore } from './SessionStore';
 import type { DemoFixture, FixtureAccount } from '../fixture/DemoFixture';
 import type { DemoSettings } from '../settings/DemoSettings';
 
+/** An "e-mail" of the club; each one carries a PIN (a registration's activation, a password reset). */
+export type PinMail = Readonly<{
+  to: string;
+  subject: string;
+  pin: string;
+  /** What else the mail says, for the console (the new account's client number). */
+  detail?: string;
+}>;
+
 /** Where the "e-mails" of the club go; the demo prints them, tests may silence them. */
-export type MailSink = (to: string, subject: string, body: string) => void;
+export type MailSink = (mail: PinMail) => void;
 
 export type Rating = Readonly<{
   clientId: number;
@@ -157,7 +166,7 @@ export class ClubState {
     this.accounts.delete(clientId);
   }
 
-  mail(to: string, subject: string, body: string): void {
-    this._mailSink(to, subject, body);
+  mail(mail: PinMail): void {
+    this._mailSink(mail);
   }
 }
