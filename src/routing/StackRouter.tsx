@@ -5,7 +5,8 @@ import {
 import { useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageKind, RouteEntry } from '@/routing/routeEntry';
+import type { RouteEntry } from '@/routing/routeEntry';
+import type { PageKind } from '@/routing/routes';
 import type { ScreenEvents } from '@/routing/ScreenEvents';
 import { usePageFocus } from '@/routing/usePageFocus';
 

@@ -3,7 +3,7 @@ import { BootPage } from '@/feature/boot/ui/BootPage';
 import { NewVersionPage } from '@/feature/new_version/ui/NewVersionPage';
 import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
 import { lazyPage } from '@/routing/lazyPage';
-import { entry, type RouteEntry } from '@/routing/routeEntry';
+import { routeTable, type RouteEntry } from '@/routing/routeEntry';
 
 const MainPage = lazyPage(() => import('@/feature/main/ui/MainPage').then((m) => m.MainPage));
 // A sign-in leads to the shell: its code is fetched while the member types.
@@ -15,111 +15,67 @@ const LoginPage = lazyPage(() =>
 );
 
 /**
- * The root router's table, in its order. Pages with a logic unit of their own create it themselves.
- * The pages of routes that the start does not show are `lazyPage`s: each is loaded when its route is
- * first shown.
+ * The page of each route of the root router (their order and kinds are the declaration's). Pages
+ * with a logic unit of their own create it themselves. The pages of routes that the start does not
+ * show are `lazyPage`s: each is loaded when its route is first shown.
  */
-export const rootRouteTable: readonly RouteEntry[] = Object.freeze([
-  entry('BootRoute', BootPage),
-  entry('BootErrorRoute', BootErrorPage),
-  entry('NewVersionRoute', NewVersionPage),
-  entry('WelcomeRoute', WelcomePage, 'fade'),
-  entry('LoginRoute', LoginPage),
-  entry('MainRoute', MainPage, 'fade'),
-  entry(
-    'ResetPasswordEmailRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/email/ui/ResetPasswordEmailPage').then(
-        (m) => m.ResetPasswordEmailPage,
-      ),
+export const rootRouteTable: readonly RouteEntry[] = routeTable('root', {
+  BootRoute: BootPage,
+  BootErrorRoute: BootErrorPage,
+  NewVersionRoute: NewVersionPage,
+  WelcomeRoute: WelcomePage,
+  LoginRoute: LoginPage,
+  MainRoute: MainPage,
+  ResetPasswordEmailRoute: lazyPage(() =>
+    import('@/feature/reset_password/email/ui/ResetPasswordEmailPage').then((m) => m.ResetPasswordEmailPage),
+  ),
+  ResetPasswordPinRoute: lazyPage(() =>
+    import('@/feature/reset_password/pin/ui/ResetPasswordPinPage').then((m) => m.ResetPasswordPinPage),
+  ),
+  ResetPasswordSetterRoute: lazyPage(() =>
+    import('@/feature/reset_password/setter/ui/ResetPasswordSetterPage').then(
+      (m) => m.ResetPasswordSetterPage,
     ),
   ),
-  entry(
-    'ResetPasswordPinRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/pin/ui/ResetPasswordPinPage').then((m) => m.ResetPasswordPinPage),
+  ResetPasswordSummaryRoute: lazyPage(() =>
+    import('@/feature/reset_password/summary/ui/ResetPasswordSummaryPage').then(
+      (m) => m.ResetPasswordSummaryPage,
     ),
   ),
-  entry(
-    'ResetPasswordSetterRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/setter/ui/ResetPasswordSetterPage').then(
-        (m) => m.ResetPasswordSetterPage,
-      ),
+  RegisterStartRoute: lazyPage(() =>
+    import('@/feature/register/start/ui/RegisterStartPage').then((m) => m.RegisterStartPage),
+  ),
+  RegisterRoute: lazyPage(() =>
+    import('@/feature/register/parent/ui/RegisterPage').then((m) => m.RegisterPage),
+  ),
+  RegisterSummaryRoute: lazyPage(() =>
+    import('@/feature/register/summary/ui/RegisterSummaryPage').then((m) => m.RegisterSummaryPage),
+  ),
+  QrCodeRoute: lazyPage(() => import('@/feature/qr_code/ui/QrCodePage').then((m) => m.QrCodePage)),
+  LocationDetailsRoute: lazyPage(() =>
+    import('@/feature/location_details/ui/LocationDetailsPage').then((m) => m.LocationDetailsPage),
+  ),
+  ProfileRoute: lazyPage(() => import('@/feature/profile/ui/ProfilePage').then((m) => m.ProfilePage)),
+  ChangePasswordFirstRoute: lazyPage(() =>
+    import('@/feature/change_password/first/ui/ChangePasswordFirstPage').then(
+      (m) => m.ChangePasswordFirstPage,
     ),
   ),
-  entry(
-    'ResetPasswordSummaryRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/summary/ui/ResetPasswordSummaryPage').then(
-        (m) => m.ResetPasswordSummaryPage,
-      ),
+  ChangePasswordSecondRoute: lazyPage(() =>
+    import('@/feature/change_password/second/ui/ChangePasswordSecondPage').then(
+      (m) => m.ChangePasswordSecondPage,
     ),
   ),
-  entry(
-    'RegisterStartRoute',
-    lazyPage(() => import('@/feature/register/start/ui/RegisterStartPage').then((m) => m.RegisterStartPage)),
-  ),
-  entry(
-    'RegisterRoute',
-    lazyPage(() => import('@/feature/register/parent/ui/RegisterPage').then((m) => m.RegisterPage)),
-  ),
-  entry(
-    'RegisterSummaryRoute',
-    lazyPage(() =>
-      import('@/feature/register/summary/ui/RegisterSummaryPage').then((m) => m.RegisterSummaryPage),
+  ChangePasswordThirdRoute: lazyPage(() =>
+    import('@/feature/change_password/third/ui/ChangePasswordThirdPage').then(
+      (m) => m.ChangePasswordThirdPage,
     ),
   ),
-  entry(
-    'QrCodeRoute',
-    lazyPage(() => import('@/feature/qr_code/ui/QrCodePage').then((m) => m.QrCodePage)),
+  SettingsRoute: lazyPage(() => import('@/feature/settings/ui/SettingsPage').then((m) => m.SettingsPage)),
+  SelectLanguageRoute: lazyPage(() =>
+    import('@/feature/language/settings/ui/SelectLanguagePage').then((m) => m.SelectLanguagePage),
   ),
-  entry(
-    'LocationDetailsRoute',
-    lazyPage(() =>
-      import('@/feature/location_details/ui/LocationDetailsPage').then((m) => m.LocationDetailsPage),
-    ),
+  RemoveAccountRoute: lazyPage(() =>
+    import('@/feature/remove_account/ui/RemoveAccountPage').then((m) => m.RemoveAccountPage),
   ),
-  entry(
-    'ProfileRoute',
-    lazyPage(() => import('@/feature/profile/ui/ProfilePage').then((m) => m.ProfilePage)),
-  ),
-  entry(
-    'ChangePasswordFirstRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/first/ui/ChangePasswordFirstPage').then(
-        (m) => m.ChangePasswordFirstPage,
-      ),
-    ),
-  ),
-  entry(
-    'ChangePasswordSecondRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/second/ui/ChangePasswordSecondPage').then(
-        (m) => m.ChangePasswordSecondPage,
-      ),
-    ),
-  ),
-  entry(
-    'ChangePasswordThirdRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/third/ui/ChangePasswordThirdPage').then(
-        (m) => m.ChangePasswordThirdPage,
-      ),
-    ),
-  ),
-  entry(
-    'SettingsRoute',
-    lazyPage(() => import('@/feature/settings/ui/SettingsPage').then((m) => m.SettingsPage)),
-  ),
-  entry(
-    'SelectLanguageRoute',
-    lazyPage(() =>
-      import('@/feature/language/settings/ui/SelectLanguagePage').then((m) => m.SelectLanguagePage),
-    ),
-  ),
-  entry(
-    'RemoveAccountRoute',
-    lazyPage(() => import('@/feature/remove_account/ui/RemoveAccountPage').then((m) => m.RemoveAccountPage)),
-  ),
-]);
+});

@@ -18,34 +18,55 @@ export type RegisterThirdRouteArgs = Readonly<{
 }>;
 export type RegisterFourthRouteArgs = Readonly<{ clientId: number }>;
 
-/** How a route is declared: its web path, and (as its type only) the arguments record its page takes. */
-type Declared<A> = Readonly<{ path: string; takesArgs: boolean; args?: (args: A) => void }>;
+/** adaptive: the platform's standard transition; fade: fades in and out over 300 ms. */
+export type PageKind = 'adaptive' | 'fade';
 
-const constant = (path: string): Declared<undefined> => Object.freeze({ path, takesArgs: false });
-const withArgs = <A>(path: string): Declared<A> => Object.freeze({ path, takesArgs: true });
+/** The router that shows a route: the root router, or the nested router of a parent route. */
+export type RouterOf = 'root' | 'RegisterRoute';
 
 /**
- * Every route, once: its web path as the address bar shows it, and the arguments record its page
- * takes (none for `constant`). The registration's steps are relative to their parent "/register-page".
- * Arguments are never written in the address: they are records.
+ * How a route is declared: its web path, its page kind, the router that shows it, and (as its type
+ * only) the arguments record its page takes.
+ */
+type Declared<A, R extends RouterOf = 'root'> = Readonly<{
+  path: string;
+  takesArgs: boolean;
+  kind: PageKind;
+  router: R;
+  args?: (args: A) => void;
+}>;
+
+const constant = (path: string, kind: PageKind = 'adaptive'): Declared<undefined> =>
+  Object.freeze({ path, takesArgs: false, kind, router: 'root' });
+const withArgs = <A>(path: string, kind: PageKind = 'adaptive'): Declared<A> =>
+  Object.freeze({ path, takesArgs: true, kind, router: 'root' });
+/** A step of the registration, shown by the nested router of `RegisterRoute`. */
+const registerStep = <A>(route: Declared<A>): Declared<A, 'RegisterRoute'> =>
+  Object.freeze({ ...route, router: 'RegisterRoute' });
+
+/**
+ * Every route, once: its web path as the address bar shows it, the arguments record its page
+ * takes (none for `constant`), its page kind where it is not adaptive, and the router that shows
+ * it. The registration's steps are relative to their parent "/register-page". Arguments are never
+ * written in the address: they are records.
  */
 const declared = {
   BootRoute: constant('/'),
   BootErrorRoute: constant('/boot-error-page'),
   NewVersionRoute: constant('/new-version-page'),
-  WelcomeRoute: constant('/welcome-page'),
+  WelcomeRoute: constant('/welcome-page', 'fade'),
   LoginRoute: constant('/login-page'),
-  MainRoute: constant('/main-page'),
+  MainRoute: constant('/main-page', 'fade'),
   ResetPasswordEmailRoute: constant('/reset-password-email-page'),
   ResetPasswordPinRoute: withArgs<ResetPasswordPinRouteArgs>('/reset-password-pin-page'),
   ResetPasswordSetterRoute: withArgs<ResetPasswordSetterRouteArgs>('/reset-password-setter-page'),
   ResetPasswordSummaryRoute: constant('/reset-password-summary-page'),
   RegisterStartRoute: constant('/register-start-page'),
   RegisterRoute: constant('/register-page'),
-  RegisterFirstRoute: constant(''),
-  RegisterSecondRoute: withArgs<RegisterSecondRouteArgs>('register-second-page'),
-  RegisterThirdRoute: withArgs<RegisterThirdRouteArgs>('register-third-page'),
-  RegisterFourthRoute: withArgs<RegisterFourthRouteArgs>('register-fourth-page'),
+  RegisterFirstRoute: registerStep(constant('')),
+  RegisterSecondRoute: registerStep(withArgs<RegisterSecondRouteArgs>('register-second-page')),
+  RegisterThirdRoute: registerStep(withArgs<RegisterThirdRouteArgs>('register-third-page')),
+  RegisterFourthRoute: registerStep(withArgs<RegisterFourthRouteArgs>('register-fourth-page')),
   RegisterSummaryRoute: constant('/register-summary-page'),
   QrCodeRoute: constant('/qr-code-page'),
   LocationDetailsRoute: withArgs<LocationDetailsRouteArgs>('/location-details-page'),
@@ -60,10 +81,15 @@ const declared = {
 
 /** Every route and the arguments record its page takes (undefined: none). */
 export type RouteArgsMap = {
-  [N in keyof typeof declared]: (typeof declared)[N] extends Declared<infer A> ? A : never;
+  [N in keyof typeof declared]: (typeof declared)[N] extends Declared<infer A, RouterOf> ? A : never;
 };
 
 export type RouteName = keyof RouteArgsMap;
+
+/** The routes that a router shows, in its order. */
+export type RouteNameOf<R extends RouterOf> = {
+  [N in RouteName]: (typeof declared)[N]['router'] extends R ? N : never;
+}[RouteName];
 
 /** A route value: its name and, where the page takes values, its arguments record. */
 export type Route<N extends RouteName = RouteName> = Readonly<{
@@ -115,6 +141,13 @@ export const {
   SelectLanguageRoute,
   RemoveAccountRoute,
 } = values;
+
+/** The routes that a router shows, in the order of their declaration; the first is its initial route. */
+export const routeNamesOf = <R extends RouterOf>(router: R): readonly RouteNameOf<R>[] =>
+  names.filter((name): name is RouteNameOf<R> => declared[name].router === router);
+
+/** A route's page kind. */
+export const pageKindOf = (name: RouteName): PageKind => declared[name].kind;
 
 /** Each route's path, as the web build writes it in the address bar. */
 export const routePaths: Readonly<Record<RouteName, string>> = Object.freeze(

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 
 /** One country of the club server's country list, offered by the telephone fields. */
 export type UiCountry = Readonly<{
@@ -10,10 +10,9 @@ export type UiCountry = Readonly<{
   phoneCode: number;
 }>;
 
-export const UiCountry = (fields: UiCountry): UiCountry =>
-  withTextForm('UiCountry', {
-    countryId: fields.countryId,
-    name: fields.name,
-    numCode: fields.numCode,
-    phoneCode: fields.phoneCode,
-  });
+export const UiCountry = recordOf<UiCountry>('UiCountry', {
+  countryId: true,
+  name: true,
+  numCode: true,
+  phoneCode: true,
+});

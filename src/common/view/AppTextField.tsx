@@ -12,7 +12,7 @@ import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { Assets } from '@/gen/Assets';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
-type Props = Readonly<
+export type AppTextFieldProps = Readonly<
   Omit<
     TextInputProps,
     'mode' | 'error' | 'value' | 'onChangeText' | 'right' | 'theme' | 'ref' | 'autoComplete'
@@ -111,7 +111,7 @@ export function AppTextField({
   idleOutlineColor = AppColors.inputBorder,
   autoComplete,
   ...rest
-}: Props) {
+}: AppTextFieldProps) {
   const register = useContext(AppFormContext);
   // A field given a `value` shows it; otherwise it keeps what was typed itself.
   const [typedText, setTypedText] = useState(defaultValue ?? '');

@@ -13,7 +13,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
 import type { SvgGenImage } from '@/gen/SvgGenImage';
 
-type Props = Readonly<{
+export type BigButtonProps = Readonly<{
   text: string;
   onPress: () => void;
   /** The outer padding around the button. */
@@ -40,7 +40,7 @@ export function BigButton({
   isEnabled = true,
   labelInset,
   testID,
-}: Props) {
+}: BigButtonProps) {
   const active = isEnabled && !isLoading;
   return (
     <View style={style}>

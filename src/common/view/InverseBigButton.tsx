@@ -1,25 +1,10 @@
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppFonts } from '@/common/style/AppFonts';
+import type { BigButtonProps } from '@/common/view/BigButton';
 
-type Props = Readonly<{
-  text: string;
-  onPress: () => void;
-  /** The outer padding around the button. */
-  style?: StyleProp<ViewStyle>;
-  isLoading?: boolean;
-  testID?: string;
-}>;
+type Props = Pick<BigButtonProps, 'text' | 'onPress' | 'style' | 'isLoading' | 'testID'>;
 
 /** The secondary action of a page: outlined, and it takes taps even while its spinner turns. */
 export function InverseBigButton({ text, onPress, style, isLoading = false, testID }: Props) {

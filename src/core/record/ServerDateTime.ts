@@ -141,14 +141,18 @@ function toIsoString(value: ServerDateTime): string {
   return `${date}T${time}.${pad(value.millisecond, 3)}${micro}${value.isUtc ? 'Z' : ''}`;
 }
 
-/** The instant, reading a local value in the device's time zone; microseconds are dropped. */
-function toDate(value: ServerDateTime): Date {
-  if (value.isUtc) return new Date(utcEpochMs(value));
+/** The instant of calendar fields read in the device's time zone; fields out of range roll over. */
+function localEpochDate(f: Omit<Fields, 'microsecond'>): Date {
+  // Set apart from the constructor, which reads years 0 to 99 as 1900 to 1999.
   const date = new Date(2000, 0, 1);
-  date.setFullYear(value.year, value.month - 1, value.day);
-  date.setHours(value.hour, value.minute, value.second, value.millisecond);
+  date.setFullYear(f.year, f.month - 1, f.day);
+  date.setHours(f.hour, f.minute, f.second, f.millisecond);
   return date;
 }
+
+/** The instant, reading a local value in the device's time zone; microseconds are dropped. */
+const toDate = (value: ServerDateTime): Date =>
+  value.isUtc ? new Date(utcEpochMs(value)) : localEpochDate(value);
 
 /** The wall-clock fields of `date` in the device's time zone, as a local value. */
 const fromLocalDate = (date: Date): ServerDateTime => make(fieldsOfDate(date, false), false);
@@ -156,33 +160,28 @@ const fromLocalDate = (date: Date): ServerDateTime => make(fieldsOfDate(date, fa
 /** The UTC fields of `date`, as a UTC value. */
 const fromUtcDate = (date: Date): ServerDateTime => make(fieldsOfDate(date, true), true);
 
-/** A local value from calendar fields; fields out of range roll over as in `Date`. */
-const local = (
+/** Calendar fields as `local` and `utc` take them: the time of day defaults to midnight. */
+type CalendarArgs = [
   year: number,
   month: number,
   day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  millisecond = 0,
-): ServerDateTime => {
-  const date = new Date(2000, 0, 1);
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, millisecond);
-  return fromLocalDate(date);
-};
+  hour?: number,
+  minute?: number,
+  second?: number,
+  millisecond?: number,
+];
+
+const calendarFields = (
+  ...[year, month, day, hour = 0, minute = 0, second = 0, millisecond = 0]: CalendarArgs
+): Omit<Fields, 'microsecond'> => ({ year, month, day, hour, minute, second, millisecond });
+
+/** A local value from calendar fields; fields out of range roll over as in `Date`. */
+const local = (...args: CalendarArgs): ServerDateTime =>
+  fromLocalDate(localEpochDate(calendarFields(...args)));
 
 /** A UTC value from calendar fields; fields out of range roll over as in `Date`. */
-const utc = (
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  millisecond = 0,
-): ServerDateTime =>
-  fromUtcDate(new Date(utcEpochMs({ year, month, day, hour, minute, second, millisecond })));
+const utc = (...args: CalendarArgs): ServerDateTime =>
+  fromUtcDate(new Date(utcEpochMs(calendarFields(...args))));
 
 export const ServerDateTime = Object.freeze({
   parse,

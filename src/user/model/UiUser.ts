@@ -1,6 +1,5 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
 import { hiddenMembers } from '@/core/record/hiddenMembers';
+import { recordOf } from '@/core/record/recordOf';
 import type { ServerDateTime } from '@/core/record/ServerDateTime';
 import { userGenderToString } from '@/core/record/UserGender';
 import type { UserGender } from '@/core/record/UserGender';
@@ -39,36 +38,35 @@ export type UiUser = Readonly<{
   phone: UiUserPhone | undefined;
 }>;
 
-export const UiUser = (fields: UiUser): UiUser =>
-  withTextForm(
-    'UiUser',
-    {
-      clientId: fields.clientId,
-      firstName: fields.firstName,
-      secondName: fields.secondName,
-      email: fields.email,
-      gender: fields.gender,
-      partnerSystem: fields.partnerSystem,
-      documentType: fields.documentType,
-      documentNo: fields.documentNo,
-      pesel: fields.pesel,
-      city: fields.city,
-      cityCode: fields.cityCode,
-      address: fields.address,
-      birthDay: fields.birthDay,
-      nationality: fields.nationality,
-      defaultLocation: fields.defaultLocation,
-      imageId: fields.imageId,
-      image: fields.image,
-      reservationsPermit: fields.reservationsPermit,
-      purchasingPermit: fields.purchasingPermit,
-      enableMobileReservation: fields.enableMobileReservation,
-      agreements: freezeList(fields.agreements),
-      phone: fields.phone,
-    },
-    {
-      gender: userGenderToString,
-      // Printed by itself the member's record still keeps what identifies or locates them out.
-      ...hiddenMembers('email', 'documentNo', 'pesel', 'address'),
-    },
-  );
+export const UiUser = recordOf<UiUser>(
+  'UiUser',
+  {
+    clientId: true,
+    firstName: true,
+    secondName: true,
+    email: true,
+    gender: true,
+    partnerSystem: true,
+    documentType: true,
+    documentNo: true,
+    pesel: true,
+    city: true,
+    cityCode: true,
+    address: true,
+    birthDay: true,
+    nationality: true,
+    defaultLocation: true,
+    imageId: true,
+    image: true,
+    reservationsPermit: true,
+    purchasingPermit: true,
+    enableMobileReservation: true,
+    agreements: true,
+    phone: true,
+  },
+  {
+    gender: userGenderToString,
+    // Printed by itself the member's record still keeps what identifies or locates them out.
+    ...hiddenMembers('email', 'documentNo', 'pesel', 'address'),
+  },
+);

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 
 /** The member's main phone. */
 export type UiUserPhone = Readonly<{
@@ -7,5 +7,4 @@ export type UiUserPhone = Readonly<{
   number: string | undefined;
 }>;
 
-export const UiUserPhone = (fields: UiUserPhone): UiUserPhone =>
-  withTextForm('UiUserPhone', { countryId: fields.countryId, number: fields.number });
+export const UiUserPhone = recordOf<UiUserPhone>('UiUserPhone', { countryId: true, number: true });

@@ -1,12 +1,12 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { AppToolbar } from '@/common/view/AppToolbar';
+import { CentredFormColumn } from '@/common/view/CentredFormColumn';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { useTexts } from '@/core/localization/useTexts';
-import { clearFocusOutsideFields } from '@/core/ui/clearFocusOutsideFields';
 import { Assets } from '@/gen/Assets';
 import { useRouter } from '@/routing/useRouter';
 
@@ -27,25 +27,21 @@ export function ChangePasswordScaffold({ title, children, testID }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <AppToolbar icon={Assets.icons.back} onIconPress={() => router.pop()} testID={`${testID}-toolbar`} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={clearFocusOutsideFields} style={styles.column}>
-          <TitleHeader title={title} subtitle="" />
-          {children}
-          <InverseBigButton
-            testID={`${testID}-cancel`}
-            style={styles.cancel}
-            text={t('cancel')}
-            onPress={() => router.pop()}
-          />
-        </Pressable>
-      </ScrollView>
+      <CentredFormColumn>
+        <TitleHeader title={title} subtitle="" />
+        {children}
+        <InverseBigButton
+          testID={`${testID}-cancel`}
+          style={styles.cancel}
+          text={t('cancel')}
+          onPress={() => router.pop()}
+        />
+      </CentredFormColumn>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  column: { paddingBottom: 16 },
   cancel: { paddingHorizontal: 16, marginTop: 8 },
 });

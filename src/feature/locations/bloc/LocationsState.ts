@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import type { UiLocation } from '@/feature/locations/model/UiLocation';
 
 /** The clubs tab: the member's favourite clubs and all the others, each ascending by id. */
@@ -10,21 +9,22 @@ export type LocationsState = Readonly<{
   locations: readonly UiLocation[];
 }>;
 
-export const LocationsState = (fields: LocationsState): LocationsState =>
-  withTextForm('LocationsState', {
-    isLoading: fields.isLoading,
-    hasError: fields.hasError,
-    favourites: freezeList(fields.favourites),
-    locations: freezeList(fields.locations),
-  });
+const makeLocationsState = recordOf<LocationsState>('LocationsState', {
+  isLoading: true,
+  hasError: true,
+  favourites: true,
+  locations: true,
+});
 
-LocationsState.initial = LocationsState({ isLoading: true, hasError: false, favourites: [], locations: [] });
+export const LocationsState = Object.assign(makeLocationsState, {
+  initial: makeLocationsState({ isLoading: true, hasError: false, favourites: [], locations: [] }),
 
-/** Exactly one club in all: the tab then shows its details instead of a list. */
-LocationsState.isSingle = (state: LocationsState): boolean =>
-  (state.locations.length === 1 && state.favourites.length === 0) ||
-  (state.favourites.length === 1 && state.locations.length === 0);
+  /** Exactly one club in all: the tab then shows its details instead of a list. */
+  isSingle: (state: LocationsState): boolean =>
+    (state.locations.length === 1 && state.favourites.length === 0) ||
+    (state.favourites.length === 1 && state.locations.length === 0),
 
-/** The one club; read only when `isSingle` holds. */
-LocationsState.singleLocation = (state: LocationsState): UiLocation | undefined =>
-  state.locations[0] ?? state.favourites[0];
+  /** The one club; read only when `isSingle` holds. */
+  singleLocation: (state: LocationsState): UiLocation | undefined =>
+    state.locations[0] ?? state.favourites[0],
+});

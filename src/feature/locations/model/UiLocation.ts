@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import type { UiLocationLink } from '@/feature/locations/model/UiLocationLink';
 
 /** One of the club's locations, as the clubs tab and the club details show it. */
@@ -17,19 +16,20 @@ export type UiLocation = Readonly<{
   isFavourite: boolean;
 }>;
 
-export const UiLocation = (fields: UiLocation): UiLocation =>
-  withTextForm('UiLocation', {
-    locationId: fields.locationId,
-    name: fields.name,
-    address: fields.address,
-    city: fields.city,
-    cityCode: fields.cityCode,
-    description: fields.description,
-    image: fields.image,
-    links: freezeList(fields.links),
-    isFavourite: fields.isFavourite,
-  });
+const makeUiLocation = recordOf<UiLocation>('UiLocation', {
+  locationId: true,
+  name: true,
+  address: true,
+  city: true,
+  cityCode: true,
+  description: true,
+  image: true,
+  links: true,
+  isFavourite: true,
+});
 
-/** The only change the app makes to a location it holds is marking or unmarking it as favourite. */
-UiLocation.copyWith = (value: UiLocation, patch: Readonly<{ isFavourite?: boolean }>): UiLocation =>
-  UiLocation({ ...value, isFavourite: patch.isFavourite ?? value.isFavourite });
+export const UiLocation = Object.assign(makeUiLocation, {
+  /** The only change the app makes to a location it holds is marking or unmarking it as favourite. */
+  copyWith: (value: UiLocation, patch: Readonly<{ isFavourite?: boolean }>): UiLocation =>
+    makeUiLocation({ ...value, isFavourite: patch.isFavourite ?? value.isFavourite }),
+});

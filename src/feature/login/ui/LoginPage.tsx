@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
@@ -9,6 +9,7 @@ import { AppTextField } from '@/common/view/AppTextField';
 import { BigButton } from '@/common/view/BigButton';
 import { HalfSpannedText } from '@/common/view/HalfSpannedText';
 import { InverseBigButton } from '@/common/view/InverseBigButton';
+import { PasswordField } from '@/common/view/PasswordField';
 import { SystemUiOverlayRegion } from '@/common/view/SystemUiOverlayRegion';
 import type { TextInputHandle } from '@/common/view/TextInputHandle';
 import { TitleHeader } from '@/common/view/TitleHeader';
@@ -101,7 +102,6 @@ function LoginPageContent() {
 
 function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => void }>) {
   const t = useTexts();
-  const [passwordShown, setPasswordShown] = useState(false);
   const emailValidator = useMemo(() => new LoginEmailValidator(), []);
   const passwordValidator = useMemo(() => new LoginPasswordValidator(), []);
   const passwordInput = useRef<TextInputHandle>(null);
@@ -120,19 +120,14 @@ function LoginFields({ onChange }: Readonly<{ onChange: (input: LoginInput) => v
         testID="login-email"
       />
       <View style={styles.gap} />
-      <AppTextField
+      <PasswordField
         label={t('password')}
         keyboardType="visible-password"
-        autoCapitalize="none"
         autoComplete="current-password"
         returnKeyType="done"
         inputRef={passwordInput}
         onSubmitEditing={Keyboard.dismiss}
         validator={passwordValidator.validate}
-        passwordToggle={{
-          isPasswordShown: passwordShown,
-          onToggle: () => setPasswordShown((shown) => !shown),
-        }}
         onChangeText={(text) => onChange(LoginInput.password(text))}
         testID="login-password"
       />

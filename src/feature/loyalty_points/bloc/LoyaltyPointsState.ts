@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import type { UiLoyaltyPointsList } from '@/feature/loyalty_points/model/UiLoyaltyPointsList';
 
 export type LoyaltyPointsState = Readonly<{
@@ -9,17 +8,18 @@ export type LoyaltyPointsState = Readonly<{
   loyaltyPoints: number;
 }>;
 
-export const LoyaltyPointsState = (fields: LoyaltyPointsState): LoyaltyPointsState =>
-  withTextForm('LoyaltyPointsState', {
-    isLoading: fields.isLoading,
-    hasError: fields.hasError,
-    loyaltypointsList: freezeList(fields.loyaltypointsList),
-    loyaltyPoints: fields.loyaltyPoints,
-  });
-
-LoyaltyPointsState.initial = LoyaltyPointsState({
+const makeLoyaltyPointsState = recordOf<LoyaltyPointsState>('LoyaltyPointsState', {
   isLoading: true,
-  hasError: false,
-  loyaltypointsList: [],
-  loyaltyPoints: 0,
+  hasError: true,
+  loyaltypointsList: true,
+  loyaltyPoints: true,
+});
+
+export const LoyaltyPointsState = Object.assign(makeLoyaltyPointsState, {
+  initial: makeLoyaltyPointsState({
+    isLoading: true,
+    hasError: false,
+    loyaltypointsList: [],
+    loyaltyPoints: 0,
+  }),
 });

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 /** One product obtainable for loyalty points. */
 export type UiLoyaltyPointsList = Readonly<{
   tpPassId: number;
@@ -10,13 +10,12 @@ export type UiLoyaltyPointsList = Readonly<{
   name: string;
 }>;
 
-export const UiLoyaltyPointsList = (fields: UiLoyaltyPointsList): UiLoyaltyPointsList =>
-  withTextForm('UiLoyaltyPointsList', {
-    tpPassId: fields.tpPassId,
-    tpClassPriceId: fields.tpClassPriceId,
-    tpShopItemId: fields.tpShopItemId,
-    tpContractId: fields.tpContractId,
-    isAvailableOnMobile: fields.isAvailableOnMobile,
-    points: fields.points,
-    name: fields.name,
-  });
+export const UiLoyaltyPointsList = recordOf<UiLoyaltyPointsList>('UiLoyaltyPointsList', {
+  tpPassId: true,
+  tpClassPriceId: true,
+  tpShopItemId: true,
+  tpContractId: true,
+  isAvailableOnMobile: true,
+  points: true,
+  name: true,
+});

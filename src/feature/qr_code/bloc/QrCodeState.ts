@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { QrCode } from '@/network/model/user/QrCode';
 
 export type QrCodeState = Readonly<{
@@ -12,13 +12,7 @@ export type QrCodeState = Readonly<{
 }>;
 
 export const QrCodeState = Object.assign(
-  (fields: QrCodeState): QrCodeState =>
-    withTextForm('QrCodeState', {
-      isLoading: fields.isLoading,
-      hasError: fields.hasError,
-      isQRExpired: fields.isQRExpired,
-      qrCode: fields.qrCode,
-    }),
+  recordOf<QrCodeState>('QrCodeState', { isLoading: true, hasError: true, isQRExpired: true, qrCode: true }),
   {
     initial: (): QrCodeState =>
       QrCodeState({

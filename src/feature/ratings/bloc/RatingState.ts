@@ -1,5 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { ServerDateTime } from '@/core/record/ServerDateTime';
 import { RatingClass } from '@/feature/ratings/model/RatingClass';
 
@@ -23,20 +23,19 @@ export type RatingState = Readonly<{
 const hiddenFormKey = { formKey: () => 'FormKey' } as const;
 
 export const RatingState = Object.assign(
-  (fields: RatingState): RatingState =>
-    withTextForm(
-      'RatingState',
-      {
-        formKey: fields.formKey,
-        isVisible: fields.isVisible,
-        isLoading: fields.isLoading,
-        isRatingDone: fields.isRatingDone,
-        hasError: fields.hasError,
-        isSubmitting: fields.isSubmitting,
-        classToRate: fields.classToRate,
-      },
-      hiddenFormKey,
-    ),
+  recordOf<RatingState>(
+    'RatingState',
+    {
+      formKey: true,
+      isVisible: true,
+      isLoading: true,
+      isRatingDone: true,
+      hasError: true,
+      isSubmitting: true,
+      classToRate: true,
+    },
+    hiddenFormKey,
+  ),
   {
     /** Nothing to rate until the server has answered, so the overlay stays hidden meanwhile. */
     initial: (now: Date = new Date()): RatingState =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import type { ServerDateTime } from '@/core/record/ServerDateTime';
 
 /**
@@ -16,14 +16,13 @@ export type RatingClass = Readonly<{
   date: ServerDateTime;
 }>;
 
-export const RatingClass = (fields: RatingClass): RatingClass =>
-  withTextForm('RatingClass', {
-    isAnyClassToRate: fields.isAnyClassToRate,
-    tpClassId: fields.tpClassId,
-    tpClassScheduleId: fields.tpClassScheduleId,
-    tpWorkerId: fields.tpWorkerId,
-    workerFirstName: fields.workerFirstName,
-    workerSecondName: fields.workerSecondName,
-    className: fields.className,
-    date: fields.date,
-  });
+export const RatingClass = recordOf<RatingClass>('RatingClass', {
+  isAnyClassToRate: true,
+  tpClassId: true,
+  tpClassScheduleId: true,
+  tpWorkerId: true,
+  workerFirstName: true,
+  workerSecondName: true,
+  className: true,
+  date: true,
+});

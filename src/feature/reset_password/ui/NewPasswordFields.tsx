@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppTextField } from '@/common/view/AppTextField';
 import { useFocusChain } from '@/common/view/FocusChain';
+import { PasswordField } from '@/common/view/PasswordField';
 import { CombinedValidator } from '@/core/form/validators/CombinedValidator';
 import { LengthValidator } from '@/core/form/validators/LengthValidator';
 import { PasswordMatchingValidator } from '@/core/form/validators/PasswordMatchingValidator';
@@ -30,8 +30,6 @@ type Props = Readonly<{
 export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepeatChange }: Props) {
   const t = useTexts();
   const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [showRepeat, setShowRepeat] = useState(false);
   // After the form's fields before them (the registration's e-mail), when the form chains its fields.
   const passwordFocus = useFocusChain(1);
   const repeatFocus = useFocusChain(2);
@@ -45,34 +43,30 @@ export function NewPasswordFields({ minLength, testID, onPasswordChange, onRepea
   );
   return (
     <View style={styles.fields}>
-      <AppTextField
+      <PasswordField
         testID={`${testID}-password`}
         label={t('password')}
-        autoCapitalize="none"
         autoComplete="new-password"
         returnKeyType="next"
         inputRef={passwordFocus.inputRef}
         submitBehavior="submit"
         onSubmitEditing={passwordFocus.focusNext}
         validator={passwordValidator.validate}
-        passwordToggle={{ isPasswordShown: showPassword, onToggle: () => setShowPassword((shown) => !shown) }}
         onChangeText={(text) => {
           setPassword(text);
           onPasswordChange(text);
         }}
       />
       <View style={styles.gap} />
-      <AppTextField
+      <PasswordField
         testID={`${testID}-repeat`}
         label={t('repeat_password')}
-        autoCapitalize="none"
         autoComplete="new-password"
         returnKeyType="done"
         inputRef={repeatFocus.inputRef}
         submitBehavior="submit"
         onSubmitEditing={repeatFocus.focusNext}
         validator={(repeat) => required.validate(repeat) ?? matching.validate(repeat, password)}
-        passwordToggle={{ isPasswordShown: showRepeat, onToggle: () => setShowRepeat((shown) => !shown) }}
         onChangeText={onRepeatChange}
       />
     </View>

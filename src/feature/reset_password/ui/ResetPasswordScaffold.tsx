@@ -1,9 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/common/style/AppColors';
-import { clearFocusOutsideFields } from '@/core/ui/clearFocusOutsideFields';
+import { CentredFormColumn } from '@/common/view/CentredFormColumn';
 
 /** The frame of the reset's pages: no toolbar, one column centred in a scrolling area. */
 export function ResetPasswordScaffold({
@@ -12,18 +12,11 @@ export function ResetPasswordScaffold({
 }: Readonly<{ children: ReactNode; testID?: string }>) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {/* A tap outside the fields hides the keyboard. */}
-        <Pressable accessible={false} onPress={clearFocusOutsideFields} style={styles.column}>
-          {children}
-        </Pressable>
-      </ScrollView>
+      <CentredFormColumn>{children}</CentredFormColumn>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  column: { paddingBottom: 16 },
 });

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A location offered by the class filter. */
@@ -8,8 +8,10 @@ export type ClassesLocation = Readonly<{
   name: string;
 }>;
 
-export const ClassesLocation = (fields: ClassesLocation): ClassesLocation =>
-  withTextForm('ClassesLocation', { tpLocationId: fields.tpLocationId, name: fields.name });
+export const ClassesLocation = recordOf<ClassesLocation>('ClassesLocation', {
+  tpLocationId: true,
+  name: true,
+});
 
 export const readClassesLocation = (json: unknown): ClassesLocation =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A class name offered by the class filter. */
@@ -6,8 +6,7 @@ export type ClassesName = Readonly<{
   name: string;
 }>;
 
-export const ClassesName = (fields: ClassesName): ClassesName =>
-  withTextForm('ClassesName', { name: fields.name });
+export const ClassesName = recordOf<ClassesName>('ClassesName', { name: true });
 
 export const readClassesName = (json: unknown): ClassesName =>
   JsonObjectReader.read(json, (r) => ClassesName({ name: r.text('name') }));

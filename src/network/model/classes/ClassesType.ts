@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A class type (class group) offered by the class filter. */
@@ -7,8 +7,7 @@ export type ClassesType = Readonly<{
   name: string;
 }>;
 
-export const ClassesType = (fields: ClassesType): ClassesType =>
-  withTextForm('ClassesType', { tpClassGroupId: fields.tpClassGroupId, name: fields.name });
+export const ClassesType = recordOf<ClassesType>('ClassesType', { tpClassGroupId: true, name: true });
 
 export const readClassesType = (json: unknown): ClassesType =>
   JsonObjectReader.read(json, (r) =>

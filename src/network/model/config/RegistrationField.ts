@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { registrationFieldStatusToString } from '@/network/model/config/RegistrationFieldStatus';
 import {
   RegistrationFieldStatusValues,
@@ -17,12 +17,11 @@ export type RegistrationField = Readonly<{
   status: RegistrationFieldStatus;
 }>;
 
-export const RegistrationField = (fields: RegistrationField): RegistrationField =>
-  withTextForm(
-    'RegistrationField',
-    { field: fields.field, status: fields.status },
-    { field: registrationFieldTypeToString, status: registrationFieldStatusToString },
-  );
+export const RegistrationField = recordOf<RegistrationField>(
+  'RegistrationField',
+  { field: true, status: true },
+  { field: registrationFieldTypeToString, status: registrationFieldStatusToString },
+);
 
 export const readRegistrationField = (json: unknown): RegistrationField =>
   JsonObjectReader.read(json, (r) =>

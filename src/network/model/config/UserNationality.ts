@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { nationalityTypeToString } from '@/network/model/config/NationalityType';
 import { NationalityTypeValues, type NationalityType } from '@/network/model/config/NationalityType';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
@@ -10,12 +10,11 @@ export type UserNationality = Readonly<{
   name: string;
 }>;
 
-export const UserNationality = (fields: UserNationality): UserNationality =>
-  withTextForm(
-    'UserNationality',
-    { nationalityId: fields.nationalityId, type: fields.type, name: fields.name },
-    { type: nationalityTypeToString },
-  );
+export const UserNationality = recordOf<UserNationality>(
+  'UserNationality',
+  { nationalityId: true, type: true, name: true },
+  { type: nationalityTypeToString },
+);
 
 export const readUserNationality = (json: unknown): UserNationality =>
   JsonObjectReader.read(json, (r) =>

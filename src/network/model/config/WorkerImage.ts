@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A trainer's picture. */
@@ -9,8 +9,7 @@ export type WorkerImage = Readonly<{
   image: string;
 }>;
 
-export const WorkerImage = (fields: WorkerImage): WorkerImage =>
-  withTextForm('WorkerImage', { tpWorkerId: fields.tpWorkerId, image: fields.image });
+export const WorkerImage = recordOf<WorkerImage>('WorkerImage', { tpWorkerId: true, image: true });
 
 export const readWorkerImage = (json: unknown): WorkerImage =>
   JsonObjectReader.read(json, (r) =>

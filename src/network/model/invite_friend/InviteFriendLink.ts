@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A member's friend-invitation code and link. */
@@ -7,8 +7,7 @@ export type InviteFriendLink = Readonly<{
   link: string;
 }>;
 
-export const InviteFriendLink = (fields: InviteFriendLink): InviteFriendLink =>
-  withTextForm('InviteFriendLink', { code: fields.code, link: fields.link });
+export const InviteFriendLink = recordOf<InviteFriendLink>('InviteFriendLink', { code: true, link: true });
 
 export const readInviteFriendLink = (json: unknown): InviteFriendLink =>
   JsonObjectReader.read(json, (r) => InviteFriendLink({ code: r.text('code'), link: r.text('link') }));

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The token pair that sign-in and token refresh answer with. */
@@ -7,8 +7,7 @@ export type AuthToken = Readonly<{
   refreshToken: string;
 }>;
 
-export const AuthToken = (fields: AuthToken): AuthToken =>
-  withTextForm('AuthToken', { token: fields.token, refreshToken: fields.refreshToken });
+export const AuthToken = recordOf<AuthToken>('AuthToken', { token: true, refreshToken: true });
 
 export const readAuthToken = (json: unknown): AuthToken =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The server's answer to an operation that only reports whether it was carried out. */
@@ -7,8 +7,7 @@ export type BoolResponse = Readonly<{
   errorMessage: string | undefined;
 }>;
 
-export const BoolResponse = (fields: BoolResponse): BoolResponse =>
-  withTextForm('BoolResponse', { success: fields.success, errorMessage: fields.errorMessage });
+export const BoolResponse = recordOf<BoolResponse>('BoolResponse', { success: true, errorMessage: true });
 
 export const readBoolResponse = (json: unknown): BoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 import { updateUserErrorCodeToString } from '@/network/model/user/UpdateUserErrorCode';
 import {
@@ -12,12 +12,11 @@ export type UpdateUserBoolResponse = Readonly<{
   errorCode: UpdateUserErrorCode | undefined;
 }>;
 
-export const UpdateUserBoolResponse = (fields: UpdateUserBoolResponse): UpdateUserBoolResponse =>
-  withTextForm(
-    'UpdateUserBoolResponse',
-    { success: fields.success, errorCode: fields.errorCode },
-    { errorCode: updateUserErrorCodeToString },
-  );
+export const UpdateUserBoolResponse = recordOf<UpdateUserBoolResponse>(
+  'UpdateUserBoolResponse',
+  { success: true, errorCode: true },
+  { errorCode: updateUserErrorCodeToString },
+);
 
 export const readUpdateUserBoolResponse = (json: unknown): UpdateUserBoolResponse =>
   JsonObjectReader.read(json, (r) =>

@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** One consent the member accepted, by the "tpSystemAggrementId" of the club's consent. */
@@ -6,8 +6,7 @@ export type UserAgreement = Readonly<{
   tpSystemAgreementId: number;
 }>;
 
-export const UserAgreement = (fields: UserAgreement): UserAgreement =>
-  withTextForm('UserAgreement', { tpSystemAgreementId: fields.tpSystemAgreementId });
+export const UserAgreement = recordOf<UserAgreement>('UserAgreement', { tpSystemAgreementId: true });
 
 export const readUserAgreement = (json: unknown): UserAgreement =>
   JsonObjectReader.read(json, (r) => UserAgreement({ tpSystemAgreementId: r.int('tpSystemAgreementId') }));

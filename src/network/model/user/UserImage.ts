@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** A new photo of the member, sent on its own request. */
@@ -7,7 +7,7 @@ export type UserImage = Readonly<{
   image: string;
 }>;
 
-export const UserImage = (fields: UserImage): UserImage => withTextForm('UserImage', { image: fields.image });
+export const UserImage = recordOf<UserImage>('UserImage', { image: true });
 
 export const readUserImage = (json: unknown): UserImage =>
   JsonObjectReader.read(json, (r) => UserImage({ image: r.text('image') }));

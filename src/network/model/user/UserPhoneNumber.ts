@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The member's phone: the "countryId" of a country of the server's list, and the number. */
@@ -7,8 +7,10 @@ export type UserPhoneNumber = Readonly<{
   number: string;
 }>;
 
-export const UserPhoneNumber = (fields: UserPhoneNumber): UserPhoneNumber =>
-  withTextForm('UserPhoneNumber', { countryId: fields.countryId, number: fields.number });
+export const UserPhoneNumber = recordOf<UserPhoneNumber>('UserPhoneNumber', {
+  countryId: true,
+  number: true,
+});
 
 export const readUserPhoneNumber = (json: unknown): UserPhoneNumber =>
   JsonObjectReader.read(json, (r) =>

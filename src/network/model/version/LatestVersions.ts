@@ -1,4 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
+import { recordOf } from '@/core/record/recordOf';
 import { JsonObjectReader } from '@/network/model/json/JsonObjectReader';
 
 /** The newest published versions of the app and where to get them. */
@@ -13,13 +13,12 @@ export type LatestVersions = Readonly<{
   appleLink: string | undefined;
 }>;
 
-export const LatestVersions = (fields: LatestVersions): LatestVersions =>
-  withTextForm('LatestVersions', {
-    androidVersion: fields.androidVersion,
-    appleVersion: fields.appleVersion,
-    androidLink: fields.androidLink,
-    appleLink: fields.appleLink,
-  });
+export const LatestVersions = recordOf<LatestVersions>('LatestVersions', {
+  androidVersion: true,
+  appleVersion: true,
+  androidLink: true,
+  appleLink: true,
+});
 
 export const readLatestVersions = (json: unknown): LatestVersions =>
   JsonObjectReader.read(json, (r) =>

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
-import { AppTextField } from '@/common/view/AppTextField';
 import { BigButton } from '@/common/view/BigButton';
+import { PasswordField } from '@/common/view/PasswordField';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
 import { useCommandListener } from '@/core/command/useCommandListener';
@@ -69,21 +69,18 @@ function ChangePasswordFirstView() {
 function ChangePasswordFirstForm() {
   const t = useTexts();
   const bloc = useBloc(ChangePasswordFirstBloc);
-  const [shown, setShown] = useState(false);
   const [validator] = useState(
     () => new CombinedValidator([new RequiredValidator(), new LengthValidator(6)]),
   );
   return (
     <AppForm formKey={bloc.state.formKey}>
       <View style={styles.field}>
-        <AppTextField
+        <PasswordField
           testID="change-password-first-password"
           label={t('password')}
-          autoCapitalize="none"
           autoComplete="current-password"
           returnKeyType="done"
           validator={validator.validate}
-          passwordToggle={{ isPasswordShown: shown, onToggle: () => setShown((s) => !s) }}
           onChangeText={(text) =>
             bloc.add(ChangePasswordFirstEvent.inputChanged(ChangePasswordFirstInput.password(text)))
           }

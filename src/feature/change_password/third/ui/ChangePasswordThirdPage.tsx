@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler } from 'react-native';
 
-import { AppColors } from '@/common/style/AppColors';
-import { BigButton } from '@/common/view/BigButton';
-import { TitleHeader } from '@/common/view/TitleHeader';
+import { SummaryPage } from '@/common/view/SummaryPage';
 import { useTexts } from '@/core/localization/useTexts';
 import { WelcomeRoute } from '@/routing/routes';
 import { useRouter } from '@/routing/useRouter';
@@ -24,22 +21,13 @@ export function ChangePasswordThirdPage() {
     return () => subscription.remove();
   }, [navigation]);
   return (
-    <SafeAreaView style={styles.page} testID="change-password-third-page">
-      <View style={styles.space} />
-      <TitleHeader title={t('congrats')} subtitle={t('logged_password_changed_desc')} />
-      <BigButton
-        testID="change-password-third-sign-out"
-        style={styles.button}
-        text={t('sign_out')}
-        onPress={() => void router.pushAndPopUntilRoot(WelcomeRoute)}
-      />
-      <View style={styles.space} />
-    </SafeAreaView>
+    <SummaryPage
+      testID="change-password-third-page"
+      title={t('congrats')}
+      subtitle={t('logged_password_changed_desc')}
+      buttonTestID="change-password-third-sign-out"
+      buttonText={t('sign_out')}
+      onPress={() => void router.pushAndPopUntilRoot(WelcomeRoute)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  space: { flex: 1 },
-  button: { paddingHorizontal: 16, marginTop: 16 },
-});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
-import { AppTextField } from '@/common/view/AppTextField';
+import { PinField } from '@/common/view/PinField';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
@@ -57,17 +57,12 @@ function RegisterFourthView() {
 
 /** The PIN that the club mailed: digits only, each change kept by the step. */
 function RegisterFourthForm() {
-  const t = useTexts();
   const bloc = useBloc(RegisterFourthBloc);
   return (
     <AppForm formKey={bloc.state.formKey}>
       <View style={styles.field}>
-        <AppTextField
+        <PinField
           testID="register-fourth-pin"
-          label={t('pin')}
-          digitsOnly
-          autoComplete="one-time-code"
-          returnKeyType="done"
           onChangeText={(pin) => bloc.add(RegisterFourthEvent.pinChanged(pin))}
         />
       </View>

@@ -1,5 +1,4 @@
-import { withTextForm } from '@/core/record/describeRecord';
-import { freezeList } from '@/core/record/freezeList';
+import { recordOf } from '@/core/record/recordOf';
 import type { UiAgreement } from '@/feature/register/model/UiAgreement';
 
 export type RegisterThirdState = Readonly<{
@@ -15,14 +14,13 @@ export type RegisterThirdState = Readonly<{
 }>;
 
 export const RegisterThirdState = Object.assign(
-  (fields: RegisterThirdState): RegisterThirdState =>
-    withTextForm('RegisterThirdState', {
-      isLoading: fields.isLoading,
-      registerInProgress: fields.registerInProgress,
-      hasError: fields.hasError,
-      agreements: freezeList(fields.agreements),
-      requiredAccepted: fields.requiredAccepted,
-    }),
+  recordOf<RegisterThirdState>('RegisterThirdState', {
+    isLoading: true,
+    registerInProgress: true,
+    hasError: true,
+    agreements: true,
+    requiredAccepted: true,
+  }),
   {
     initial: (): RegisterThirdState =>
       RegisterThirdState({

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '@/common/view/AppForm';
-import { AppTextField } from '@/common/view/AppTextField';
+import { PinField } from '@/common/view/PinField';
 import { TitleHeader } from '@/common/view/TitleHeader';
 import { useBloc } from '@/core/bloc/react/useBloc';
 import { useBlocSelector } from '@/core/bloc/react/useBlocSelector';
@@ -49,12 +49,8 @@ function ResetPasswordPinView() {
       <TitleHeader title={t('reseting_password')} subtitle={t('enter_pin_description')} />
       <AppForm formKey={bloc.state.formKey}>
         <View style={styles.field}>
-          <AppTextField
+          <PinField
             testID="reset-password-pin-field"
-            label={t('pin')}
-            digitsOnly
-            autoComplete="one-time-code"
-            returnKeyType="done"
             onChangeText={(text) => bloc.add(ResetPasswordPinEvent.pinChanged(text))}
           />
         </View>
