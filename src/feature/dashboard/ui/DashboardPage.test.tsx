@@ -190,6 +190,18 @@ describe('DashboardPage', () => {
     expect([cardBuilds(1) - before[0], cardBuilds(2) - before[1]]).toEqual([0, 1]);
   });
 
+  it('a long row ends with all its cards, each built once', async () => {
+    const bookings = [11, 12, 13, 14, 15].map((scheduleId) =>
+      aUiClass({ scheduleId, name: `Class ${scheduleId}`, bookedForUser: true, reservationId: scheduleId }),
+    );
+    await show({ classes: lists(bookings, []) });
+    // The cards beyond the first two come one a turn.
+    await settle(bookings.length);
+    const row = within(screen.getByTestId('dashboard-reservations'));
+    for (const { name } of bookings) expect(row.getByText(name)).toBeTruthy();
+    expect(bookings.map((c) => cardBuilds(c.scheduleId))).toEqual([1, 1, 1, 1, 1]);
+  });
+
   it('a trainer tap on a card switches the shell to the schedule', async () => {
     const { mainBloc } = await show({ classes: lists([booked], []) });
     fireEvent.press(screen.getByTestId('class-trainer-1'));

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { HorizontalCardsSection } from '@/common/view/HorizontalCardsSection';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { BoundClassItem, type ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
+import { useCardsInTurns } from '@/feature/dashboard/ui/useCardsInTurns';
 
 type Props = ClassCardCallbacks & Readonly<{ title: string; classes: readonly UiClass[]; testID: string }>;
 
@@ -10,7 +11,13 @@ const CARD_MARGIN = { marginHorizontal: 4, marginVertical: 8 } as const;
 
 const keyOf = (item: UiClass) => item.scheduleId;
 
-/** A titled sideways row of class cards; it is rebuilt only when its list or its handlers change. */
+/** The card on screen and the next one, whose edge shows; the rest of the row follows. */
+const FIRST_CARDS = 2;
+
+/**
+ * A titled sideways row of class cards; it is rebuilt only when its list or its handlers change.
+ * The cards beyond the screen's edge are built after the first frame.
+ */
 export const SliverHorizontalClasses = memo(function SliverHorizontalClasses({
   title,
   classes,
@@ -19,6 +26,7 @@ export const SliverHorizontalClasses = memo(function SliverHorizontalClasses({
   onTrainerTap,
   onActionTap,
 }: Props) {
+  const shown = useCardsInTurns(classes, FIRST_CARDS);
   const renderCard = useCallback(
     (item: UiClass, width: number) => (
       <BoundClassItem
@@ -35,7 +43,7 @@ export const SliverHorizontalClasses = memo(function SliverHorizontalClasses({
   return (
     <HorizontalCardsSection
       title={title}
-      items={classes}
+      items={shown}
       keyOf={keyOf}
       renderCard={renderCard}
       testID={testID}

@@ -155,6 +155,31 @@ describe('MainBloc entry load', () => {
     ]);
   });
 
+  it.each<[string, Step]>([
+    ['succeeds', async () => aUser()],
+    [
+      'fails',
+      async () => {
+        throw new ConnectivityException();
+      },
+    ],
+  ])('a view drawn a turn after step one %s sees the load still under way', async (_, user) => {
+    const fakes = new Fakes();
+    fakes.user = user;
+    const bloc = fakes.build();
+    // What the shell's page reads when it draws, a turn after being told of a state.
+    const drawn: boolean[] = [];
+    const subscription = bloc.stream.subscribe(() => {
+      void Promise.resolve().then(() => drawn.push(bloc.state.isLoading || bloc.state.agreementsLoaded));
+    });
+    await flush();
+    subscription.unsubscribe();
+    // All but the last, the end of the load.
+    expect(drawn.length).toBeGreaterThan(2);
+    expect(drawn.slice(0, -1)).not.toContain(false);
+    await bloc.close();
+  });
+
   it.each<[string, readonly UiAgreement[], boolean]>([
     ['every required consent accepted', [consent(1, true, true), consent(3, false, false)], true],
     ['a required consent not accepted', [consent(1, true, true), consent(2, true, false)], false],

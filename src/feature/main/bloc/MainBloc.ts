@@ -74,10 +74,12 @@ export class MainBloc extends CommanderMixin<MainCommand>()(Bloc<MainEvent, Main
     } catch {
       emit(MainState({ ...this.state, isLoading: false, hasError: true }));
     }
+    // The consent step starts in the same turn: a view drawn in a later turn sees the load still
+    // under way, not the moment between the steps, when the consents are not there yet.
+    if (!emit.isDone) emit(MainState({ ...this.state, isLoading: true }));
   }
 
   private async _fetchUserAgreements(emit: Emitter<MainState>): Promise<void> {
-    emit(MainState({ ...this.state, isLoading: true }));
     try {
       const user = await this._loadCompletedUser();
       const agreements = await this._profileInteractor.getUserAgreements1(

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 const HALF_MS = 150;
@@ -20,9 +20,15 @@ type Props = Readonly<{
 export function FadeThrough({ contentKey, render, fill = FILL }: Props) {
   const [shownKey, setShownKey] = useState(contentKey);
   const [opacity] = useState(() => new Animated.Value(1));
+  const isFirstContent = useRef(true);
 
   useEffect(() => {
     if (contentKey === shownKey) {
+      // The first content stands at full opacity from its first frame: nothing to fade in.
+      if (isFirstContent.current) {
+        isFirstContent.current = false;
+        return undefined;
+      }
       // Fades in the content that just took over (and finishes a fade-out that was called back).
       const fadeIn = Animated.timing(opacity, {
         toValue: 1,
