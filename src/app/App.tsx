@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,18 +15,48 @@ import { TextsProvider } from '@/core/localization/TextsProvider';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { appLinking, guardAppHistory } from '@/routing/appLinking';
 import { AppRouter } from '@/routing/AppRouter';
+import type { LazyPage } from '@/routing/lazyPage';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
 
 const deviceLanguages = createDeviceLanguages();
 const readDeviceLanguages = () => deviceLanguages.languageCodes();
 const layoutDirection = createLayoutDirection();
+
+// The welcome page leads to the sign-in page, whose code (with the registrations of the pages
+// loaded later) is fetched once the first page is shown and the browser is idle, so that the
+// sign-in opens at once without its code counting against the start.
+const signInPage = rootRouteTable.find((e) => e.name === 'LoginRoute')?.page as
+  Partial<LazyPage<object>> | undefined;
+const whenIdle = (run: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 500);
+  return () => clearTimeout(id);
+};
+
+function usePreloadAfterFirstPage() {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const subscription = launchSplash.held.subscribe((held) => {
+      if (held || cancel) return;
+      cancel = whenIdle(() => void signInPage?.preload?.().catch(() => undefined));
+    });
+    return () => {
+      subscription.unsubscribe();
+      cancel?.();
+    };
+  }, []);
+}
 
 /**
  * The root view: owns the two logic units of the whole run and hosts the router, the theme, the
@@ -44,6 +74,7 @@ export function App() {
 
 function LocalizedShell() {
   const router = container.get(AppRouter);
+  usePreloadAfterFirstPage();
   // The club configuration is asked for first, then, in the same turn, the boot page's version check.
   useFirstEventBeforePages(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;
