@@ -12,8 +12,10 @@ import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { configureDependencies } from '@/di/configureDependencies';
 import type { RegisterModule } from '@/di/module/RegisterModule';
 import { ObjectContainer, type Key } from '@/di/ObjectContainer';
+import { registerChangePasswordPages } from '@/di/pages/changePassword';
+import { registerShellPages } from '@/di/pages/shell';
+import { registerSignInPages } from '@/di/pages/signIn';
 import { PlatformTokens } from '@/di/PlatformTokens';
-import { registerPageFeatures } from '@/di/registerPageFeatures';
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
@@ -58,10 +60,11 @@ const fakeDevice = (overrides: Partial<Record<keyof RegisterModule, unknown>> = 
     ...overrides,
   }) as unknown as RegisterModule;
 
-/** The container once the start has filled it and a page loaded on its first build has handed over its features. */
+/** The container once the start has filled it and the pages loaded later have handed over their registrations. */
 const filledWithPageFeatures = async (device = fakeDevice()) => {
   const c = await configureDependencies(new ObjectContainer(), device);
-  c.registerOnce(registerPageFeatures);
+  for (const pages of [registerSignInPages, registerShellPages, registerChangePasswordPages])
+    c.registerOnce(pages);
   return c;
 };
 
@@ -108,15 +111,24 @@ describe('configureDependencies', () => {
 
   it("registers the start's units, and those of the pages loaded later only when one hands them over", async () => {
     const c = await configureDependencies(new ObjectContainer(), fakeDevice());
-    for (const key of [ConfigBloc, LocaleCubit, AppRouter, ConfigurationService, TokenRefresher]) {
+    for (const key of [
+      ConfigBloc,
+      LocaleCubit,
+      AppRouter,
+      ConfigurationService,
+      UserService,
+      TokenRefresher,
+    ]) {
       expect(c.isRegistered(key)).toBe(true);
     }
     // Asked for too early, a page's unit fails naming itself, never handing out something else.
     expect(() => c.get(LoginBloc)).toThrow(/LoginBloc is not registered/);
-    expect(c.isRegistered(UserService)).toBe(false);
-    c.registerOnce(registerPageFeatures);
+    expect(c.isRegistered(ClassesService)).toBe(false);
+    c.registerOnce(registerSignInPages);
     expect(c.get(LoginBloc)).toBeInstanceOf(LoginBloc);
-    expect(c.isRegistered(UserService)).toBe(true);
+    expect(c.isRegistered(ClassesService)).toBe(false);
+    c.registerOnce(registerShellPages);
+    expect(c.isRegistered(ClassesService)).toBe(true);
   });
 
   it('stops at a failing asynchronous device service and registers nothing after it', async () => {

@@ -1,27 +1,23 @@
 import { HttpClient } from '@/core/network/client/HttpClient';
 import type { NetworkModule } from '@/di/module/NetworkModule';
 import type { ObjectContainer } from '@/di/ObjectContainer';
-import { publicClient, registerStartNetwork, secureClient } from '@/di/registerStartNetwork';
+import { registerStartNetwork, secureClient } from '@/di/registerStartNetwork';
 import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { AnnouncementMapper } from '@/network/mapper/AnnouncementMapper';
-import { AuthorizationMapper } from '@/network/mapper/AuthorizationMapper';
 import { ClassesMapper } from '@/network/mapper/ClassesMapper';
 import { LocationMapper } from '@/network/mapper/LocationMapper';
 import { LoyaltyPointsMapper } from '@/network/mapper/LoyaltyPointsMapper';
-import { UserMapper } from '@/network/mapper/UserMapper';
 import { AnnouncementsRepository } from '@/network/repository/AnnouncementsRepository';
 import { ClassesRepository } from '@/network/repository/ClassesRepository';
 import { InviteFriendRepository } from '@/network/repository/InviteFriendRepository';
 import { LocationRepository } from '@/network/repository/LocationRepository';
 import { LoyaltyPointsRepository } from '@/network/repository/LoyaltyPointsRepository';
-import { UserRepository } from '@/network/repository/UserRepository';
 import { AnnouncementsService } from '@/network/service/AnnouncementsService';
 import { ClassesService } from '@/network/service/ClassesService';
 import { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
 import { InviteFriendService } from '@/network/service/InviteFriendService';
 import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
-import { UserService } from '@/network/service/UserService';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
 export { publicClient, secureClient } from '@/di/registerStartNetwork';
@@ -33,8 +29,9 @@ export function registerNetwork(c: ObjectContainer, network: NetworkModule): voi
 }
 
 /**
- * The mappers, services and repositories that only the pages loaded on their first build use,
- * on the clients that `registerStartNetwork` made.
+ * The mappers, services and repositories that only the shell and the pages it opens use (classes,
+ * clubs, announcements, loyalty points, invitations), on the clients that `registerStartNetwork`
+ * made.
  */
 export function registerPageNetwork(c: ObjectContainer): void {
   registerMappers(c);
@@ -44,22 +41,17 @@ export function registerPageNetwork(c: ObjectContainer): void {
 
 function registerMappers(c: ObjectContainer): void {
   c.registerSingleton(AnnouncementMapper, new AnnouncementMapper());
-  c.registerSingleton(AuthorizationMapper, new AuthorizationMapper());
   c.registerSingleton(ClassesMapper, new ClassesMapper());
   c.registerSingleton(LocationMapper, new LocationMapper());
   c.registerSingleton(LoyaltyPointsMapper, new LoyaltyPointsMapper());
-  c.registerSingleton(UserMapper, new UserMapper());
 }
 
 function registerServices(c: ObjectContainer): void {
-  const open = c.get(HttpClient, publicClient);
   const secure = c.get(HttpClient, secureClient);
-  c.registerSingleton(UserService, new UserService(open));
   c.registerSingleton(AnnouncementsService, new AnnouncementsService(secure));
   c.registerSingleton(ClassesService, new ClassesService(secure));
   c.registerSingleton(InviteFriendService, new InviteFriendService(secure));
   c.registerSingleton(LoyaltyPointsService, new LoyaltyPointsService(secure));
-  c.registerSingleton(UserSecureService, new UserSecureService(secure));
 }
 
 function registerRepositories(c: ObjectContainer): void {
@@ -81,9 +73,5 @@ function registerRepositories(c: ObjectContainer): void {
   c.registerSingleton(
     LoyaltyPointsRepository,
     new LoyaltyPointsRepository(resolver, guard, c.get(LoyaltyPointsService)),
-  );
-  c.registerSingleton(
-    UserRepository,
-    new UserRepository(resolver, guard, c.get(UserService), c.get(UserSecureService)),
   );
 }

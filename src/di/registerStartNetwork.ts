@@ -12,12 +12,17 @@ import { PlatformTokens } from '@/di/PlatformTokens';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
 import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';
 import { RefreshTokenInterceptor } from '@/network/interceptor/RefreshTokenInterceptor';
+import { AuthorizationMapper } from '@/network/mapper/AuthorizationMapper';
 import { ConfigurationMapper } from '@/network/mapper/ConfigurationMapper';
+import { UserMapper } from '@/network/mapper/UserMapper';
 import { AuthorizationRepository } from '@/network/repository/AuthorizationRepository';
 import { ConfigurationRepository } from '@/network/repository/ConfigurationRepository';
+import { UserRepository } from '@/network/repository/UserRepository';
 import { AuthorizationService } from '@/network/service/AuthorizationService';
 import { ConfigurationSecureService } from '@/network/service/ConfigurationSecureService';
 import { ConfigurationService } from '@/network/service/ConfigurationService';
+import { UserSecureService } from '@/network/service/UserSecureService';
+import { UserService } from '@/network/service/UserService';
 import { TokenRefresher } from '@/network/token/TokenRefresher';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
@@ -26,27 +31,37 @@ export const publicClient = Object.freeze({ name: PUBLIC_HTTP_CLIENT });
 export const secureClient = Object.freeze({ name: SECURE_HTTP_CLIENT });
 
 /**
- * The part of the network layer that the start itself talks through: the interceptors and the two
- * HTTP clients (with the token refresh they need), and the configuration's service and repository,
- * which the club configuration load and the version check use. The rest of the layer is registered
- * with the pages that use it (`registerPageNetwork`).
+ * The part of the network layer that the start and the pages before the shell talk through: the
+ * interceptors and the two HTTP clients (with the token refresh they need), and the configuration's,
+ * the account's and the member's mappers, services and repositories (the club configuration, the
+ * version check, sign-in, password reset, registration). The rest of the layer is registered with
+ * the shell (`registerPageNetwork`).
  */
 export function registerStartNetwork(c: ObjectContainer, network: NetworkModule): void {
   registerClients(c, network);
+  const open = c.get(HttpClient, publicClient);
+  const secure = c.get(HttpClient, secureClient);
+  const resolver = c.get(ErrorResponseResolver);
+  const guard = c.get(ApiAuthGuard);
+  c.registerSingleton(AuthorizationMapper, new AuthorizationMapper());
   c.registerSingleton(ConfigurationMapper, new ConfigurationMapper());
-  c.registerSingleton(ConfigurationService, new ConfigurationService(c.get(HttpClient, publicClient)));
-  c.registerSingleton(
-    ConfigurationSecureService,
-    new ConfigurationSecureService(c.get(HttpClient, secureClient)),
-  );
+  c.registerSingleton(UserMapper, new UserMapper());
+  c.registerSingleton(UserService, new UserService(open));
+  c.registerSingleton(ConfigurationService, new ConfigurationService(open));
+  c.registerSingleton(ConfigurationSecureService, new ConfigurationSecureService(secure));
+  c.registerSingleton(UserSecureService, new UserSecureService(secure));
   c.registerSingleton(
     ConfigurationRepository,
     new ConfigurationRepository(
-      c.get(ErrorResponseResolver),
-      c.get(ApiAuthGuard),
+      resolver,
+      guard,
       c.get(ConfigurationService),
       c.get(ConfigurationSecureService),
     ),
+  );
+  c.registerSingleton(
+    UserRepository,
+    new UserRepository(resolver, guard, c.get(UserService), c.get(UserSecureService)),
   );
 }
 

@@ -2,30 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { container } from '@/di/container';
-import { createToken } from '@/di/Token';
 import { lazyPage } from '@/routing/lazyPage';
 
 import { deferred } from '@test/blocTest';
 import { settle } from '@test/settle';
 
-const mockGreetingWord = createToken<string>('mockGreetingWord');
-
-// What the pages' registrations chunk brings, in small: one value that only such a page asks for.
-jest.mock('@/di/registerPageFeatures', () => ({
-  registerPageFeatures: jest.fn((c: import('@/di/ObjectContainer').ObjectContainer) =>
-    c.registerSingleton(mockGreetingWord, 'Hello'),
-  ),
-}));
-
-afterEach(() => container.reset());
-
 function Greeting({ name }: Readonly<{ name: string }>) {
-  return (
-    <Text testID="greeting">
-      {container.get(mockGreetingWord)} {name}
-    </Text>
-  );
+  return <Text testID="greeting">Hello {name}</Text>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
@@ -87,18 +70,5 @@ describe('lazyPage', () => {
     await settle();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Di');
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  it('hands the registrations of the pages to the container before the page asks for its unit, also after a reset', async () => {
-    const Page = lazyPage(async () => Greeting);
-    render(<Page name="Ed" />);
-    await settle();
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ed');
-
-    // A start that failed and was tried again fills the container afresh.
-    screen.unmount();
-    container.reset();
-    render(<Page name="Flo" />);
-    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Flo');
   });
 });

@@ -5,10 +5,10 @@ import { WelcomePage } from '@/feature/welcome/ui/WelcomePage';
 import { lazyPage } from '@/routing/lazyPage';
 import { entry, type RouteEntry } from '@/routing/routeEntry';
 
-const MainPage = lazyPage(() => import('@/feature/main/ui/MainPage').then((m) => m.MainPage));
+const MainPage = lazyPage(() => import('@/di/pages/shell').then((m) => m.MainPage));
 // A sign-in leads to the shell: its code is fetched while the member types.
 const LoginPage = lazyPage(() =>
-  import('@/feature/login/ui/LoginPage').then((m) => {
+  import('@/di/pages/signIn').then((m) => {
     void MainPage.preload();
     return m.LoginPage;
   }),
@@ -17,7 +17,8 @@ const LoginPage = lazyPage(() =>
 /**
  * The root router's table, in its order. Pages with a logic unit of their own create it themselves.
  * The pages of routes that the start does not show are `lazyPage`s: each is loaded when its route is
- * first shown.
+ * first shown, from its module under `di/pages/`, which brings the container's registrations of its
+ * feature with it (the pages of one flow share one such module, and so one chunk).
  */
 export const rootRouteTable: readonly RouteEntry[] = Object.freeze([
   entry('BootRoute', BootPage),
@@ -28,85 +29,55 @@ export const rootRouteTable: readonly RouteEntry[] = Object.freeze([
   entry('MainRoute', MainPage, 'fade'),
   entry(
     'ResetPasswordEmailRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/email/ui/ResetPasswordEmailPage').then(
-        (m) => m.ResetPasswordEmailPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/passwordReset').then((m) => m.ResetPasswordEmailPage)),
   ),
   entry(
     'ResetPasswordPinRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/pin/ui/ResetPasswordPinPage').then((m) => m.ResetPasswordPinPage),
-    ),
+    lazyPage(() => import('@/di/pages/passwordReset').then((m) => m.ResetPasswordPinPage)),
   ),
   entry(
     'ResetPasswordSetterRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/setter/ui/ResetPasswordSetterPage').then(
-        (m) => m.ResetPasswordSetterPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/passwordReset').then((m) => m.ResetPasswordSetterPage)),
   ),
   entry(
     'ResetPasswordSummaryRoute',
-    lazyPage(() =>
-      import('@/feature/reset_password/summary/ui/ResetPasswordSummaryPage').then(
-        (m) => m.ResetPasswordSummaryPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/passwordReset').then((m) => m.ResetPasswordSummaryPage)),
   ),
   entry(
     'RegisterStartRoute',
-    lazyPage(() => import('@/feature/register/start/ui/RegisterStartPage').then((m) => m.RegisterStartPage)),
+    lazyPage(() => import('@/di/pages/registration').then((m) => m.RegisterStartPage)),
   ),
   entry(
     'RegisterRoute',
-    lazyPage(() => import('@/feature/register/parent/ui/RegisterPage').then((m) => m.RegisterPage)),
+    lazyPage(() => import('@/di/pages/registration').then((m) => m.RegisterPage)),
   ),
   entry(
     'RegisterSummaryRoute',
-    lazyPage(() =>
-      import('@/feature/register/summary/ui/RegisterSummaryPage').then((m) => m.RegisterSummaryPage),
-    ),
+    lazyPage(() => import('@/di/pages/registration').then((m) => m.RegisterSummaryPage)),
   ),
   entry(
     'QrCodeRoute',
-    lazyPage(() => import('@/feature/qr_code/ui/QrCodePage').then((m) => m.QrCodePage)),
+    lazyPage(() => import('@/di/pages/qrCode').then((m) => m.QrCodePage)),
   ),
   entry(
     'LocationDetailsRoute',
-    lazyPage(() =>
-      import('@/feature/location_details/ui/LocationDetailsPage').then((m) => m.LocationDetailsPage),
-    ),
+    lazyPage(() => import('@/di/pages/shell').then((m) => m.LocationDetailsPage)),
   ),
   entry(
     'ProfileRoute',
-    lazyPage(() => import('@/feature/profile/ui/ProfilePage').then((m) => m.ProfilePage)),
+    lazyPage(() => import('@/di/pages/shell').then((m) => m.ProfilePage)),
   ),
   entry(
     'ChangePasswordFirstRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/first/ui/ChangePasswordFirstPage').then(
-        (m) => m.ChangePasswordFirstPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/changePassword').then((m) => m.ChangePasswordFirstPage)),
   ),
   entry(
     'ChangePasswordSecondRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/second/ui/ChangePasswordSecondPage').then(
-        (m) => m.ChangePasswordSecondPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/changePassword').then((m) => m.ChangePasswordSecondPage)),
   ),
   entry(
     'ChangePasswordThirdRoute',
-    lazyPage(() =>
-      import('@/feature/change_password/third/ui/ChangePasswordThirdPage').then(
-        (m) => m.ChangePasswordThirdPage,
-      ),
-    ),
+    lazyPage(() => import('@/di/pages/changePassword').then((m) => m.ChangePasswordThirdPage)),
   ),
   entry(
     'SettingsRoute',
@@ -120,6 +91,6 @@ export const rootRouteTable: readonly RouteEntry[] = Object.freeze([
   ),
   entry(
     'RemoveAccountRoute',
-    lazyPage(() => import('@/feature/remove_account/ui/RemoveAccountPage').then((m) => m.RemoveAccountPage)),
+    lazyPage(() => import('@/di/pages/removeAccount').then((m) => m.RemoveAccountPage)),
   ),
 ]);
