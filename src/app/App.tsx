@@ -30,18 +30,22 @@ const deviceLanguages = createDeviceLanguages();
 const readDeviceLanguages = () => deviceLanguages.languageCodes();
 const layoutDirection = createLayoutDirection();
 
-// The welcome page leads to the sign-in page, whose code (with the registrations of the pages
-// loaded later) is fetched once the first page is shown and the browser is idle, so that the
-// sign-in opens at once without its code counting against the start.
+// The welcome page leads to the sign-in page, whose code is fetched a moment after the first page
+// is shown, once the browser is idle: the sign-in then opens at once, and its code neither counts
+// against the start nor competes with the first page's own work.
 const signInPage = rootRouteTable.find((e) => e.name === 'LoginRoute')?.page as
   Partial<LazyPage<object>> | undefined;
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 500);
-  return () => clearTimeout(id);
+const AFTER_FIRST_PAGE_MS = 1000;
+const laterWhenIdle = (run: () => void): (() => void) => {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, AFTER_FIRST_PAGE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 };
 
 function usePreloadAfterFirstPage() {
@@ -49,7 +53,7 @@ function usePreloadAfterFirstPage() {
     let cancel: (() => void) | undefined;
     const subscription = launchSplash.held.subscribe((held) => {
       if (held || cancel) return;
-      cancel = whenIdle(() => void signInPage?.preload?.().catch(() => undefined));
+      cancel = laterWhenIdle(() => void signInPage?.preload?.().catch(() => undefined));
     });
     return () => {
       subscription.unsubscribe();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Component, memo, type ReactNode, useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
@@ -7,6 +7,7 @@ import { Locale } from '@/core/localization/Locale';
 import { TextsProvider } from '@/core/localization/TextsProvider';
 import { useTexts } from '@/core/localization/useTexts';
 
+import { FailureBoundary } from '@test/FailureBoundary';
 import { settle } from '@test/settle';
 
 // The browser's table, whose languages are fetched on first use.
@@ -28,22 +29,12 @@ const Page = memo(function Page() {
   return <Text testID="greeting">{t('hi_arg', 'Anna')}</Text>;
 });
 
-class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  override state: { error?: unknown } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-  override render() {
-    return this.state.error === undefined ? this.props.children : <Text testID="failed">failed</Text>;
-  }
-}
-
 const tree = (languageCode: string) => (
-  <Boundary>
+  <FailureBoundary>
     <TextsProvider requestedLocale={Locale({ languageCode })} deviceLanguages={() => ['en']}>
       <Page />
     </TextsProvider>
-  </Boundary>
+  </FailureBoundary>
 );
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
