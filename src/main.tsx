@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as Font from 'expo-font';
 
 import { defaultStartTasks } from '@/app/defaultStartTasks';
+import { prepareFirstLanguage } from '@/app/prepareFirstLanguage';
 import { Root } from '@/app/Root';
 import { startApplication } from '@/app/startApplication';
 import { appFontMap } from '@/common/style/appFontMap';
@@ -25,8 +26,12 @@ const fontsLoaded = Font.loadAsync(appFontMap as Record<string, number>).catch((
   logger.warning('Fonts not loaded', error),
 );
 
-const start = () => Promise.all([startApplication(defaultStartTasks()), fontsLoaded]);
 const deviceLanguages = () => createDeviceLanguages().languageCodes();
+const start = () =>
+  Promise.all([
+    startApplication(defaultStartTasks()).then(() => prepareFirstLanguage(deviceLanguages)),
+    fontsLoaded,
+  ]);
 const appExit = createAppExit();
 const closeApp = appExit.canLeave ? () => appExit.leave() : undefined;
 

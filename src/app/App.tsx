@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,18 +15,52 @@ import { TextsProvider } from '@/core/localization/TextsProvider';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { createDeviceLanguages } from '@/core/platform/DeviceLanguages';
 import { initialMetrics } from '@/core/platform/InitialWindowMetrics';
+import { launchSplash } from '@/core/platform/LaunchSplash/launchSplash';
 import { createLayoutDirection } from '@/core/platform/LayoutDirection';
 import { container } from '@/di/container';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { appLinking, guardAppHistory } from '@/routing/appLinking';
 import { AppRouter } from '@/routing/AppRouter';
+import type { LazyPage } from '@/routing/lazyPage';
 import { rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
 
 const deviceLanguages = createDeviceLanguages();
 const readDeviceLanguages = () => deviceLanguages.languageCodes();
 const layoutDirection = createLayoutDirection();
+
+// The welcome page leads to the sign-in page, whose code is fetched a moment after the first page
+// is shown, once the browser is idle: the sign-in then opens at once, and its code neither counts
+// against the start nor competes with the first page's own work.
+const signInPage = rootRouteTable.find((e) => e.name === 'LoginRoute')?.page as
+  Partial<LazyPage<object>> | undefined;
+const AFTER_FIRST_PAGE_MS = 1000;
+const laterWhenIdle = (run: () => void): (() => void) => {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, AFTER_FIRST_PAGE_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+};
+
+function usePreloadAfterFirstPage() {
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const subscription = launchSplash.held.subscribe((held) => {
+      if (held || cancel) return;
+      cancel = laterWhenIdle(() => void signInPage?.preload?.().catch(() => undefined));
+    });
+    return () => {
+      subscription.unsubscribe();
+      cancel?.();
+    };
+  }, []);
+}
 
 /**
  * The root view: owns the two logic units of the whole run and hosts the router, the theme, the
@@ -44,6 +78,7 @@ export function App() {
 
 function LocalizedShell() {
   const router = container.get(AppRouter);
+  usePreloadAfterFirstPage();
   // The club configuration is asked for first, then, in the same turn, the boot page's version check.
   useFirstEventBeforePages(useBloc(ConfigBloc), ConfigEvent.initial);
   const locale = useBlocState(useBloc(LocaleCubit)).locale;

@@ -82,4 +82,21 @@ describe('ObjectContainer', () => {
     expect(() => c.registerSingleton(Service, new Service('b'))).toThrow(/already/);
     expect(() => c.get(Unit)).toThrow(/Unit is not registered/);
   });
+
+  it('makes a set of registrations once per filling, and again after a reset', () => {
+    const c = new ObjectContainer();
+    const register = jest.fn((into: ObjectContainer) =>
+      into.registerFactory(Unit, () => new Unit(new Service('s'), 1)),
+    );
+    c.registerOnce(register);
+    c.registerOnce(register);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(c.get(Unit)).toBeInstanceOf(Unit);
+
+    c.reset();
+    expect(() => c.get(Unit)).toThrow(/Unit is not registered/);
+    c.registerOnce(register);
+    expect(c.get(Unit)).toBeInstanceOf(Unit);
+    expect(register).toHaveBeenCalledTimes(2);
+  });
 });

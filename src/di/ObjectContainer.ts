@@ -9,6 +9,9 @@ type Registration =
   | { kind: 'factory'; create: () => unknown }
   | { kind: 'factoryParam'; create: (p1: unknown, p2: unknown) => unknown };
 
+/** A feature's registration function: `registerLogin`, `registerMain`, ... */
+export type Registrations = (c: ObjectContainer) => void;
+
 const keyName = (key: Key<unknown>, name?: string): string => {
   const base = 'tokenName' in key ? key.tokenName : key.name;
   return name ? `${base}#${name}` : base;
@@ -20,6 +23,7 @@ const keyName = (key: Key<unknown>, name?: string): string => {
  */
 export class ObjectContainer {
   private readonly _registrations = new Map<Key<unknown>, Map<string, Registration>>();
+  private readonly _applied = new Set<Registrations>();
 
   private _set(key: Key<unknown>, name: string | undefined, registration: Registration): void {
     let byName = this._registrations.get(key);
@@ -33,7 +37,12 @@ export class ObjectContainer {
 
   private _find(key: Key<unknown>, name: string | undefined): Registration {
     const registration = this._registrations.get(key)?.get(name ?? '');
-    if (!registration) throw new Error(`${keyName(key, name)} is not registered`);
+    // The units of a page that loads on its first build are registered when its code arrives; a
+    // view that asks for one before then has a wrong loader, and must not be handed something else.
+    if (!registration)
+      throw new Error(
+        `${keyName(key, name)} is not registered (a lazily loaded page's units are registered when its code has loaded)`,
+      );
     return registration;
   }
 
@@ -67,6 +76,16 @@ export class ObjectContainer {
     return this.registerSingleton(key, instance, options);
   }
 
+  /**
+   * Makes a feature's registrations the first time they are given to this container; given again,
+   * they are skipped, so that every page whose code brings them can hand them over.
+   */
+  registerOnce(register: Registrations): void {
+    if (this._applied.has(register)) return;
+    register(this);
+    this._applied.add(register);
+  }
+
   isRegistered(key: Key<unknown>, options?: { name?: string }): boolean {
     return this._registrations.get(key)?.has(options?.name ?? '') ?? false;
   }
@@ -96,5 +115,6 @@ export class ObjectContainer {
   /** Forgets every registration; for tests that fill a container more than once. */
   reset(): void {
     this._registrations.clear();
+    this._applied.clear();
   }
 }

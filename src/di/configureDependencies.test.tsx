@@ -12,6 +12,9 @@ import { LinkLauncher } from '@/core/util/LinkLauncher';
 import { configureDependencies } from '@/di/configureDependencies';
 import type { RegisterModule } from '@/di/module/RegisterModule';
 import { ObjectContainer, type Key } from '@/di/ObjectContainer';
+import { registerChangePasswordPages } from '@/di/pages/changePassword';
+import { registerShellPages } from '@/di/pages/shell';
+import { registerSignInPages } from '@/di/pages/signIn';
 import { PlatformTokens } from '@/di/PlatformTokens';
 import { ChangePasswordFirstFormManager } from '@/feature/change_password/first/form/ChangePasswordFirstFormManager';
 import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
@@ -57,6 +60,14 @@ const fakeDevice = (overrides: Partial<Record<keyof RegisterModule, unknown>> = 
     ...overrides,
   }) as unknown as RegisterModule;
 
+/** The container once the start has filled it and the pages loaded later have handed over their registrations. */
+const filledWithPageFeatures = async (device = fakeDevice()) => {
+  const c = await configureDependencies(new ObjectContainer(), device);
+  for (const pages of [registerSignInPages, registerShellPages, registerChangePasswordPages])
+    c.registerOnce(pages);
+  return c;
+};
+
 describe('configureDependencies', () => {
   it('awaits application version, preferences store and system-bar style in order', async () => {
     const log: string[] = [];
@@ -86,7 +97,7 @@ describe('configureDependencies', () => {
     ['TokenStorage', TokenStorage, 'shared'],
     ['ApiAuthGuard', ApiAuthGuard, 'shared'],
   ])('gives %s %s on every request', async (_name, key, expected) => {
-    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    const c = await filledWithPageFeatures();
     expect(c.get(key) === c.get(key)).toBe(expected === 'shared');
   });
 
@@ -96,6 +107,28 @@ describe('configureDependencies', () => {
     expect(c.get(HttpClient, { name: 'secureHttpClient' })).not.toBe(publicClient);
     const refresher = c.get(TokenRefresher) as unknown as { _publicClient: HttpClient };
     expect(refresher._publicClient).toBe(publicClient);
+  });
+
+  it("registers the start's units, and those of the pages loaded later only when one hands them over", async () => {
+    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    for (const key of [
+      ConfigBloc,
+      LocaleCubit,
+      AppRouter,
+      ConfigurationService,
+      UserService,
+      TokenRefresher,
+    ]) {
+      expect(c.isRegistered(key)).toBe(true);
+    }
+    // Asked for too early, a page's unit fails naming itself, never handing out something else.
+    expect(() => c.get(LoginBloc)).toThrow(/LoginBloc is not registered/);
+    expect(c.isRegistered(ClassesService)).toBe(false);
+    c.registerOnce(registerSignInPages);
+    expect(c.get(LoginBloc)).toBeInstanceOf(LoginBloc);
+    expect(c.isRegistered(ClassesService)).toBe(false);
+    c.registerOnce(registerShellPages);
+    expect(c.isRegistered(ClassesService)).toBe(true);
   });
 
   it('stops at a failing asynchronous device service and registers nothing after it', async () => {
@@ -123,7 +156,7 @@ describe('configureDependencies', () => {
     ['LoyaltyPointsService', LoyaltyPointsService, 'secureHttpClient'],
     ['InviteFriendService', InviteFriendService, 'secureHttpClient'],
   ])('sends the requests of %s through the %s', async (_name, key, clientName) => {
-    const c = await configureDependencies(new ObjectContainer(), fakeDevice());
+    const c = await filledWithPageFeatures();
     const held = c.get(key) as { _client?: HttpClient; _publicClient?: HttpClient };
     expect(held._client ?? held._publicClient).toBe(c.get(HttpClient, { name: clientName }));
   });

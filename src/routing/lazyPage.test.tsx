@@ -1,24 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage } from '@/routing/lazyPage';
 
 import { deferred } from '@test/blocTest';
+import { FailureBoundary } from '@test/FailureBoundary';
 import { settle } from '@test/settle';
 
 function Greeting({ name }: Readonly<{ name: string }>) {
   return <Text testID="greeting">Hello {name}</Text>;
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error?: unknown }> {
-  override state: { error?: unknown } = {};
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-  override render() {
-    return this.state.error === undefined ? this.props.children : <Text testID="failed">failed</Text>;
-  }
 }
 
 describe('lazyPage', () => {
@@ -58,9 +49,9 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
 
     render(
-      <Boundary>
+      <FailureBoundary>
         <Page name="Di" />
-      </Boundary>,
+      </FailureBoundary>,
     );
     await settle();
     expect(screen.getByTestId('failed')).toBeTruthy();

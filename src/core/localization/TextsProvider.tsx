@@ -5,6 +5,7 @@ import { ActiveLanguage } from '@/core/localization/ActiveLanguage';
 import type { Locale } from '@/core/localization/Locale';
 import { resolveInterfaceLanguage } from '@/core/localization/resolveInterfaceLanguage';
 import { TextsLanguageContext } from '@/core/localization/TextsLanguageContext';
+import { loadTexts, textsLoaded } from '@/core/localization/textTable';
 
 type Props = Readonly<{
   /** The chosen locale (`LocaleState.locale`); none follows the device's languages. */
@@ -37,8 +38,24 @@ export function TextsProvider({ requestedLocale, deviceLanguages, children }: Pr
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the count of returns is what asks for a new read
   const languages = useMemo(() => deviceLanguages(), [deviceLanguages, deviceLanguagesRead]);
   const resolved = resolveInterfaceLanguage(requestedLocale, languages);
+  // Where a language's texts are fetched on first use (the browser), the language shown so far
+  // stays until they have arrived, and the first one holds back the views below until then.
+  const ready = textsLoaded(resolved);
+  const [textsFailure, setTextsFailure] = useState<{ error: unknown }>();
+  const [, textsArrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    loadTexts(resolved).then(
+      () => mounted && textsArrived(),
+      (error: unknown) => mounted && setTextsFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [ready, resolved]);
   // Loaded while building, so that every text built in this pass is already in the new language.
-  if (holder.language !== resolved) holder.load(resolved);
+  if (ready && holder.language !== resolved) holder.load(resolved);
 
   const [shownLanguage, setShownLanguage] = useState(holder.language);
 
@@ -68,5 +85,13 @@ export function TextsProvider({ requestedLocale, deviceLanguages, children }: Pr
     return () => subscription.remove();
   }, []);
 
-  return <TextsLanguageContext.Provider value={shownLanguage}>{children}</TextsLanguageContext.Provider>;
+  // Texts that did not arrive fail where a view that throws would.
+  if (textsFailure !== undefined) throw textsFailure.error;
+  if (holder.language === undefined || !textsLoaded(holder.language)) return null;
+  // The first language is shown in this very pass, not a frame later with every view built again.
+  return (
+    <TextsLanguageContext.Provider value={shownLanguage ?? holder.language}>
+      {children}
+    </TextsLanguageContext.Provider>
+  );
 }

@@ -41,3 +41,9 @@ export const textTable: Readonly<Record<LanguageCode, Texts>> = Object.freeze(
     ),
   ) as Record<LanguageCode, Texts>,
 );
+
+/** Whether a language's texts can be looked up now: on a phone always, as they come with the app. */
+export const textsLoaded = (_language: LanguageCode): boolean => true;
+
+/** Makes a language's texts ready to be looked up; on a phone they already are. */
+export const loadTexts = async (_language: LanguageCode): Promise<void> => {};

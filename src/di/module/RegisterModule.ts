@@ -5,7 +5,6 @@ import { createConnectivity } from '@/core/platform/Connectivity';
 import type { Connectivity } from '@/core/platform/Connectivity/types';
 import { createDeviceInfoReader } from '@/core/platform/DeviceInfo';
 import type { DeviceInfoReader } from '@/core/platform/DeviceInfo/types';
-import { createImagePicker } from '@/core/platform/ImagePicker';
 import type { ImagePicker } from '@/core/platform/ImagePicker/types';
 import { openPreferencesStore } from '@/core/platform/PreferencesStore';
 import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
@@ -15,8 +14,21 @@ import type { PreferencesStore } from '@/core/platform/PreferencesStore/types';
  * fetches the service for the registration table.
  */
 export class RegisterModule {
+  /**
+   * The gallery picker's own code (and the platform library behind it) is fetched when a picture is
+   * first picked, so that the start does not load it; a fetch that failed is tried again next time.
+   */
   imagePicker(): ImagePicker {
-    return createImagePicker();
+    let picker: Promise<ImagePicker> | undefined;
+    const load = () =>
+      (picker ??= import('@/core/platform/ImagePicker').then(
+        (m) => m.createImagePicker(),
+        (error: unknown) => {
+          picker = undefined;
+          throw error;
+        },
+      ));
+    return { pickImage: async () => (await load()).pickImage() };
   }
 
   deviceInfoReader(): DeviceInfoReader {
