@@ -1,5 +1,12 @@
-import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
@@ -10,6 +17,7 @@ import type { ClassesState } from '@/feature/classes/bloc/ClassesState';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassListEntry } from '@/feature/classes/ui/ClassListEntry';
+import { ClassListLayout } from '@/feature/classes/ui/ClassListLayout';
 import { SliverClassesDateSelector } from '@/feature/classes/ui/SliverClassesDateSelector';
 import {
   FILTER_HEADER_HEIGHT,
@@ -29,6 +37,9 @@ type Props = Readonly<{
 
 const keyOf = (item: UiClass): string => String(item.scheduleId);
 const EDGE = 8;
+const DAY_ROW_GAP = 8;
+// A collapsed card with a trainer and its margins, until the first card of a shape is measured.
+const ESTIMATED_ENTRY = 170;
 
 /** The content of the day: placeholders, the error panel, the cards or the empty panel. */
 function buildContent(state: ClassesState, add: Props['add'], noClasses: string): ReactElement | null {
@@ -50,6 +61,22 @@ export function ClassesView({ state, add, user }: Props) {
   const list = useRef<FlatList<UiClass>>(null);
   const listBox = useRef<View>(null);
   const offset = useRef(0);
+  const layout = useRef<ClassListLayout | null>(null);
+  layout.current ??= new ClassListLayout(ESTIMATED_ENTRY);
+  // Counts the changes of the cards' places, so that the list places its cards again after one.
+  const [placed, setPlaced] = useState(0);
+  const onHeight = useCallback((item: UiClass, height: number, isExpanded: boolean) => {
+    if (layout.current!.measured(item, height, isExpanded)) setPlaced((n) => n + 1);
+  }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    if (layout.current!.headerMeasured(event.nativeEvent.layout.height + DAY_ROW_GAP))
+      setPlaced((n) => n + 1);
+  }, []);
+  const getItemLayout = useCallback(
+    (data: ArrayLike<UiClass> | null | undefined, index: number) =>
+      layout.current!.layoutOf(data as readonly UiClass[], index),
+    [],
+  );
 
   const onFavouriteTap = useCallback((item: UiClass) => add(ClassesEvent.favouriteIconClicked(item)), [add]);
   const onTrainerTap = useCallback((item: UiClass) => add(ClassesEvent.workerClicked(item)), [add]);
@@ -79,9 +106,13 @@ export function ClassesView({ state, add, user }: Props) {
         onTrainerTap={onTrainerTap}
         onActionTap={onActionTap}
         reveal={reveal}
+        onHeight={onHeight}
+        height={layout.current!.heightOf(item)}
       />
     ),
-    [onFavouriteTap, onTrainerTap, onActionTap, reveal],
+    // The cards' places are read again when they change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onFavouriteTap, onTrainerTap, onActionTap, reveal, onHeight, placed],
   );
 
   const content = buildContent(state, add, t('no_classes'));
@@ -95,12 +126,16 @@ export function ClassesView({ state, add, user }: Props) {
           data={content === null ? state.classes : []}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={placed}
           ListHeaderComponent={
-            <SliverClassesDateSelector
-              config={state.selectorConfig}
-              onPrevious={() => add(ClassesEvent.previousDayClicked())}
-              onNext={() => add(ClassesEvent.nextDayClicked())}
-            />
+            <View onLayout={onHeaderLayout}>
+              <SliverClassesDateSelector
+                config={state.selectorConfig}
+                onPrevious={() => add(ClassesEvent.previousDayClicked())}
+                onNext={() => add(ClassesEvent.nextDayClicked())}
+              />
+            </View>
           }
           ListHeaderComponentStyle={styles.dayRow}
           ListEmptyComponent={content}
