@@ -124,6 +124,3 @@ const styles = StyleSheet.create({
   },
   noTrainer: { height: 4 },
 });
-
-/** The card's frame alone: white, rounded, with its light shadow. */
-export const classCardFrame = styles.card;

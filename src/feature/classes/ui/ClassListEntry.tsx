@@ -1,10 +1,9 @@
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { propsEqualWithRecords } from '@/common/view/propsEqualWithRecords';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { BoundClassItem, type ClassCardCallbacks } from '@/feature/classes/ui/BoundClassItem';
-import { classCardFrame } from '@/feature/classes/ui/ClassItem';
 import { useHeightReport } from '@/feature/classes/ui/useHeightReport';
 
 type Props = ClassCardCallbacks &
@@ -14,8 +13,6 @@ type Props = ClassCardCallbacks &
     reveal: (card: View) => void;
     /** The entry's height as built, and whether the card was expanded then. */
     onHeight: (item: UiClass, height: number, isExpanded: boolean) => void;
-    /** The height the list gives the entry: its frame's while the card is being built. */
-    height: number;
   }>;
 
 const MARGIN = { marginHorizontal: 16, marginVertical: 8 } as const;
@@ -25,22 +22,13 @@ const MARGIN = { marginHorizontal: 16, marginVertical: 8 } as const;
  * places the cards it has not built from the heights of those it has; the first new height after
  * an expand or collapse also brings the card into view.
  */
-export const ClassListEntry = memo(function ClassListEntry({ reveal, onHeight, height, ...card }: Props) {
+export const ClassListEntry = memo(function ClassListEntry({ reveal, onHeight, ...card }: Props) {
   const box = useRef<View>(null);
   const expanded = useRef(false);
   const revealPending = useRef(false);
   const { item } = card;
-  // A card that scrolls in shows its frame at once and its content in a render that gives way to
-  // the scrolling: building a whole card in the frame that brings it in holds up that frame.
-  const isBuilt = useDeferredValue(true, false);
-  const built = useRef(false);
-  useLayoutEffect(() => {
-    built.current = isBuilt;
-  }, [isBuilt]);
   const onBoxHeight = useCallback(
     (measured: number) => {
-      // The frame is as high as the list assumed; only the built card tells its real height.
-      if (!built.current) return;
       onHeight(item, measured, expanded.current);
       if (revealPending.current && box.current !== null) {
         revealPending.current = false;
@@ -56,11 +44,7 @@ export const ClassListEntry = memo(function ClassListEntry({ reveal, onHeight, h
   }, []);
   return (
     <View ref={box} onLayout={onLayout}>
-      {isBuilt ? (
-        <BoundClassItem {...card} margin={MARGIN} onExpandedChange={onExpandedChange} />
-      ) : (
-        <View style={[classCardFrame, MARGIN, { height: height - MARGIN.marginVertical * 2 }]} />
-      )}
+      <BoundClassItem {...card} margin={MARGIN} onExpandedChange={onExpandedChange} />
     </View>
   );
 }, propsEqualWithRecords<Props>('item'));

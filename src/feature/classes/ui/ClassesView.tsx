@@ -72,6 +72,11 @@ export function ClassesView({ state, add, user }: Props) {
     if (layout.current!.headerMeasured(event.nativeEvent.layout.height + DAY_ROW_GAP))
       setPlaced((n) => n + 1);
   }, []);
+  const shownHeight = useRef(0);
+  const onListLayout = useCallback((event: LayoutChangeEvent) => {
+    shownHeight.current = event.nativeEvent.layout.height;
+  }, []);
+
   const getItemLayout = useCallback(
     (data: ArrayLike<UiClass> | null | undefined, index: number) =>
       layout.current!.layoutOf(data as readonly UiClass[], index),
@@ -107,12 +112,9 @@ export function ClassesView({ state, add, user }: Props) {
         onActionTap={onActionTap}
         reveal={reveal}
         onHeight={onHeight}
-        height={layout.current!.heightOf(item)}
       />
     ),
-    // The cards' places are read again when they change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onFavouriteTap, onTrainerTap, onActionTap, reveal, onHeight, placed],
+    [onFavouriteTap, onTrainerTap, onActionTap, reveal, onHeight],
   );
 
   const content = buildContent(state, add, t('no_classes'));
@@ -120,7 +122,7 @@ export function ClassesView({ state, add, user }: Props) {
   return (
     <View style={styles.page} testID="classes-page">
       <SliverClassesFilterSelector filterConfig={state.filterConfig} onFilterTap={onFilterTap} />
-      <View ref={listBox} style={styles.page} collapsable={false}>
+      <View ref={listBox} style={styles.page} collapsable={false} onLayout={onListLayout}>
         <FlatList
           ref={list}
           data={content === null ? state.classes : []}
@@ -149,7 +151,7 @@ export function ClassesView({ state, add, user }: Props) {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
           maxToRenderPerBatch={8}
-          windowSize={7}
+          windowSize={5}
           removeClippedSubviews
           testID="classes-list"
         />
