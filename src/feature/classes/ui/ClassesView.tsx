@@ -151,7 +151,7 @@ export function ClassesView({ state, add, user }: Props) {
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
           maxToRenderPerBatch={8}
-          windowSize={5}
+          windowSize={7}
           removeClippedSubviews
           testID="classes-list"
         />
