@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -63,18 +63,14 @@ export function ClassesView({ state, add, user }: Props) {
   const offset = useRef(0);
   const layout = useRef<ClassListLayout | null>(null);
   layout.current ??= new ClassListLayout(ESTIMATED_ENTRY);
-  // Counts the changes of the cards' places, so that the list places its cards again after one.
-  const [placed, setPlaced] = useState(0);
+  // A new height is read at the list's next look at its window: the built cards lie in the page's
+  // flow whatever the list assumed for them, and placing the list again for every card measured
+  // would cost a render of the list per card that scrolls in.
   const onHeight = useCallback((item: UiClass, height: number, isExpanded: boolean) => {
-    if (layout.current!.measured(item, height, isExpanded)) setPlaced((n) => n + 1);
+    layout.current!.measured(item, height, isExpanded);
   }, []);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
-    if (layout.current!.headerMeasured(event.nativeEvent.layout.height + DAY_ROW_GAP))
-      setPlaced((n) => n + 1);
-  }, []);
-  const shownHeight = useRef(0);
-  const onListLayout = useCallback((event: LayoutChangeEvent) => {
-    shownHeight.current = event.nativeEvent.layout.height;
+    layout.current!.headerMeasured(event.nativeEvent.layout.height + DAY_ROW_GAP);
   }, []);
 
   const getItemLayout = useCallback(
@@ -122,14 +118,13 @@ export function ClassesView({ state, add, user }: Props) {
   return (
     <View style={styles.page} testID="classes-page">
       <SliverClassesFilterSelector filterConfig={state.filterConfig} onFilterTap={onFilterTap} />
-      <View ref={listBox} style={styles.page} collapsable={false} onLayout={onListLayout}>
+      <View ref={listBox} style={styles.page} collapsable={false}>
         <FlatList
           ref={list}
           data={content === null ? state.classes : []}
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
-          extraData={placed}
           ListHeaderComponent={
             <View onLayout={onHeaderLayout}>
               <SliverClassesDateSelector
