@@ -145,7 +145,7 @@ export function ClassesView({ state, add, user }: Props) {
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
+          maxToRenderPerBatch={2}
           windowSize={7}
           removeClippedSubviews
           testID="classes-list"
