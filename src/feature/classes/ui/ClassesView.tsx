@@ -145,6 +145,8 @@ export function ClassesView({ state, add, user }: Props) {
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
+          // The cards on the screen are always built at once; those beyond it come two at a time,
+          // so that each batch fits between two frames of a scroll.
           maxToRenderPerBatch={2}
           windowSize={7}
           removeClippedSubviews
