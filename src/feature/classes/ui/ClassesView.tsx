@@ -1,5 +1,12 @@
 import { useCallback, useRef, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { AppColors } from '@/common/style/AppColors';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
@@ -10,6 +17,7 @@ import type { ClassesState } from '@/feature/classes/bloc/ClassesState';
 import type { ClassItemAction } from '@/feature/classes/model/ClassItemAction';
 import type { UiClass } from '@/feature/classes/model/UiClass';
 import { ClassListEntry } from '@/feature/classes/ui/ClassListEntry';
+import { ClassListLayout } from '@/feature/classes/ui/ClassListLayout';
 import { SliverClassesDateSelector } from '@/feature/classes/ui/SliverClassesDateSelector';
 import {
   FILTER_HEADER_HEIGHT,
@@ -29,6 +37,9 @@ type Props = Readonly<{
 
 const keyOf = (item: UiClass): string => String(item.scheduleId);
 const EDGE = 8;
+const DAY_ROW_GAP = 8;
+// A collapsed card with a trainer and its margins, until the first card of a shape is measured.
+const ESTIMATED_ENTRY = 170;
 
 /** The content of the day: placeholders, the error panel, the cards or the empty panel. */
 function buildContent(state: ClassesState, add: Props['add'], noClasses: string): ReactElement | null {
@@ -50,6 +61,23 @@ export function ClassesView({ state, add, user }: Props) {
   const list = useRef<FlatList<UiClass>>(null);
   const listBox = useRef<View>(null);
   const offset = useRef(0);
+  const layout = useRef<ClassListLayout | null>(null);
+  layout.current ??= new ClassListLayout(ESTIMATED_ENTRY);
+  // A new height is read at the list's next look at its window: the built cards lie in the page's
+  // flow whatever the list assumed for them, and placing the list again for every card measured
+  // would cost a render of the list per card that scrolls in.
+  const onHeight = useCallback((item: UiClass, height: number, isExpanded: boolean) => {
+    layout.current!.measured(item, height, isExpanded);
+  }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    layout.current!.headerMeasured(event.nativeEvent.layout.height + DAY_ROW_GAP);
+  }, []);
+
+  const getItemLayout = useCallback(
+    (data: ArrayLike<UiClass> | null | undefined, index: number) =>
+      layout.current!.layoutOf(data as readonly UiClass[], index),
+    [],
+  );
 
   const onFavouriteTap = useCallback((item: UiClass) => add(ClassesEvent.favouriteIconClicked(item)), [add]);
   const onTrainerTap = useCallback((item: UiClass) => add(ClassesEvent.workerClicked(item)), [add]);
@@ -79,9 +107,10 @@ export function ClassesView({ state, add, user }: Props) {
         onTrainerTap={onTrainerTap}
         onActionTap={onActionTap}
         reveal={reveal}
+        onHeight={onHeight}
       />
     ),
-    [onFavouriteTap, onTrainerTap, onActionTap, reveal],
+    [onFavouriteTap, onTrainerTap, onActionTap, reveal, onHeight],
   );
 
   const content = buildContent(state, add, t('no_classes'));
@@ -95,12 +124,15 @@ export function ClassesView({ state, add, user }: Props) {
           data={content === null ? state.classes : []}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={getItemLayout}
           ListHeaderComponent={
-            <SliverClassesDateSelector
-              config={state.selectorConfig}
-              onPrevious={() => add(ClassesEvent.previousDayClicked())}
-              onNext={() => add(ClassesEvent.nextDayClicked())}
-            />
+            <View onLayout={onHeaderLayout}>
+              <SliverClassesDateSelector
+                config={state.selectorConfig}
+                onPrevious={() => add(ClassesEvent.previousDayClicked())}
+                onNext={() => add(ClassesEvent.nextDayClicked())}
+              />
+            </View>
           }
           ListHeaderComponentStyle={styles.dayRow}
           ListEmptyComponent={content}
@@ -113,7 +145,9 @@ export function ClassesView({ state, add, user }: Props) {
           scrollEventThrottle={32}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={6}
-          maxToRenderPerBatch={8}
+          // The cards on the screen are always built at once; those beyond it come two at a time,
+          // so that each batch fits between two frames of a scroll.
+          maxToRenderPerBatch={2}
           windowSize={7}
           removeClippedSubviews
           testID="classes-list"
