@@ -22,8 +22,7 @@ import { ConfigBloc } from '@/feature/config/bloc/ConfigBloc';
 import { ConfigEvent } from '@/feature/config/bloc/ConfigEvent';
 import { appLinking, guardAppHistory } from '@/routing/appLinking';
 import { AppRouter } from '@/routing/AppRouter';
-import type { LazyPage } from '@/routing/lazyPage';
-import { rootRouteTable } from '@/routing/routeTable';
+import { LoginPage, rootRouteTable } from '@/routing/routeTable';
 import { StackRouter } from '@/routing/StackRouter';
 
 const deviceLanguages = createDeviceLanguages();
@@ -33,8 +32,6 @@ const layoutDirection = createLayoutDirection();
 // The welcome page leads to the sign-in page, whose code is fetched a moment after the first page
 // is shown, once the browser is idle: the sign-in then opens at once, and its code neither counts
 // against the start nor competes with the first page's own work.
-const signInPage = rootRouteTable.find((e) => e.name === 'LoginRoute')?.page as
-  Partial<LazyPage<object>> | undefined;
 const AFTER_FIRST_PAGE_MS = 1000;
 const laterWhenIdle = (run: () => void): (() => void) => {
   let idle: number | undefined;
@@ -53,7 +50,7 @@ function usePreloadAfterFirstPage() {
     let cancel: (() => void) | undefined;
     const subscription = launchSplash.held.subscribe((held) => {
       if (held || cancel) return;
-      cancel = laterWhenIdle(() => void signInPage?.preload?.().catch(() => undefined));
+      cancel = laterWhenIdle(() => void LoginPage.preload().catch(() => undefined));
     });
     return () => {
       subscription.unsubscribe();

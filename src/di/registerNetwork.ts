@@ -20,8 +20,6 @@ import { LoyaltyPointsService } from '@/network/service/LoyaltyPointsService';
 import { UserSecureService } from '@/network/service/UserSecureService';
 import { ApiAuthGuard } from '@/routing/ApiAuthGuard';
 
-export { publicClient, secureClient } from '@/di/registerStartNetwork';
-
 /** Interceptors, the two HTTP clients, then the mappers, services and repositories on them. */
 export function registerNetwork(c: ObjectContainer, network: NetworkModule): void {
   registerStartNetwork(c, network);

@@ -7,7 +7,7 @@ import { routeTable, type RouteEntry } from '@/routing/routeEntry';
 
 const MainPage = lazyPage(() => import('@/di/pages/shell').then((m) => m.MainPage));
 // A sign-in leads to the shell: its code is fetched while the member types.
-const LoginPage = lazyPage(() =>
+export const LoginPage = lazyPage(() =>
   import('@/di/pages/signIn').then((m) => {
     void MainPage.preload();
     return m.LoginPage;

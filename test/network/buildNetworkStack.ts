@@ -5,7 +5,8 @@ import { MemoryPreferencesStore } from '@/core/platform/PreferencesStore/MemoryP
 import { NetworkModule } from '@/di/module/NetworkModule';
 import { ObjectContainer } from '@/di/ObjectContainer';
 import { PlatformTokens } from '@/di/PlatformTokens';
-import { publicClient, registerNetwork, secureClient } from '@/di/registerNetwork';
+import { registerNetwork } from '@/di/registerNetwork';
+import { publicClient, secureClient } from '@/di/registerStartNetwork';
 import { emptyUiAppConfig, UiAppConfig } from '@/feature/config/model/UiAppConfig';
 import { AppConfigStorage } from '@/feature/config/storage/AppConfigStorage';
 import { ErrorResponseResolver } from '@/network/exception/ErrorResponseResolver';

@@ -16,6 +16,7 @@ const RADIUS = 10;
 export function SliverLocationHeader() {
   const bloc = useBloc(LocationDetailsBloc);
   const location = useBlocSelector(bloc, (s) => s.location);
+  const title = locationTitle(location);
   return (
     <View>
       <LocationItemImage
@@ -28,12 +29,12 @@ export function SliverLocationHeader() {
           borderBottomRightRadius: RADIUS,
         }}
         style={styles.image}
-        name={locationTitle(location)}
+        name={title}
         testID="location-details-image"
       />
       <View style={styles.row}>
         <Text style={styles.title} testID="location-details-title">
-          {locationTitle(location)}
+          {title}
         </Text>
         <FavouriteHeart
           isFavourite={location.isFavourite}

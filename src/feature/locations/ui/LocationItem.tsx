@@ -25,6 +25,7 @@ const HEART_SIZE = 40;
 export function LocationItem({ location, onTap, margin }: Props) {
   const bloc = useBloc(LocationsBloc);
   const testID = `location-item-${location.locationId}`;
+  const title = locationTitle(location);
   return (
     <View style={[styles.card, margin]}>
       <Pressable
@@ -33,19 +34,19 @@ export function LocationItem({ location, onTap, margin }: Props) {
         testID={testID}
         accessibilityRole="button"
         // The title once: the picture bears the same name.
-        aria-label={locationTitle(location)}
+        aria-label={title}
       >
         <LocationItemImage
           key={location.locationId}
           location={location}
           corners={{ borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS }}
           style={styles.image}
-          name={locationTitle(location)}
+          name={title}
           testID={`${testID}-image`}
         />
         <View style={styles.bottomRow}>
           <Text style={styles.title} numberOfLines={2}>
-            {locationTitle(location)}
+            {title}
           </Text>
         </View>
       </Pressable>
