@@ -14,18 +14,20 @@ export class ProfileFormManager extends FormManager<ProfileInput, ProfileInputMo
    * taken stays. With no such later change this is `clear`.
    */
   clearSent(sent: ProfileInputModel): void {
-    const current = this.model;
-    this.clear();
-    for (const input of inputsOf(current)) {
-      if (!inputsOf(sent).some((other) => deepEqual(other, input))) this.update(input);
-    }
+    const sentInputs = inputsOf(sent);
+    this._keepOnly((input) => !sentInputs.some((other) => deepEqual(other, input)));
   }
 
   /** Forgets the typed identity number, so that the stored one is sent. */
   forgetIdentityNumber(): void {
-    const current = this.model;
+    this._keepOnly((input) => input.type !== 'pesel');
+  }
+
+  /** Forgets every edit but those that `keep` holds to. */
+  private _keepOnly(keep: (input: ProfileInput) => boolean): void {
+    const current = inputsOf(this.model);
     this.clear();
-    for (const input of inputsOf(current)) if (input.type !== 'pesel') this.update(input);
+    for (const input of current) if (keep(input)) this.update(input);
   }
 
   protected updateModel(input: ProfileInput): ProfileInputModel {

@@ -48,10 +48,6 @@ function ProfileView() {
   const isFormModified = useBlocSelector(bloc, (s) => s.isFormModified);
   const requiredAccepted = useBlocSelector(bloc, (s) => s.requiredAccepted);
   const [dialog, setDialog] = useState<Dialog>('none');
-  /** The unsaved-data question. */
-  const onAttentionTap = () => setDialog('unsaved');
-  /** The incomplete-data notice. */
-  const onAttentionTap1 = () => setDialog('incomplete');
 
   useCommandListener<ProfileCommand, ProfileBloc>(ProfileBloc, (command) => {
     switch (command.type) {
@@ -67,22 +63,22 @@ function ProfileView() {
   // Unsaved edits are asked about first: after an earlier save, leaving would drop them unasked.
   const onBack = () => {
     if (isFormModified) {
-      onAttentionTap();
+      setDialog('unsaved');
     } else if (isUpdated) {
       void router.pushAndPopUntilRoot(MainRoute);
     } else if (!requiredAccepted) {
-      onAttentionTap();
+      setDialog('unsaved');
     } else if (bloc.state.requiredAccepted) {
       router.pop();
     } else {
-      onAttentionTap1();
+      setDialog('incomplete');
     }
   };
 
   useSystemBackGuard(
     isFormModified,
     () => bloc.state.isFormModified,
-    () => onAttentionTap(),
+    () => setDialog('unsaved'),
   );
 
   const discardAndLeave = () => {

@@ -25,7 +25,6 @@ export function SliverProfileAvatarHeader() {
   const photo = useBlocSelector(bloc, (s) => s.pickedImage ?? s.user.image);
   const name = useBlocSelector(bloc, (s) => `${s.user.firstName} ${s.user.secondName}`);
   const [optionsShown, setOptionsShown] = useState(false);
-  const onSettingsTap = () => setOptionsShown(true);
   const source = useMemo(
     () =>
       photo === undefined ? Assets.images.drawerProfilePlaceholder.source : { uri: pictureDataUri(photo) },
@@ -48,7 +47,7 @@ export function SliverProfileAvatarHeader() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('profile_settings')}
-          onPress={onSettingsTap}
+          onPress={() => setOptionsShown(true)}
           hitSlop={8}
           testID="profile-settings"
         >

@@ -117,17 +117,20 @@ export function ProfileEmailField() {
 }
 ProfileEmailField.onFormBuilder = (_field: UiRegistrationField) => <ProfileEmailField />;
 
-/** The PESEL number; the form shows it only for a member who counts as Polish. */
-export function ProfilePeselField({ isRequired }: IsRequired) {
-  return isRequired ? <ProfileTextField row={profileText.pesel} isRequired /> : null;
+/**
+ * The PESEL number; the form shows it only where the club requires it of a member who counts as
+ * Polish.
+ */
+export function ProfilePeselField() {
+  return <ProfileTextField row={profileText.pesel} isRequired />;
 }
-ProfilePeselField.onFormBuilder = inRowSlot((field) => <ProfilePeselField isRequired={field.isRequired} />);
+ProfilePeselField.onFormBuilder = inRowSlot((_field) => <ProfilePeselField />);
 
-/** The identity-document number. */
-export function ProfileIdField({ isRequired }: IsRequired) {
-  return isRequired ? <ProfileTextField row={profileText.id} isRequired /> : null;
+/** The identity-document number; the form shows it only where the club requires it. */
+export function ProfileIdField() {
+  return <ProfileTextField row={profileText.id} isRequired />;
 }
-ProfileIdField.onFormBuilder = inRowSlot((field) => <ProfileIdField isRequired={field.isRequired} />);
+ProfileIdField.onFormBuilder = inRowSlot((_field) => <ProfileIdField />);
 
 export function ProfileAddressField({ isRequired }: IsRequired) {
   return <ProfileTextField row={profileText.address} isRequired={isRequired} />;
