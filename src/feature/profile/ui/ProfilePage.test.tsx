@@ -368,6 +368,13 @@ describe('ProfilePage form', () => {
     expect(idleOutlineOf('profile-postal-code')).not.toBe(AppColors.requiredOutline);
   });
 
+  it('the address and the city offer the keyboard of a street address', async () => {
+    script.fields = [UiRegistrationField.address(false), UiRegistrationField.city(false)];
+    await openProfile();
+    expect(screen.getByTestId('profile-address').props.autoComplete).toBe('street-address');
+    expect(screen.getByTestId('profile-city').props.autoComplete).toBe('postal-address-locality');
+  });
+
   it('shows the nationality names with a capital under English', async () => {
     await openProfile();
     expect(screen.getByTestId('profile-nationality').props.value).toBe('Polish');
