@@ -47,8 +47,9 @@ export class ClassListLayout {
     const before = this._byClass.get(item.scheduleId) ?? known;
     if (height === known) this._byClass.delete(item.scheduleId);
     else this._byClass.set(item.scheduleId, height);
-    if (moved || before !== height) this._data = undefined;
-    return moved || before !== height;
+    const changed = moved || before !== height;
+    if (changed) this._data = undefined;
+    return changed;
   }
 
   /** Takes the height of what lies above the first card; true when it changed. */

@@ -16,6 +16,7 @@ import { AppColors } from '@/common/style/AppColors';
 import { ModalFocusScope } from '@/common/view/ModalFocusScope';
 import { useIsRightToLeft } from '@/core/localization/useIsRightToLeft';
 import { isEdgeSwipe, touchHistoryOf } from '@/feature/main/ui/drawerEdgeSwipe';
+import { useIsPageShown } from '@/feature/main/ui/useIsPageShown';
 
 const SLIDE_MS = 250;
 const EDGE_WIDTH = 20;
@@ -150,16 +151,7 @@ export function SideDrawer({ isOpen, onOpenChange, drawer, children }: Props) {
 
   // The drawer stays open beneath a page pushed from it, and the focus then belongs to that page.
   const navigation = useContext(NavigationContext);
-  const [isPageShown, setPageShown] = useState(true);
-  useEffect(() => {
-    if (navigation === undefined) return undefined;
-    const shown = navigation.addListener('focus', () => setPageShown(true));
-    const hidden = navigation.addListener('blur', () => setPageShown(false));
-    return () => {
-      shown();
-      hidden();
-    };
-  }, [navigation]);
+  const isPageShown = useIsPageShown();
 
   // So does the back button: listeners are asked newest first, so this one would otherwise swallow the navigator's pop.
   useEffect(() => {

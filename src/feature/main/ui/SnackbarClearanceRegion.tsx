@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { appSnackbarClearance } from '@/core/ui/SnackbarClearance';
+import { useIsPageShown } from '@/feature/main/ui/useIsPageShown';
 
 type Props = Readonly<{ children: ReactNode }>;
 
@@ -11,19 +11,9 @@ type Props = Readonly<{ children: ReactNode }>;
  * page pushed over the shell has no such bar, and its snack bars sit at the bottom again.
  */
 export function SnackbarClearanceRegion({ children }: Props) {
-  const navigation = useContext(NavigationContext);
-  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const isFocused = useIsPageShown();
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [owner] = useState(() => ({}));
-  useEffect(() => {
-    if (navigation === undefined) return undefined;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
   useEffect(() => {
     appSnackbarClearance.report(owner, isFocused ? height : undefined);
   }, [owner, isFocused, height]);
