@@ -75,8 +75,11 @@ export function PersonalBirthDateField<I, E>({
   const [stage, setStage] = useState<Stage>({ kind: 'closed' });
   const theme = useTheme();
   const isRightToLeft = useIsRightToLeft();
-  const [today] = useState(() => new Date());
-  const range = birthDateRange(today);
+  // The day the field was built fixes the range and the years for its life.
+  const [{ today, range, years }] = useState(() => {
+    const now = new Date();
+    return { today: now, range: birthDateRange(now), years: birthYears(now) };
+  });
   const showBirthDatePicker = () => setStage({ kind: 'years' });
   const dismiss = () => {
     setStage({ kind: 'closed' });
@@ -104,7 +107,7 @@ export function PersonalBirthDateField<I, E>({
       <BirthYearGrid
         visible={stage.kind === 'years'}
         title={t('birth_date')}
-        years={birthYears(today)}
+        years={years}
         onPick={(year) => setStage({ kind: 'days', shown: birthDateInYear(today, year) })}
         onDismiss={dismiss}
         testID={`${testID}-years`}
