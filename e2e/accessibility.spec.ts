@@ -8,7 +8,7 @@ import {
   reachConsentsWithNamesOnly,
   submitAccountData,
 } from './helpers/register';
-import { openDrawer, signInToShell, tourTakenBefore } from './helpers/shell';
+import { openDrawer, signInAfterTour, signInToShell } from './helpers/shell';
 import { expect, test } from './helpers/test';
 
 /** Each screen is checked once it has settled: its loads ended and nothing still moves in. */
@@ -116,8 +116,7 @@ test.describe('accessibility of the main screens', () => {
 
   test("the member's screens", async ({ page, demoServer }) => {
     test.setTimeout(120_000);
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     await expect(page.getByTestId('dashboard-passes')).toBeVisible();
     await check(page, 'dashboard');
 
@@ -159,8 +158,7 @@ test.describe('accessibility of the main screens', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const menu = page.getByTestId('main-toolbar-icon');
     await menu.focus();
     await page.keyboard.press('Enter');
@@ -208,8 +206,7 @@ test.describe('accessibility of the main screens', () => {
 
   test('the rating dialog holds the focus and is put off on Escape', async ({ page, demoServer }) => {
     await demoServer.reset({ ratingPending: true });
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const rating = page.getByTestId('rating-dialog');
     await expectFocusHeld(page, rating);
     await check(page, 'rating dialog');

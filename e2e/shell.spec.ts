@@ -239,8 +239,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const path = () => new URL(page.url()).pathname + new URL(page.url()).search;
     await expect.poll(path).toBe('/main-page');
     // The sign-in replaced the whole stack: back does not bring the welcome page to a member, nor
@@ -283,8 +282,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     await page.goto('/location-details-page');
     await expect(page.getByTestId('main-shell')).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main-page');
@@ -294,8 +292,7 @@ test.describe('main shell', () => {
     page,
     demoServer,
   }) => {
-    await tourTakenBefore(page);
-    await signInToShell(page, demoServer);
+    await signInAfterTour(page, demoServer);
     const cdp = await page.context().newCDPSession(page);
     const swipe = async (fromX: number, toX: number, y = 500) => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });

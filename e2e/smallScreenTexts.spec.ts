@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { loginPage, openApp, welcomePage } from './helpers/app';
 import { cards, toggleCard } from './helpers/classes';
 import { cutTexts } from './helpers/cutTexts';
-import { clubAsksOnly, NEWCOMER_PASSWORD } from './helpers/register';
+import { clubAsksOnly, submitAccountData } from './helpers/register';
 import { openDrawer, tourTakenBefore } from './helpers/shell';
 import { expect, test } from './helpers/test';
 import { LanguageCodeValues } from '../src/core/localization/LanguageCode';
@@ -79,10 +79,7 @@ test.describe('no text is cut on a small phone', () => {
       await expect(page.getByTestId('register-first-page')).toBeVisible();
       await look('registration, account data');
       const email = `newcomer-${language}@quorvane.example`;
-      await page.getByTestId('register-first-email').fill(email);
-      await page.getByTestId('register-first-password').fill(NEWCOMER_PASSWORD);
-      await page.getByTestId('register-first-repeat').fill(NEWCOMER_PASSWORD);
-      await page.getByTestId('register-first-next').click();
+      await submitAccountData(page, email);
       await expect(page.getByTestId('register-second-survey')).toBeVisible();
       await look('registration, personal data');
 

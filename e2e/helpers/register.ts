@@ -48,17 +48,12 @@ export async function choose(page: Page, field: string, text: string): Promise<v
 }
 
 /**
- * Picks a day of December in the birth-date picker of `field`: the year from the year grid that
+ * Picks a day of December in the registration's birth-date picker: the year from the year grid that
  * opens first, then the day in the calendar, which opens on that year at today's month.
  */
-export async function pickBirthDecemberDay(
-  page: Page,
-  year: number,
-  day: number,
-  field = 'register-second-birth-date',
-): Promise<void> {
-  await page.getByTestId(`${field}-open`).click();
-  await page.getByTestId(`${field}-years-year-${year}`).click();
+export async function pickBirthDecemberDay(page: Page, year: number, day: number): Promise<void> {
+  await page.getByTestId('register-second-birth-date-open').click();
+  await page.getByTestId(`register-second-birth-date-years-year-${year}`).click();
   await page.getByTestId(`react-native-paper-dates-day-${year}-11-${day}`).click();
   await page.getByTestId('react-native-paper-dates-save').click();
 }

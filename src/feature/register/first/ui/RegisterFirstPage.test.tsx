@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { container } from '@/di/container';
 import { RegisterFirstBloc } from '@/feature/register/first/bloc/RegisterFirstBloc';
@@ -6,13 +6,14 @@ import { RegisterFirstFormManager } from '@/feature/register/first/form/Register
 import { RegisterFirstPage } from '@/feature/register/first/ui/RegisterFirstPage';
 import { BoolResponse } from '@/network/model/user/BoolResponse';
 
+import { FakeRouter } from '@test/FakeRouter';
 import { renderPage } from '@test/renderPage';
+import { settle } from '@test/settle';
 
-const mockRouter = { push: jest.fn(), pop: jest.fn() };
+const mockRouter = new FakeRouter();
 jest.mock('@/routing/useRouter', () => ({ useRouter: () => mockRouter }));
 
 const checked: string[] = [];
-const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeAll(() => {
   container.registerFactory(
@@ -29,7 +30,6 @@ beforeAll(() => {
 
 beforeEach(() => {
   checked.length = 0;
-  mockRouter.push.mockClear();
 });
 
 describe('RegisterFirstPage password', () => {
