@@ -1,4 +1,5 @@
 import { FormKey } from '@/core/form/FormKey';
+import { withTextForm } from '@/core/record/describeRecord';
 
 /**
  * The state of a form step: the key of its form, made once with the initial state and carried
@@ -6,16 +7,12 @@ import { FormKey } from '@/core/form/FormKey';
  */
 export type FormStepState = Readonly<{ formKey: FormKey; isLoading: boolean }>;
 
+// The key has no value to print.
+const textForms = { formKey: () => 'FormKey' };
+
 export const FormStepState = Object.assign(
-  (fields: FormStepState): FormStepState => {
-    const state = { formKey: fields.formKey, isLoading: fields.isLoading };
-    // Not enumerable, so equality and JSON see only the members; the key has no value to print.
-    Object.defineProperty(state, 'toString', {
-      value: () => `FormStepState(formKey: FormKey, isLoading: ${state.isLoading})`,
-      enumerable: false,
-    });
-    return Object.freeze(state);
-  },
+  (fields: FormStepState): FormStepState =>
+    withTextForm('FormStepState', { formKey: fields.formKey, isLoading: fields.isLoading }, textForms),
   {
     initial: (): FormStepState => FormStepState({ formKey: new FormKey(), isLoading: false }),
   },

@@ -2,7 +2,7 @@ import { withTextForm, type MemberTextForms } from '@/core/record/describeRecord
 import { freezeList } from '@/core/record/freezeList';
 
 /** Every member of a record named once, in the order its text form and JSON writing list them. */
-export type RecordKeys<T> = { readonly [K in keyof T]-?: true };
+type RecordKeys<T> = { readonly [K in keyof T]-?: true };
 
 /**
  * A record's constructor from its member list: the record keeps exactly the listed members, in

@@ -1,5 +1,5 @@
 /** What assistive technology is told of an image: its name, or nothing at all. */
-export type ImageSemantics = Readonly<{
+type ImageSemantics = Readonly<{
   accessible: boolean;
   accessibilityLabel: string;
   'aria-hidden'?: true;

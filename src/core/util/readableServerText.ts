@@ -8,7 +8,7 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 const INVISIBLE = /[\p{Cc}\u200B-\u200F\u2060-\u2064\uFEFF\u202A-\u202E\u2066-\u2069]/gu;
 
 /** A server's text as it may be shown: without characters that change the direction of others. */
-export function withoutDirectionControls(text: string): string {
+function withoutDirectionControls(text: string): string {
   return text.replace(DIRECTION_CONTROLS, '');
 }
 
